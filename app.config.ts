@@ -1,0 +1,50 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { isAllowedBaseUrl, mapSettings } from './src/core/settings/settingsSchema';
+
+// Settings come only from the environment (or a .env file that Expo CLI loads); see
+// settings.example.env. A missing or insecure value stops the build rather than shipping
+// an app that fails on its first request.
+function readSettings(): Record<string, unknown> {
+  const problems: string[] = [];
+  const settings = mapSettings((envName, path) => {
+    const value = process.env[envName]?.trim() ?? '';
+    if (!value) problems.push(`${envName} is not set`);
+    else if (path.startsWith('baseUrls.') && !isAllowedBaseUrl(value)) {
+      problems.push(`${envName} must be an https address (http only on loopback)`);
+    }
+    return value;
+  });
+  if (problems.length && !process.env.JEST_WORKER_ID) {
+    throw new Error(
+      `Settings are incomplete:\n  ${problems.join('\n  ')}\nSee settings.example.env.`,
+    );
+  }
+  return settings;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Safar Nusa',
+  slug: 'safar-nusa',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/images/icon.png',
+  userInterfaceStyle: 'automatic',
+  android: {
+    package: 'id.safarnusa.mobile',
+    adaptiveIcon: { foregroundImage: './assets/images/icon.png', backgroundColor: '#D4BD7D' },
+  },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
+  plugins: [
+    'expo-sqlite',
+    'expo-secure-store',
+    'expo-font',
+    'expo-screen-orientation',
+    [
+      'expo-splash-screen',
+      { image: './assets/images/splash-icon.png', imageWidth: 200, backgroundColor: '#D4BD7D' },
+    ],
+  ],
+  extra: { settings: readSettings() },
+});

@@ -1,0 +1,129 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-plugin-prettier/recommended');
+
+const local = require('./eslint/local-rules');
+
+// Feature subsystems are entered only through their index.ts.
+const SUBSYSTEMS = [
+  'shell',
+  'accounts',
+  'info',
+  'services',
+  'cases',
+  'movement',
+  'monitoring',
+  'esign',
+];
+// Platform packages are wrapped in src/platform so pages can be tested with its doubles.
+const PLATFORM_PACKAGES = [
+  'expo-*',
+  '!expo-status-bar',
+  '@react-native-async-storage/*',
+  'react-native-webview',
+  'react-native-qrcode-svg',
+  'react-native-svg',
+  'barcode-detector',
+  'barcode-detector/*',
+];
+
+const rawTextRule = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use the text components of src/ui (they carry the theme font).',
+};
+
+function restrictedImports({ inPlatform, inUi, subsystem }) {
+  const patterns = [
+    {
+      group: ['@/core/*/*'],
+      message: 'Import a core module through its index (@/core/network, @/core/session, …).',
+    },
+  ];
+  for (const other of SUBSYSTEMS) {
+    if (other === subsystem) continue;
+    patterns.push({
+      group: [`@/${other}/*`],
+      message: `Import ${other} through its index (@/${other}).`,
+    });
+  }
+  if (!inPlatform) {
+    patterns.push({
+      group: PLATFORM_PACKAGES,
+      message: 'Platform modules are used only through src/platform.',
+    });
+  }
+  return ['error', { patterns, paths: inUi || inPlatform ? [] : [rawTextRule] }];
+}
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: [
+      'dist/*',
+      'dist-android/*',
+      '.expo/*',
+      'android/*',
+      'ios/*',
+      'coverage/*',
+      'public/*',
+    ],
+  },
+  {
+    files: ['*.js', 'eslint/**/*.js'],
+    languageOptions: {
+      globals: {
+        __dirname: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+      },
+    },
+  },
+  {
+    plugins: { local },
+    rules: {
+      'local/no-secret-in-log': 'error',
+      'no-console': 'error',
+    },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrictedImports({}) },
+  },
+  ...SUBSYSTEMS.map((subsystem) => ({
+    files: [`src/${subsystem}/**/*.{ts,tsx}`],
+    rules: { 'no-restricted-imports': restrictedImports({ subsystem }) },
+  })),
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrictedImports({ inUi: true }) },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrictedImports({ inPlatform: true }) },
+  },
+  {
+    // Tests, the stand-in, journeys, benchmarks and scripts run in Node and may print.
+    files: [
+      '**/*.test.{ts,tsx}',
+      'test/**/*.{ts,tsx,js}',
+      'stand-in/**/*.{ts,js}',
+      'e2e/**/*.{ts,js}',
+      'bench/**/*.{ts,js}',
+      'scripts/**/*.{ts,js}',
+      'src/platform/__mocks__/**',
+    ],
+    rules: {
+      'no-console': 'off',
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+]);

@@ -1,0 +1,1 @@
+export { logger, withoutSecrets } from './logger';

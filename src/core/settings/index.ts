@@ -1,0 +1,3 @@
+export { settings, reloadSettingsForTests } from './settings';
+export type { Settings } from './settingsSchema';
+export { isAllowedBaseUrl } from './settingsSchema';

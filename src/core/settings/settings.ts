@@ -1,0 +1,39 @@
+import { readBuildExtra } from '@/platform/appConfig';
+
+import { type Settings, isAllowedBaseUrl, mapSettings } from './settingsSchema';
+
+function load(): Settings {
+  const extra = readBuildExtra().settings;
+  const lookup = (path: string): unknown =>
+    path.split('.').reduce<unknown>((node, name) => {
+      return node && typeof node === 'object' ? (node as Record<string, unknown>)[name] : undefined;
+    }, extra);
+  return mapSettings((envName, path) => {
+    const value = lookup(path);
+    if (typeof value !== 'string' || value === '') {
+      throw new Error(`Setting ${envName} is missing from this build`);
+    }
+    if (path.startsWith('baseUrls.') && !isAllowedBaseUrl(value)) {
+      throw new Error(`Setting ${envName} is not an https address`);
+    }
+    return value.replace(/\/+$/, '');
+  }) as unknown as Settings;
+}
+
+let cached: Settings | undefined;
+
+/**
+ * The typed settings of this build. Read lazily so a broken build fails at the first use
+ * with the variable's name rather than at import time of some unrelated module.
+ */
+export const settings: Settings = new Proxy({} as Settings, {
+  get(_target, name: string) {
+    cached ??= load();
+    return cached[name as keyof Settings];
+  },
+});
+
+/** Tests that change the build extra call this to read it again. */
+export function reloadSettingsForTests(): void {
+  cached = undefined;
+}

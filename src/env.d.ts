@@ -1,0 +1,2 @@
+/** Set by Metro: true in development builds, false in exported bundles. */
+declare const __DEV__: boolean;
