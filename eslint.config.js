@@ -109,6 +109,11 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrictedImports({ inPlatform: true }) },
   },
   {
+    // Route tables load each page's module lazily, on first visit.
+    files: ['src/**/routes.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Tests, the stand-in, journeys, benchmarks and scripts run in Node and may print.
     files: [
       '**/*.test.{ts,tsx}',

@@ -1,8 +1,44 @@
 /**
  * Installs the doubles of the platform layer once for every app test. Each double lives in
- * src/platform/__mocks__/ beside the module it stands for.
+ * src/platform/__mocks__/ beside the module it stands for, and is emptied before each test.
  */
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
 jest.mock('@/platform/appConfig', () => require('@/platform/__mocks__/appConfig'));
+jest.mock('@/platform/appInfo', () => require('@/platform/__mocks__/appInfo'));
+jest.mock('@/platform/appRegistry', () => require('@/platform/__mocks__/appRegistry'));
+jest.mock('@/platform/appState', () => require('@/platform/__mocks__/appState'));
+jest.mock('@/platform/fonts', () => require('@/platform/__mocks__/fonts'));
+jest.mock('@/platform/nativeSplash', () => require('@/platform/__mocks__/nativeSplash'));
+jest.mock('@/platform/orientation', () => require('@/platform/__mocks__/orientation'));
+jest.mock('@/platform/secureStorage', () => require('@/platform/__mocks__/secureStorage'));
+jest.mock('@/platform/sqlite', () => require('@/platform/__mocks__/sqlite'));
+jest.mock('@/platform/urlOpener', () => require('@/platform/__mocks__/urlOpener'));
+
+const RESETTABLE_DOUBLES = [
+  'appInfo',
+  'appState',
+  'nativeSplash',
+  'orientation',
+  'secureStorage',
+  'sqlite',
+  'urlOpener',
+];
+
+beforeEach(async () => {
+  // Development-build request logging would flood the output; tests that check it spy on it.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await require('@react-native-async-storage/async-storage').clear();
+  for (const name of RESETTABLE_DOUBLES) require(`@/platform/__mocks__/${name}`).__reset();
+});
+
+afterEach(() => {
+  require('./fakeHttp').uninstallFakeHttp();
+  jest.restoreAllMocks();
+});

@@ -1,0 +1,90 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { logger } from '@/core/log';
+import { LAMPIRAN_BOX, RecordStore } from '@/core/store';
+import { releaseNativeSplash } from '@/platform/nativeSplash';
+import { AppText } from '@/ui';
+
+/** How long the splash stays once the record box is open. */
+export const SPLASH_DELAY_MS = 3000;
+
+interface Props {
+  /** Replaces the splash page by "/HomeScreen"; the splash is gone from then on. */
+  readonly navigationPage: () => void;
+}
+
+/** Opens the record box, then shows itself for three more seconds. */
+export function SplashScreen({ navigationPage }: Props) {
+  const [failed, setFailed] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(true);
+
+  const startTime = useCallback(async () => {
+    try {
+      await RecordStore.openBox(LAMPIRAN_BOX);
+    } catch (error) {
+      // Pages rely on the box being open, so the app does not go on without it.
+      logger.error('Record box could not be opened', error);
+      if (mounted.current) setFailed(true);
+      return;
+    }
+    if (mounted.current) timer.current = setTimeout(navigationPage, SPLASH_DELAY_MS);
+  }, [navigationPage]);
+
+  useEffect(() => {
+    mounted.current = true;
+    releaseNativeSplash();
+    void startTime();
+    return () => {
+      mounted.current = false;
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, [startTime]);
+
+  return (
+    <View style={styles.page} testID="splash.screen">
+      <Image
+        source={require('../../assets/images/splashscreen_new3.png')}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+      />
+      {failed ? (
+        <View style={styles.failure}>
+          <AppText style={styles.failureText}>
+            Penyimpanan data aplikasi tidak dapat dibuka.
+          </AppText>
+          <Pressable
+            accessibilityRole="button"
+            testID="splash.retry"
+            onPress={() => {
+              setFailed(false);
+              void startTime();
+            }}
+            style={styles.retry}
+          >
+            <AppText style={styles.retryText}>Coba lagi</AppText>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#D4BD7D' },
+  failure: {
+    position: 'absolute',
+    left: 24,
+    right: 24,
+    bottom: 48,
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    alignItems: 'center',
+  },
+  failureText: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+  retry: { marginTop: 12, paddingVertical: 8, paddingHorizontal: 24, backgroundColor: '#D4BD7D' },
+  retryText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,3 @@
+export { ConfigBloc } from './ConfigBloc';
+export { ConfigEvent, DarkModeEvent } from './ConfigEvent';
+export { ConfigState, ErrorConfigState, UnConfigState } from './ConfigState';

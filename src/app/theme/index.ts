@@ -1,0 +1,2 @@
+export * from './theme';
+export { useAppTheme, useDarkMode } from './useAppTheme';

@@ -1,0 +1,3 @@
+export { Bloc } from './Bloc';
+export { useBloc } from './useBloc';
+export { valueEquals } from './valueEquals';

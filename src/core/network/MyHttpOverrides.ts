@@ -1,0 +1,102 @@
+/** One HTTP request as every service of the app sends it. */
+export interface HttpRequest {
+  readonly method: 'GET' | 'POST';
+  readonly url: string;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body?: string | FormData;
+}
+
+/** A complete answer: the body has already been received when `send` resolves. */
+export interface HttpResponse {
+  readonly status: number;
+  /** Header names in lower case. */
+  readonly headers: Readonly<Record<string, string>>;
+  /** The body decoded as UTF-8, whatever charset the answer names. */
+  text(): Promise<string>;
+  arrayBuffer(): Promise<ArrayBuffer>;
+}
+
+export interface HttpClient {
+  send(request: HttpRequest): Promise<HttpResponse>;
+}
+
+export const REQUEST_TIMEOUT_MS = 30_000;
+export const REQUEST_TIMEOUT_MESSAGE = 'Waktu permintaan habis (30 detik)';
+
+/** An answer whose body is already in memory, so it can be read any number of times. */
+export function bufferedResponse(
+  status: number,
+  headers: Readonly<Record<string, string>>,
+  bytes: ArrayBuffer,
+): HttpResponse {
+  return {
+    status,
+    headers,
+    text: async () => new TextDecoder().decode(bytes),
+    arrayBuffer: async () => bytes.slice(0),
+  };
+}
+
+/**
+ * The one factory of HTTP clients in the app. Clients use the platform's fetch with its
+ * own certificate checks; the only thing added is a 30-second limit on the whole exchange,
+ * body included, so a stalled server cannot leave a page waiting for ever.
+ */
+export class MyHttpOverrides {
+  createHttpClient(): HttpClient {
+    return { send: (request) => this.sendWithTimeout(request) };
+  }
+
+  /**
+   * Sends one request and receives its whole answer. Test doubles replace this and keep
+   * the time-out around it.
+   */
+  protected async exchange(request: HttpRequest, signal: AbortSignal): Promise<HttpResponse> {
+    const response = await fetch(request.url, {
+      method: request.method,
+      headers: request.headers,
+      body: request.body,
+      signal,
+    });
+    const bytes = await response.arrayBuffer();
+    const headers: Record<string, string> = {};
+    response.headers.forEach((value, name) => {
+      headers[name.toLowerCase()] = value;
+    });
+    return bufferedResponse(response.status, headers, bytes);
+  }
+
+  private async sendWithTimeout(request: HttpRequest): Promise<HttpResponse> {
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Raced rather than relying on the abort alone: not every transport honours the signal
+    // once the headers are in.
+    const timeout = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        reject(new Error(REQUEST_TIMEOUT_MESSAGE));
+        controller.abort();
+      }, REQUEST_TIMEOUT_MS);
+    });
+    try {
+      return await Promise.race([this.exchange(request, controller.signal), timeout]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
+
+const fallback = new MyHttpOverrides();
+
+/**
+ * The process-wide factory. Start-up installs `global` before the first request; tests
+ * swap it for a fake. Until something is installed, a default factory serves.
+ */
+export const HttpOverrides: {
+  global: MyHttpOverrides | null;
+  createHttpClient(): HttpClient;
+} = {
+  global: null,
+  createHttpClient(): HttpClient {
+    return (HttpOverrides.global ?? fallback).createHttpClient();
+  },
+};

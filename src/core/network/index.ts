@@ -1,0 +1,11 @@
+export {
+  HttpOverrides,
+  MyHttpOverrides,
+  REQUEST_TIMEOUT_MESSAGE,
+  REQUEST_TIMEOUT_MS,
+  bufferedResponse,
+} from './MyHttpOverrides';
+export type { HttpClient, HttpRequest, HttpResponse } from './MyHttpOverrides';
+export { MappedNetworkServiceResponse, NetworkServiceResponse } from './NetworkServiceResponse';
+export { JsonObjectError, RestClient, jsonParserIsolate } from './RestClient';
+export { Injector } from './Injector';

@@ -1,0 +1,7 @@
+export const holdNativeSplash = jest.fn();
+export const releaseNativeSplash = jest.fn();
+
+export function __reset(): void {
+  holdNativeSplash.mockClear();
+  releaseNativeSplash.mockClear();
+}

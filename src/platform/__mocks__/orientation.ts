@@ -1,0 +1,5 @@
+export const lockPortrait = jest.fn();
+
+export function __reset(): void {
+  lockPortrait.mockClear();
+}

@@ -1,0 +1,26 @@
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+
+import { useDarkMode } from '@/app/theme';
+import { FONT_FAMILIES } from '@/platform/fonts';
+
+function familyFor(style: TextStyle): string {
+  const bold = style.fontWeight === 'bold' || Number(style.fontWeight) >= 600;
+  const italic = style.fontStyle === 'italic';
+  if (bold && italic) return FONT_FAMILIES.boldItalic;
+  if (bold) return FONT_FAMILIES.bold;
+  if (italic) return FONT_FAMILIES.italic;
+  return FONT_FAMILIES.regular;
+}
+
+/**
+ * Every text of the app: the theme's font (with the face that matches weight and slant,
+ * since Android will not synthesise them for a bundled family) and the theme's text colour.
+ */
+export function AppText({ style, ...rest }: TextProps) {
+  const dark = useDarkMode();
+  const flat = StyleSheet.flatten(style) ?? {};
+  const color = { color: dark ? '#FFFFFF' : 'rgba(0,0,0,0.87)' };
+  if (flat.fontFamily) return <Text {...rest} style={[color, flat]} />;
+  const { fontWeight: _weight, fontStyle: _slant, ...others } = flat;
+  return <Text {...rest} style={[color, others, { fontFamily: familyFor(flat) }]} />;
+}
