@@ -46,7 +46,7 @@ export function SplashScreen({ navigationPage }: Props) {
     <View style={styles.page} testID="splash.screen">
       <Image
         source={require('../../assets/images/splashscreen_new3.png')}
-        style={StyleSheet.absoluteFill}
+        style={styles.picture}
         resizeMode="cover"
         accessibilityIgnoresInvertColors
       />
@@ -74,6 +74,7 @@ export function SplashScreen({ navigationPage }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#D4BD7D' },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   failure: {
     position: 'absolute',
     left: 24,

@@ -5,7 +5,8 @@ import { secureStorage } from '@/platform/secureStorage';
 import { installFakeHttp } from '../../../test/fakeHttp';
 import { testSettingsExtra } from '../../../test/testSettings';
 import { Injector } from './Injector';
-import { JsonObjectError, RestClient, jsonParserIsolate } from './RestClient';
+import { JsonObjectError, jsonParserIsolate } from './jsonParserIsolate';
+import { RestClient } from './RestClient';
 
 const url = 'https://main.test/safar-nusa/api/mobile/data';
 const basic = (user: string, password: string) =>

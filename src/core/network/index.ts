@@ -7,5 +7,6 @@ export {
 } from './MyHttpOverrides';
 export type { HttpClient, HttpRequest, HttpResponse } from './MyHttpOverrides';
 export { MappedNetworkServiceResponse, NetworkServiceResponse } from './NetworkServiceResponse';
-export { JsonObjectError, RestClient, jsonParserIsolate } from './RestClient';
+export { JsonObjectError, jsonParserIsolate } from './jsonParserIsolate';
+export { RestClient } from './RestClient';
 export { Injector } from './Injector';

@@ -1,6 +1,11 @@
 import { readBuildExtra } from '@/platform/appConfig';
 
-import { type Settings, isAllowedBaseUrl, mapSettings } from './settingsSchema';
+import { SETTINGS_ENV, isAllowedBaseUrl, mapSettings } from './settingsSchema';
+
+type Leaves<T> = { readonly [K in keyof T]: T[K] extends string ? string : Leaves<T[K]> };
+
+/** The settings as the app sees them: the schema's shape with every leaf a text. */
+export type Settings = Leaves<typeof SETTINGS_ENV>;
 
 function load(): Settings {
   const extra = readBuildExtra().settings;

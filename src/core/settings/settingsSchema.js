@@ -1,10 +1,13 @@
+// Plain JavaScript so app.config.ts (evaluated by Expo CLI in Node, without the app's
+// TypeScript) and the app read one and the same list.
+
 /**
  * The one list of settings: environment variable → place in the typed settings object.
  * app.config.ts reads the variables into `extra`; the app reads `extra` back through
- * `src/core/settings`. Keeping the list here means both sides cannot drift apart.
+ * `src/core/settings`.
  */
-export const SETTINGS_ENV = {
-  baseUrls: {
+const SETTINGS_ENV = Object.freeze({
+  baseUrls: Object.freeze({
     main: 'SAFAR_MAIN_BASE_URL',
     central: 'SAFAR_CENTRAL_BASE_URL',
     special: 'SAFAR_SPECIAL_BASE_URL',
@@ -12,8 +15,8 @@ export const SETTINGS_ENV = {
     news: 'SAFAR_NEWS_BASE_URL',
     prayerLocation: 'SAFAR_PRAYER_LOCATION_BASE_URL',
     esign: 'SAFAR_ESIGN_BASE_URL',
-  },
-  keys: {
+  }),
+  keys: Object.freeze({
     main: 'SAFAR_MAIN_KEY',
     central: 'SAFAR_CENTRAL_KEY',
     dam: 'SAFAR_DAM_KEY',
@@ -22,35 +25,30 @@ export const SETTINGS_ENV = {
     packageInfo: 'SAFAR_PACKAGE_INFO_KEY',
     lsuhk: 'SAFAR_LSUHK_KEY',
     passwordReset: 'SAFAR_PASSWORD_RESET_KEY',
-  },
-  esignStatusCredential: {
+  }),
+  esignStatusCredential: Object.freeze({
     user: 'SAFAR_ESIGN_STATUS_USER',
     password: 'SAFAR_ESIGN_STATUS_PASSWORD',
-  },
+  }),
   storeListingUrl: 'SAFAR_STORE_LISTING_URL',
-} as const;
+});
 
-type Leaves<T> = { -readonly [K in keyof T]: T[K] extends string ? string : Leaves<T[K]> };
-
-/** The settings as the app sees them: every leaf a text. */
-export type Settings = Readonly<{
-  [K in keyof typeof SETTINGS_ENV]: (typeof SETTINGS_ENV)[K] extends string
-    ? string
-    : Readonly<Leaves<(typeof SETTINGS_ENV)[K]>>;
-}>;
-
-type Tree = { readonly [k: string]: string | Tree };
-
-/** Walks the schema, handing each leaf's path and variable name to `visit`. */
-export function mapSettings(
-  read: (envName: string, path: string) => string,
-  schema: Tree = SETTINGS_ENV,
-  prefix = '',
-): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
+/**
+ * Walks the schema, asking `read` for each leaf's value by variable name and dotted path.
+ * @param {(envName: string, path: string) => string} read
+ * @param {Record<string, unknown>} [schema]
+ * @param {string} [prefix]
+ * @returns {Record<string, unknown>}
+ */
+function mapSettings(read, schema = SETTINGS_ENV, prefix = '') {
+  /** @type {Record<string, unknown>} */
+  const out = {};
   for (const [name, value] of Object.entries(schema)) {
     const path = prefix ? `${prefix}.${name}` : name;
-    out[name] = typeof value === 'string' ? read(value, path) : mapSettings(read, value, path);
+    out[name] =
+      typeof value === 'string'
+        ? read(value, path)
+        : mapSettings(read, /** @type {Record<string, unknown>} */ (value), path);
   }
   return out;
 }
@@ -60,10 +58,14 @@ const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]', '10.0.2.2']);
 /**
  * Base addresses are https; plain http is only for the demo and tests on loopback
  * (10.0.2.2 is the Android emulator's name for the host's loopback).
+ * @param {string} value
+ * @returns {boolean}
  */
-export function isAllowedBaseUrl(value: string): boolean {
+function isAllowedBaseUrl(value) {
   const match = /^(https?):\/\/([^/:?#]+|\[[^\]]+\])(:\d+)?(\/|$)/i.exec(value);
   if (!match) return false;
-  const scheme = match[1]!.toLowerCase();
-  return scheme === 'https' || LOOPBACK.has(match[2]!.toLowerCase());
+  const scheme = /** @type {string} */ (match[1]).toLowerCase();
+  return scheme === 'https' || LOOPBACK.has(/** @type {string} */ (match[2]).toLowerCase());
 }
+
+module.exports = { SETTINGS_ENV, mapSettings, isAllowedBaseUrl };
