@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { isAllowedBaseUrl, mapSettings } from './src/core/settings/settingsSchema';
+import { isAllowedBaseUrl, mapSettings } from './src/core/settings/settingsSchema.js';
 
 // Settings come only from the environment (or a .env file that Expo CLI loads); see
 // settings.example.env. A missing or insecure value stops the build rather than shipping
