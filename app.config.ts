@@ -3,8 +3,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { isAllowedBaseUrl, mapSettings } from './src/core/settings/settingsSchema.js';
 
 // Settings come only from the environment (or a .env file that Expo CLI loads); see
-// settings.example.env. A missing or insecure value stops the build rather than shipping
-// an app that fails on its first request.
+// settings.example.env. A missing or insecure value stops an export rather than shipping an
+// app that fails on its first request.
 function readSettings(): Record<string, unknown> {
   const problems: string[] = [];
   const settings = mapSettings((envName, path) => {
@@ -15,10 +15,12 @@ function readSettings(): Record<string, unknown> {
     }
     return value;
   });
-  if (problems.length && !process.env.JEST_WORKER_ID) {
-    throw new Error(
-      `Settings are incomplete:\n  ${problems.join('\n  ')}\nSee settings.example.env.`,
-    );
+  if (problems.length) {
+    const message = `Settings are incomplete:\n  ${problems.join('\n  ')}\nSee settings.example.env.`;
+    // Bundles (expo export / release builds) must not ship without them; tooling such as
+    // `expo install` only reads the config and may go on.
+    if (process.env.NODE_ENV === 'production') throw new Error(message);
+    if (!process.env.JEST_WORKER_ID) console.warn(message);
   }
   return settings;
 }

@@ -120,8 +120,9 @@ module.exports = defineConfig([
       'test/**/*.{ts,tsx,js}',
       'stand-in/**/*.{ts,js}',
       'e2e/**/*.{ts,js}',
-      'bench/**/*.{ts,js}',
-      'scripts/**/*.{ts,js}',
+      'bench/**/*.{ts,js,mjs}',
+      'scripts/**/*.{ts,js,mjs}',
+      'app.config.ts',
       'src/platform/__mocks__/**',
     ],
     rules: {

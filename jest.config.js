@@ -19,6 +19,8 @@ module.exports = {
       rootDir: __dirname,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/stand-in/**/*.test.ts'],
+      // Fastify's inject and @fastify/static pull in ES-module-only packages.
+      transformIgnorePatterns: ['/node_modules/(?!(cookie|content-disposition)/)'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
   ],

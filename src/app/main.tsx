@@ -17,15 +17,15 @@ import { OuterApp } from './OuterApp';
 /** Prepares the process, in order, before the outer application may run. */
 export async function startUp(): Promise<void> {
   setPlatformErrorReporter((what, error) => logger.error(`Platform: ${what} failed`, error));
-  // The bundled font is a nicety: without it the system font is used.
-  const fonts = loadAppFonts().catch((error) => logger.error('Fonts not loaded', error));
+  // Not awaited: the splash page needs no text, and the fonts are in long before its three
+  // seconds are over. Until then (or if they fail) the system font is used.
+  loadAppFonts().catch((error) => logger.error('Fonts not loaded', error));
   await RecordStore.init();
   RecordStore.registerAdapter(new EPendaftaranAdapter());
   lockPortrait();
   await preferences.ready();
   HttpOverrides.global = new MyHttpOverrides();
   // Date patterns and their locale data are bundled with the code, so nothing is loaded here.
-  await fonts;
 }
 
 type Phase =

@@ -1,0 +1,27 @@
+import { SETTINGS_ENV } from '../src/core/settings/settingsSchema';
+
+import type { Env } from './env';
+
+type KeyName = keyof typeof SETTINGS_ENV.keys;
+
+/** The credentials each back end expects, read from the same variables as the app's. */
+export type StandInKeys = Readonly<Record<KeyName, string>> & {
+  readonly esignUser: string;
+  readonly esignPassword: string;
+};
+
+export function keysFromEnv(env: Env = process.env): StandInKeys {
+  const read = (name: string): string => {
+    const value = env[name];
+    if (!value) throw new Error(`${name} is not set (see stand-in/demo.env)`);
+    return value;
+  };
+  const keys = Object.fromEntries(
+    Object.entries(SETTINGS_ENV.keys).map(([field, envName]) => [field, read(envName)]),
+  ) as Record<KeyName, string>;
+  return {
+    ...keys,
+    esignUser: read(SETTINGS_ENV.esignStatusCredential.user),
+    esignPassword: read(SETTINGS_ENV.esignStatusCredential.password),
+  };
+}

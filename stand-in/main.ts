@@ -1,0 +1,34 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { loadEnvFile } from './env';
+import { demoAccountLines } from './fixtures/accounts';
+import { keysFromEnv } from './keys';
+import { buildServer } from './server';
+
+const HOST = '127.0.0.1';
+
+async function run(): Promise<void> {
+  loadEnvFile();
+  const port = Number(process.env.PORT ?? 8081);
+  const distDir = path.resolve(__dirname, '..', 'dist');
+  const app = await buildServer({ keys: keysFromEnv(), distDir });
+  await app.listen({ host: HOST, port });
+
+  if (!existsSync(path.join(distDir, 'index.html'))) {
+    console.log('Web build not found in dist/; run `npm run export:web` to serve the app.');
+  }
+  console.log(`Stand-in back ends and web app: http://${HOST}:${port}`);
+  for (const line of demoAccountLines()) console.log(line);
+
+  const stop = () => {
+    void app.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+run().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

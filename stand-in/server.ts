@@ -1,0 +1,74 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import fastifyCompress from '@fastify/compress';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { mainBackend } from './backends/main';
+import { newsBackend } from './backends/news';
+import { storeBackend } from './backends/store';
+import { CONTROL_PREFIX, OverrideTable, registerControl } from './control';
+import type { StandInKeys } from './keys';
+
+export interface StandInOptions {
+  readonly keys: StandInKeys;
+  /** The exported web app; served with a fallback to its index.html when present. */
+  readonly distDir?: string;
+  /** Version on the store listing; defaults to the app's own, so no update is offered. */
+  readonly storeVersion?: string;
+  /** Waits of the overrides' `delayMs`; tests hand in their own clock. */
+  readonly sleep?: (ms: number) => Promise<void>;
+  readonly logger?: boolean;
+}
+
+/** Where each back end lives on the one port; the app's base addresses end in these. */
+export const BACKEND_PREFIXES = [
+  '/main',
+  '/central',
+  '/special',
+  '/dam',
+  '/news',
+  '/prayer',
+  '/esign',
+] as const;
+
+const API_PREFIXES = [...BACKEND_PREFIXES, '/store', CONTROL_PREFIX];
+
+const defaultSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function isApiPath(url: string): boolean {
+  const pathname = url.split('?')[0]!;
+  return API_PREFIXES.some((prefix) => pathname === prefix || pathname.startsWith(`${prefix}/`));
+}
+
+export async function buildServer(options: StandInOptions): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logger ?? false });
+  const overrides = new OverrideTable();
+  // A real web server would compress the bundle; without it the slow-network figures lie.
+  await app.register(fastifyCompress, { global: true });
+
+  // Registered first so it stands in front of every route and of the not-found answer.
+  registerControl(app, overrides, options.sleep ?? defaultSleep);
+
+  await app.register(mainBackend(options.keys), { prefix: '/main' });
+  await app.register(newsBackend(options.keys), { prefix: '/news' });
+  await app.register(storeBackend(options.storeVersion), { prefix: '/store' });
+
+  const distDir = options.distDir ? path.resolve(options.distDir) : undefined;
+  const hasWebApp = !!distDir && existsSync(path.join(distDir, 'index.html'));
+  if (hasWebApp) {
+    await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: true });
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    const isPage = request.method === 'GET' || request.method === 'HEAD';
+    if (hasWebApp && isPage && !isApiPath(request.url)) {
+      // The web app routes in the browser, so any page address loads the same document.
+      return reply.header('cache-control', 'no-cache').sendFile('index.html');
+    }
+    return reply.code(404).send({ message: 'Not Found' });
+  });
+
+  return app;
+}
