@@ -36,6 +36,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'id.safarnusa.mobile',
     adaptiveIcon: { foregroundImage: './assets/images/icon.png', backgroundColor: '#D4BD7D' },
+    // Page bodies do not resize for the on-screen keyboard.
+    softwareKeyboardLayoutMode: 'pan',
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
   plugins: [

@@ -4,13 +4,25 @@ import { useState } from 'react';
 
 import { ConfigBloc } from '@/app/config';
 import { navigationTheme } from '@/app/navigation/navigationTheme';
-import { HOME_ROUTE, type RouteParams, routeTable } from '@/app/navigation/routes';
+import { navigationRef } from '@/app/navigation/navigation';
+import {
+  HOME_ROUTE,
+  type RouteEntry,
+  type RouteName,
+  type RouteParams,
+  routeTable,
+} from '@/app/navigation/routes';
 import { themeFor } from '@/app/theme';
 import { useBloc } from '@/core/bloc';
 
 const Stack = createNativeStackNavigator<RouteParams>();
 
 export const APP_TITLE = 'SAFAR NUSA 2020';
+
+// Generic so each screen's page is checked against its own route's props.
+function screen<N extends RouteName>(name: N, entry: RouteEntry<N>) {
+  return <Stack.Screen key={name} name={name} getComponent={entry.getComponent} />;
+}
 
 /** Sets the flag to light before the first draw: the phone's own dark setting is not used. */
 function setupApp(): ConfigBloc {
@@ -27,13 +39,14 @@ export function ConfigPage() {
 
   return (
     <NavigationContainer
+      ref={navigationRef}
       theme={navigationTheme(theme)}
       documentTitle={{ formatter: () => APP_TITLE }}
     >
       <Stack.Navigator initialRouteName={HOME_ROUTE} screenOptions={{ headerShown: false }}>
-        {(Object.keys(routeTable) as (keyof RouteParams)[]).map((name) => (
-          <Stack.Screen key={name} name={name} getComponent={routeTable[name].getComponent} />
-        ))}
+        {(Object.keys(routeTable) as RouteName[]).map(<N extends RouteName>(name: N) =>
+          screen(name, routeTable[name]),
+        )}
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,6 +1,8 @@
 import { useCallback, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ToastHost, WaitingDialogHost } from '@/ui';
+
 import { ConfigPage } from './ConfigPage';
 import { SplashScreen } from './SplashScreen';
 import { MyUpgraderMessages } from './update/MyUpgraderMessages';
@@ -26,6 +28,8 @@ export function OuterApp() {
   return (
     <SafeAreaProvider>
       {route === 'splash' ? <SplashScreen navigationPage={navigationPage} /> : <HomeScreen />}
+      <WaitingDialogHost />
+      <ToastHost />
     </SafeAreaProvider>
   );
 }

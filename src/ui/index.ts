@@ -1,1 +1,24 @@
+export { AppBar } from './AppBar';
 export { AppText } from './AppText';
+export * from './clip';
+export * from './containers';
+export {
+  hideWaitingDialog,
+  resetWaitingDialogForTests,
+  showWaitingDialog,
+  WaitingDialogHost,
+  withWaitingDialog,
+} from './dialogs/WaitingDialog';
+export * from './fields';
+export * from './frames';
+export { FaIcon, type IconGlyph, iconFontFamily, regular, solid } from './icons';
+export * from './menu';
+export {
+  errorMessage,
+  LONG_TOAST_MS,
+  SHORT_TOAST_MS,
+  showLongToast,
+  showShortToast,
+  ToastHost,
+} from './toast';
+export { Tools, argbOf, pickRandomColor } from './Tools';

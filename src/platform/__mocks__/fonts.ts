@@ -5,4 +5,11 @@ export const FONT_FAMILIES = {
   boldItalic: 'Avenir-BoldItalic',
 } as const;
 
+export const ICON_FONT_FAMILIES = {
+  solid: 'FontAwesomeSolid',
+  regular: 'FontAwesomeRegular',
+} as const;
+
+export const BUBBLEGUM_SANS = 'BubblegumSans';
+
 export const loadAppFonts = jest.fn(async () => {});

@@ -1,0 +1,3 @@
+export { ProfilJamaahArgument } from './args/ProfilJamaahArgument';
+export { accountsRoutes } from './routes';
+export type { AccountsRouteParams } from './routes';

@@ -1,0 +1,55 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '@/app/theme';
+import { FourParamArgument } from '@/esign';
+import {
+  InfoHtmlArgument,
+  ScreenArguments,
+  ThreeParamStringArgument,
+  TwoParamStringArgument,
+} from '@/models';
+import { AppBar, AppText } from '@/ui';
+
+import { pop, readRouteArgument } from './navigation';
+import { isRouteName, routeTable } from './routes';
+
+interface Props {
+  readonly route: { readonly name: string; readonly params?: unknown };
+  readonly navigation: Pick<NavigationProp<ParamListBase>, 'canGoBack'>;
+}
+
+/** The title an argument carries for its page, if it carries one. */
+function carriedTitle(argument: unknown): string | null {
+  if (argument instanceof ScreenArguments) return argument.title;
+  if (argument instanceof InfoHtmlArgument) return argument.title;
+  if (argument instanceof TwoParamStringArgument) return argument.param2;
+  if (argument instanceof ThreeParamStringArgument) return argument.param3;
+  if (argument instanceof FourParamArgument) return argument.param3;
+  return null;
+}
+
+/** What a route opens until its page is built. */
+export function PendingPage({ route, navigation }: Props) {
+  const theme = useAppTheme();
+  const entry = isRouteName(route.name) ? routeTable[route.name] : null;
+  // Only the argument of the route's own class counts, as it will for the real page.
+  const argument =
+    entry?.argument != null ? readRouteArgument<unknown>(route.params, entry.argument) : null;
+  const title = carriedTitle(argument) ?? entry?.title ?? '';
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.canvasColor }]} testID="pending.page">
+      <AppBar title={title} onBack={navigation.canGoBack() ? pop : undefined} />
+      <View style={styles.body}>
+        <AppText style={styles.message}>Halaman ini belum tersedia.</AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { fontSize: 16, textAlign: 'center' },
+});

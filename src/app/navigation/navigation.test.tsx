@@ -1,0 +1,167 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ConfigBloc } from '@/app/config';
+import { logger } from '@/core/log';
+import { FourParamArgument } from '@/esign';
+import { InfoHtmlArgument, OneParamStringArgument, ScreenArguments } from '@/models';
+
+import { ConfigPage } from '../ConfigPage';
+import {
+  navigationRef,
+  pop,
+  popAndPushNamed,
+  pushNamed,
+  pushNamedAndRemoveUntil,
+  pushReplacementNamed,
+  readRouteArgument,
+} from './navigation';
+
+const PENDING_TEXT = 'Halaman ini belum tersedia.';
+
+const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const current = () => navigationRef.getCurrentRoute();
+
+/** Runs a navigation call and lets the navigator draw its result. */
+function go(call: () => boolean): boolean {
+  let result = false;
+  act(() => {
+    result = call();
+  });
+  return result;
+}
+
+async function openApp() {
+  render(<ConfigPage />);
+  await screen.findByTestId('home.placeholder');
+}
+
+describe('navigation helpers over the route table', () => {
+  beforeEach(() => ConfigBloc.resetForTests());
+
+  it('pushes a page above the current one and pops back to it', async () => {
+    await openApp();
+    expect(go(() => pushNamed('/katering'))).toBe(true);
+    expect(stack()).toEqual(['/home', '/katering']);
+    expect(screen.getByText('Katering')).toBeOnTheScreen();
+    expect(screen.getByText(PENDING_TEXT)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('appbar.back'));
+    expect(stack()).toEqual(['/home']);
+    expect(screen.queryByText(PENDING_TEXT)).toBeNull();
+  });
+
+  it('hands the argument instance to the page, which shows its title', async () => {
+    await openApp();
+    const argument = new ScreenArguments(7, 'Monitoring Jemaah', null);
+    go(() => pushNamed('/monitoringlaporan', argument));
+    expect(readRouteArgument(current()?.params, ScreenArguments)).toBe(argument);
+    expect(readRouteArgument(current()?.params, InfoHtmlArgument)).toBeNull();
+    expect(screen.getByText('Monitoring Jemaah')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['/htmlkontenpage', new InfoHtmlArgument('hak_jamaah', 'Hak Jamaah'), 'Hak Jamaah'],
+    [
+      '/tte_approval',
+      new FourParamArgument(1, 'R-1', 'Persetujuan SPH', '1445'),
+      'Persetujuan SPH',
+    ],
+  ])('titles %s after its argument', async (name, argument, title) => {
+    await openApp();
+    go(() => pushNamed(name, argument));
+    expect(screen.getByText(title)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['without its argument', undefined],
+    ['with an argument of another class', new OneParamStringArgument('V-1')],
+    ['with a title of none', new ScreenArguments(1, null, null)],
+  ])('shows a pending page opened %s under its own title', async (_case, argument) => {
+    await openApp();
+    // As a server menu would: a name known only at run time, with whatever argument it has.
+    const href: string = '/e-pendaftaran';
+    go(() => pushNamed(href, argument));
+    expect(screen.getByTestId('pending.page')).toBeOnTheScreen();
+    expect(screen.getByText('Daftar Nomor Validasi')).toBeOnTheScreen();
+    expect(screen.getByText(PENDING_TEXT)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['pushReplacementNamed', pushReplacementNamed],
+    ['popAndPushNamed', popAndPushNamed],
+  ])('%s puts the new page in the place of the current one', async (_name, navigate) => {
+    await openApp();
+    go(() => pushNamed('/katering'));
+    expect(go(() => navigate('/doa'))).toBe(true);
+    expect(stack()).toEqual(['/home', '/doa']);
+    expect(screen.getByText('Doa')).toBeOnTheScreen();
+  });
+
+  it('removes the pages above the last page of the given name', async () => {
+    await openApp();
+    go(() => pushNamed('/katering'));
+    go(() => pushNamed('/doa'));
+    go(() => pushNamed('/katering'));
+    go(() => pushNamed('/akomodasi'));
+    const argument = new ScreenArguments(1, 'Notifikasi', '');
+    expect(go(() => pushNamedAndRemoveUntil('/list_validasi_inbox', '/doa', argument))).toBe(true);
+    expect(stack()).toEqual(['/home', '/katering', '/doa', '/list_validasi_inbox']);
+    expect(readRouteArgument(current()?.params, ScreenArguments)).toBe(argument);
+  });
+
+  it('leaves the new page alone when no page of the given name is on the stack', async () => {
+    await openApp();
+    go(() => pushNamed('/logindummy'));
+    const argument = new ScreenArguments(1, 'Unggah Persyaratan', '');
+    expect(go(() => pushNamedAndRemoveUntil('/e-pendaftaran', '/login', argument))).toBe(true);
+    expect(stack()).toEqual(['/e-pendaftaran']);
+    expect(screen.getByText('Unggah Persyaratan')).toBeOnTheScreen();
+    expect(screen.queryByTestId('appbar.back')).toBeNull();
+    expect(go(pop)).toBe(false);
+    expect(stack()).toEqual(['/e-pendaftaran']);
+  });
+
+  it.each([
+    ['pushNamed', (name: string) => pushNamed(name, new OneParamStringArgument('3201010101'))],
+    ['pushReplacementNamed', (name: string) => pushReplacementNamed(name)],
+    ['popAndPushNamed', (name: string) => popAndPushNamed(name)],
+    ['pushNamedAndRemoveUntil', (name: string) => pushNamedAndRemoveUntil(name, '/home')],
+  ])('%s opens nothing for a name the table lacks', async (_name, navigate) => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    await openApp();
+    go(() => pushNamed('/katering'));
+    expect(go(() => navigate('/monitoringlaporanpembayarandam'))).toBe(false);
+    expect(stack()).toEqual(['/home', '/katering']);
+    expect(screen.getByText('Katering')).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0]?.[0]).toContain('/monitoringlaporanpembayarandam');
+    expect(warn.mock.calls[0]?.[0]).not.toContain('3201010101');
+  });
+
+  it('does not pop the only page', async () => {
+    await openApp();
+    expect(go(pop)).toBe(false);
+    expect(stack()).toEqual(['/home']);
+  });
+
+  it('keeps class instances in the state without a serialisation warning', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    await openApp();
+    go(() => pushNamed('/subpage', new ScreenArguments(3, 'Layanan', null)));
+    expect(warn).not.toHaveBeenCalledWith(expect.stringContaining('Non-serializable'));
+  });
+});
+
+describe('argument types', () => {
+  it('are checked at compile time for names written in code', () => {
+    // Never called: tsc holds these lines to their expected errors.
+    const compileOnly = () => {
+      // @ts-expect-error "/subpage" reads a ScreenArguments
+      pushNamed('/subpage', new InfoHtmlArgument('a', 'b'));
+      // @ts-expect-error "/katering" reads no argument
+      pushNamed('/katering', new ScreenArguments(1, 'a', null));
+      pushNamed('/htmlkontenpage', new InfoHtmlArgument('hak_jamaah', 'Hak Jamaah'));
+    };
+    expect(compileOnly).toEqual(expect.any(Function));
+  });
+});

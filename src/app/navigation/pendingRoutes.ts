@@ -1,0 +1,202 @@
+import { ProfilJamaahArgument } from '@/accounts';
+import { LaporanMasalahArguments, ScreenArgumentsFormLaporanKasus } from '@/cases';
+import { FourParamArgument } from '@/esign';
+import {
+  AttachmentArgument,
+  InfoHtmlArgument,
+  InfoJemaahArgument,
+  JenisTitikPelaporan,
+  OneParamStringArgument,
+  ScreenArguments,
+  ScreenArgumentsTitik,
+  ThreeParamStringArgument,
+  TwoParamStringArgument,
+} from '@/models';
+import { InfoNomorPorsiArgument, UpdateLokasiJemaahArgument } from '@/movement';
+
+import type { ArgumentClass, PendingRoute, RouteName } from './routes';
+
+interface Pending<C> {
+  readonly title: string;
+  readonly argument: C;
+}
+
+function pending(title: string): Pending<null>;
+function pending<A>(title: string, argument: ArgumentClass<A>): Pending<ArgumentClass<A>>;
+function pending<A>(title: string, argument: ArgumentClass<A> | null = null): Pending<unknown> {
+  return { title, argument };
+}
+
+/**
+ * Routes whose page is not built yet: they open the pending page under this title (unless the
+ * argument carries its own) and name the argument class their page will read. The issue that
+ * builds a page deletes its line here and adds the page to its subsystem's routes.ts.
+ */
+export const pendingRoutes = {
+  // The app shell
+  '/subpage': pending('Sub Menu', ScreenArguments),
+  '/beritalist': pending('Berita'),
+  '/setting': pending('Pengaturan'),
+  // Accounts, login and registration
+  '/logindummy': pending('Login'),
+  '/logout': pending('Logout'),
+  '/registrasi': pending('Registrasi'),
+  '/registrasijemaah': pending('Registrasi Jemaah'),
+  '/tiperegister': pending('Tipe Registrasi'),
+  '/registrasijemaahlanjutan': pending('Registrasi Jemaah Lanjutan'),
+  '/attachment': pending('Lampiran', OneParamStringArgument),
+  '/photocapture': pending('Ambil Foto', AttachmentArgument),
+  '/user_profil': pending('Profil'),
+  '/edit_profil': pending('Edit Profil', ProfilJamaahArgument),
+  '/e-pendaftaran': pending('Daftar Nomor Validasi', ScreenArguments),
+  '/forgotpassword': pending('Lupa Kata Sandi'),
+  '/identitas': pending('Identitas'),
+  '/sessexp': pending('Sesi Berakhir'),
+  // Pilgrim information and guidance
+  '/layananJamaah': pending('Layanan Jamaah'),
+  '/doa': pending('Doa'),
+  '/estimasi_keberangkatan': pending('Estimasi Keberangkatan'),
+  '/pembinaanhaji': pending('Pembinaan Haji'),
+  '/layananluarnegeri': pending('Layanan Luar Negeri'),
+  '/layanandalamnegeri': pending('Layanan Dalam Negeri'),
+  '/umrahhajikhusus': pending('Umrah dan Haji Khusus'),
+  '/infojamaahhaji': pending('Informasi Jamaah Haji'),
+  '/keuanganhaji': pending('Keuangan Haji'),
+  '/videotutor': pending('Video Tutorial'),
+  '/petaakomodasi': pending('Peta Akomodasi'),
+  '/petaarafahmina': pending('Peta Arafah Mina'),
+  '/petatransportasi': pending('Peta Transportasi'),
+  '/htmlkontenpage': pending('Konten', InfoHtmlArgument),
+  '/jadwal_keberangkatan': pending('Jadwal Keberangkatan'),
+  '/viewpeta': pending('Peta', InfoHtmlArgument),
+  '/info_jamaahhaji': pending('Info Jamaah Haji', InfoJemaahArgument),
+  '/info_pelunasan': pending('Info Pelunasan'),
+  '/info_pembatalan': pending('Info Pembatalan'),
+  '/hak_kewajiban_jemaah': pending('Hak dan Kewajiban Jemaah'),
+  '/info_jamaahumrah': pending('Info Jamaah Umrah'),
+  '/pihkberijin': pending('PIHK Berizin'),
+  '/info_biaya_bipih': pending('Info Biaya Bipih'),
+  '/info_daftar_bps_bipih': pending('Daftar BPS Bipih'),
+  '/ppiuberijin': pending('PPIU Berizin'),
+  '/info_jamaahhajikhusus': pending('Info Jamaah Haji Khusus'),
+  '/infojemaahkloter': pending('Informasi Jemaah Kloter'),
+  '/pengumuman_petugas': pending('Pengumuman Petugas', ScreenArguments),
+  '/jemaahhajiwafatsakit': pending('Jemaah Haji Wafat dan Sakit'),
+  '/badalhajisafariwukuf': pending('Badal Haji dan Safari Wukuf'),
+  '/wafat': pending('Wafat'),
+  '/sakit': pending('Sakit'),
+  '/badalhaji': pending('Badal Haji'),
+  '/safariwukuf': pending('Safari Wukuf'),
+  '/operasionalarabsaudi': pending('Operasional Arab Saudi'),
+  '/infoprofiljemaahhajipage': pending('Info Profiling Jemaah Haji'),
+  '/infokuotaperpropreguler': pending('Kuota per Provinsi Reguler'),
+  '/infomasatunggukabreguler': pending('Masa Tunggu per Kabupaten Reguler'),
+  '/infomasatunggupropreguler': pending('Masa Tunggu per Provinsi Reguler'),
+  '/infokuotaperkabreguler': pending('Kuota per Kabupaten Reguler'),
+  '/profillingjemaahpage': pending('Profiling Jemaah'),
+  '/lsuhk': pending('LSUHK'),
+  '/manasik': pending('Manasik', InfoHtmlArgument),
+  '/info_jamaahumrah_detail': pending('Detail Jamaah Umrah', InfoHtmlArgument),
+  '/manasik_haji': pending('Manasik Haji'),
+  '/tuntunan_manasik': pending('Tuntunan Manasik'),
+  '/makna_spiritual': pending('Makna Spiritual'),
+  '/panduan_manasik': pending('Panduan Manasik'),
+  '/pembatalan': pending('Pembatalan'),
+  '/info_pembayaran_dam': pending('Info Pembayaran DAM'),
+  // Accommodation, catering and transport services
+  '/katering': pending('Katering'),
+  '/akomodasi': pending('Akomodasi'),
+  '/scan': pending('Scan'),
+  '/transport': pending('Transportasi'),
+  '/distribusikatering': pending('Distribusi Katering'),
+  '/scanme': pending('Scan Here'),
+  '/ratingakomodasi': pending('Rating Akomodasi'),
+  '/scanmeresult': pending('Hasil Scan', InfoHtmlArgument),
+  '/ratingakomodasidetail': pending('Detail Rating Akomodasi', TwoParamStringArgument),
+  '/ratingakomodasidetaildetail': pending('Rincian Rating Akomodasi', ThreeParamStringArgument),
+  '/scanbus': pending('Laporan Transportasi', ScreenArguments),
+  '/scanbus_detail': pending('Detail Laporan Transportasi', OneParamStringArgument),
+  '/checkin': pending('Laporan Akomodasi', ScreenArguments),
+  '/checkin_detail': pending('Detail Laporan Akomodasi', InfoHtmlArgument),
+  // Case reporting
+  '/tasklaporankasus': pending('Tugas Laporan Kasus', ScreenArgumentsFormLaporanKasus),
+  '/tahaplaporankasuseskalasi': pending(
+    'Tahap Eskalasi Laporan Kasus',
+    ScreenArgumentsFormLaporanKasus,
+  ),
+  '/statuslaporankasuseskalasi': pending(
+    'Status Eskalasi Laporan Kasus',
+    ScreenArgumentsFormLaporanKasus,
+  ),
+  '/pengaduanjamaah': pending('Pengaduan Jemaah'),
+  '/laporankasusbandara': pending('Laporan Kasus Bandara'),
+  '/titikpelaporan': pending('Titik Pelaporan', JenisTitikPelaporan),
+  '/kasus_kasus': pending('Kasus Haji Khusus'),
+  '/kasus_umrah': pending('Kasus Umrah'),
+  '/laporankasusbandarainsert': pending('Tambah Laporan Kasus Bandara'),
+  '/laporankasusbandaraupdate': pending('Ubah Laporan Kasus Bandara', LaporanMasalahArguments),
+  '/laporankasusjamaah': pending('Laporan Kasus Jamaah'),
+  // Special-hajj and umrah group movement reports
+  '/scanqr': pending('Scan Jamaah', ScreenArgumentsTitik),
+  '/infojemaah': pending('Informasi Jamaah', InfoNomorPorsiArgument),
+  '/detailpaketpage': pending('Paket', UpdateLokasiJemaahArgument),
+  '/scanbandaramenu': pending('Scan Bandara'),
+  '/laporanhajikhusus': pending('Laporan Haji Khusus'),
+  '/keberangkatan_ta': pending('Keberangkatan Tanah Air'),
+  '/kedatangan_madinah': pending('Kedatangan Madinah'),
+  '/kedatangan_jeddah': pending('Kedatangan Jeddah'),
+  '/kedatangan_makkah': pending('Kedatangan Makkah'),
+  '/hotel_makkah': pending('Hotel Makkah'),
+  '/kedatangan_tarwiyah': pending('Kedatangan Tarwiyah'),
+  '/kedatangan_arafah': pending('Kedatangan Arafah'),
+  '/kepulangan_mina': pending('Kepulangan Mina'),
+  '/kepulangan_as': pending('Kepulangan Arab Saudi'),
+  '/kedatangan_ta': pending('Kedatangan Tanah Air'),
+  '/laporanumrah': pending('Laporan Umrah'),
+  '/kedatangan_madinah_umrah': pending('Kedatangan Madinah Umrah'),
+  '/kedatangan_jeddah_umrah': pending('Kedatangan Jeddah Umrah'),
+  '/kedatangan_makkah_umrah': pending('Kedatangan Makkah Umrah'),
+  '/infojemaahpulang': pending('Informasi Jamaah Pulang', InfoNomorPorsiArgument),
+  // The report monitoring dashboards
+  '/monitoringlaporan': pending('Monitoring Laporan', ScreenArguments),
+  '/monitoringlaporankeberangkatan': pending('Monitoring Laporan Keberangkatan'),
+  '/monitoringlaporankedatangan': pending('Monitoring Laporan Kedatangan'),
+  '/monitoringkasus': pending('Monitoring Laporan Kasus'),
+  '/monitoringkasuseis': pending('Monitoring Laporan Kasus EIS'),
+  '/lapkeberangkatankepulanganfase1': pending(
+    'Laporan Keberangkatan Kepulangan Fase 1',
+    ScreenArguments,
+  ),
+  '/lapkeberangkatankepulanganfase2': pending(
+    'Laporan Keberangkatan Kepulangan Fase 2',
+    ScreenArguments,
+  ),
+  '/monitoringlaporankeberangkataneis': pending('Monitoring Laporan Keberangkatan EIS'),
+  '/monitoringlaporankedatanganeis': pending('Monitoring Laporan Kedatangan EIS'),
+  '/monitoringlaporantpihi': pending('Monitoring Laporan TPIHI', ScreenArguments),
+  '/monitoringlaporantpihi_madinah': pending('Monitoring Ibadah Madinah', ScreenArguments),
+  '/monitoringlaporanarbain': pending('Monitoring Arbain', ScreenArguments),
+  '/monitoringlaporanziarah': pending('Monitoring Ziarah', ScreenArguments),
+  '/monitoringlaporanmiqat': pending('Monitoring Miqat', ScreenArguments),
+  '/monitoringlaporantpihi_makkah': pending('Monitoring Ibadah Makkah', ScreenArguments),
+  '/monitoringlaporancarahaji': pending('Monitoring Cara Haji', ScreenArguments),
+  '/monitoringlaporanumrahwajib': pending('Monitoring Umrah Wajib', ScreenArguments),
+  '/Monitoringlaporanpembayarandam': pending('Monitoring Pembayaran DAM', ScreenArguments),
+  '/monitoringlaporankegiatanmakkah': pending('Monitoring Kegiatan Makkah', ScreenArguments),
+  '/monitoringlaporankegiatanarmuzna': pending('Monitoring Kegiatan Armuzna', ScreenArguments),
+  '/monitoringlaporantpihi_bandara': pending('Monitoring Ibadah Bandara', ScreenArguments),
+  '/monitoringlaporankbihu': pending('Monitoring KBIHU', ScreenArguments),
+  '/monitoringlaporanihram': pending('Monitoring Ihram', ScreenArguments),
+  '/monitoringlaporanmiqatjeddah': pending('Monitoring Miqat Jeddah', ScreenArguments),
+  // Electronic signature and approvals
+  '/inbox': pending('Inbox', TwoParamStringArgument),
+  '/list_validasi_inbox': pending('Daftar Nomor Validasi', ScreenArguments),
+  '/tte': pending('Tanda Tangan Elektronik', ScreenArguments),
+  '/tte_approval': pending('Persetujuan TTE', FourParamArgument),
+  '/sph_preview': pending('Pratinjau SPH', TwoParamStringArgument),
+  '/pelimpahan_tte': pending('Pelimpahan TTE', ScreenArguments),
+  '/pelimpahan_tte_approval': pending('Persetujuan Pelimpahan TTE', ThreeParamStringArgument),
+  '/cek_status_user': pending('Status Pengguna', ScreenArguments),
+} satisfies { readonly [N in RouteName]?: PendingRoute<N> };
+
+export type PendingRouteName = keyof typeof pendingRoutes;

@@ -1,0 +1,4 @@
+export { LaporanMasalahArguments } from './args/LaporanMasalahArguments';
+export { ScreenArgumentsFormLaporanKasus } from './args/ScreenArgumentsFormLaporanKasus';
+export { casesRoutes } from './routes';
+export type { CasesRouteParams } from './routes';

@@ -1,0 +1,3 @@
+export { FourParamArgument } from './args/FourParamArgument';
+export { esignRoutes } from './routes';
+export type { EsignRouteParams } from './routes';

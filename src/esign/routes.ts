@@ -1,0 +1,19 @@
+import type { RoutePages } from '@/app/navigation/routes';
+import type { ScreenArguments, ThreeParamStringArgument, TwoParamStringArgument } from '@/models';
+
+import type { FourParamArgument } from './args/FourParamArgument';
+
+/** The routes of electronic signature and approvals and the argument each page reads (undefined: none). */
+export type EsignRouteParams = {
+  '/inbox': TwoParamStringArgument;
+  '/list_validasi_inbox': ScreenArguments;
+  '/tte': ScreenArguments;
+  '/tte_approval': FourParamArgument;
+  '/sph_preview': TwoParamStringArgument;
+  '/pelimpahan_tte': ScreenArguments;
+  '/pelimpahan_tte_approval': ThreeParamStringArgument;
+  '/cek_status_user': ScreenArguments;
+};
+
+/** The pages built so far; the other routes still open the pending page. */
+export const esignRoutes: RoutePages<EsignRouteParams> = {};

@@ -1,0 +1,2 @@
+export { infoRoutes } from './routes';
+export type { InfoRouteParams } from './routes';

@@ -1,0 +1,19 @@
+export { AttachmentArgument, ATTACHMENT_DOCUMENTS } from './AttachmentArgument';
+export type { AttachmentDocument } from './AttachmentArgument';
+export { DaftarNoValidasiModel } from './DaftarNoValidasiModel';
+export { DdlModel } from './DdlModel';
+export { DokumenPendaftaranModel } from './DokumenPendaftaranModel';
+export type { DokumenPendaftaranFields } from './DokumenPendaftaranModel';
+export { asJsonObject, readInt, readText } from './json';
+export type { JsonObject } from './json';
+export { ListPPIUModel } from './ListPPIUModel';
+export { RadioGroup, STATUS_CHOICES } from './RadioGroup';
+export {
+  InfoHtmlArgument,
+  InfoJemaahArgument,
+  OneParamStringArgument,
+  ScreenArguments,
+  ThreeParamStringArgument,
+  TwoParamStringArgument,
+} from './ScreenArguments';
+export { JenisTitikPelaporan, ScreenArgumentsTitik } from './ScreenArgumentsTitik';

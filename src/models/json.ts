@@ -1,0 +1,63 @@
+/** One decoded JSON object, as the rows' `fromJson` factories read it. */
+export type JsonObject = Readonly<Record<string, unknown>>;
+
+function kindOf(value: unknown): string {
+  if (typeof value === 'string') return 'teks';
+  if (typeof value === 'number') return Number.isInteger(value) ? 'bilangan bulat' : 'pecahan';
+  if (typeof value === 'boolean') return 'boolean';
+  if (Array.isArray(value)) return 'daftar';
+  return 'objek';
+}
+
+// The value itself stays out of the message: rows carry personal data and errors get logged.
+function wrongKind(key: string, wanted: string, value: unknown): TypeError {
+  return new TypeError(`"${key}" harus ${wanted}, bukan ${kindOf(value)}`);
+}
+
+/** The element as a JSON object; anything else (null, a list, a text) is a type error. */
+export function asJsonObject(value: unknown): JsonObject {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    throw new TypeError(
+      `Elemen harus objek JSON, bukan ${value === null ? 'null' : kindOf(value)}`,
+    );
+  }
+  return value as JsonObject;
+}
+
+/** A text field: the fallback when absent or null; no number is turned into text. */
+export function readText(map: JsonObject, key: string): string;
+export function readText<F extends string | null>(
+  map: JsonObject,
+  key: string,
+  fallback: F,
+): string | F;
+export function readText(
+  map: JsonObject,
+  key: string,
+  fallback: string | null = '',
+): string | null {
+  const value = map[key];
+  if (value === undefined || value === null) return fallback;
+  if (typeof value !== 'string') throw wrongKind(key, 'teks', value);
+  return value;
+}
+
+/** A whole-number field: the fallback when absent or null; texts such as "-99" and fractions fail. */
+export function readInt(map: JsonObject, key: string): number | null;
+export function readInt<F extends number | null>(
+  map: JsonObject,
+  key: string,
+  fallback: F,
+): number | F;
+export function readInt(
+  map: JsonObject,
+  key: string,
+  fallback: number | null = null,
+): number | null {
+  const value = map[key];
+  if (value === undefined || value === null) return fallback;
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    throw wrongKind(key, 'bilangan bulat', value);
+  }
+  return value;
+}

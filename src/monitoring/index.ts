@@ -1,0 +1,2 @@
+export { monitoringRoutes } from './routes';
+export type { MonitoringRouteParams } from './routes';

@@ -1,0 +1,32 @@
+import type { RoutePages } from '@/app/navigation/routes';
+import type { ScreenArgumentsTitik } from '@/models';
+
+import type { InfoNomorPorsiArgument } from './args/InfoNomorPorsiArgument';
+import type { UpdateLokasiJemaahArgument } from './args/UpdateLokasiJemaahArgument';
+
+/** The routes of special-hajj and umrah group movement reports and the argument each page reads (undefined: none). */
+export type MovementRouteParams = {
+  '/scanqr': ScreenArgumentsTitik;
+  '/infojemaah': InfoNomorPorsiArgument;
+  '/detailpaketpage': UpdateLokasiJemaahArgument;
+  '/scanbandaramenu': undefined;
+  '/laporanhajikhusus': undefined;
+  '/keberangkatan_ta': undefined;
+  '/kedatangan_madinah': undefined;
+  '/kedatangan_jeddah': undefined;
+  '/kedatangan_makkah': undefined;
+  '/hotel_makkah': undefined;
+  '/kedatangan_tarwiyah': undefined;
+  '/kedatangan_arafah': undefined;
+  '/kepulangan_mina': undefined;
+  '/kepulangan_as': undefined;
+  '/kedatangan_ta': undefined;
+  '/laporanumrah': undefined;
+  '/kedatangan_madinah_umrah': undefined;
+  '/kedatangan_jeddah_umrah': undefined;
+  '/kedatangan_makkah_umrah': undefined;
+  '/infojemaahpulang': InfoNomorPorsiArgument;
+};
+
+/** The pages built so far; the other routes still open the pending page. */
+export const movementRoutes: RoutePages<MovementRouteParams> = {};

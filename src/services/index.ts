@@ -1,0 +1,2 @@
+export { servicesRoutes } from './routes';
+export type { ServicesRouteParams } from './routes';

@@ -1,0 +1,29 @@
+import type { RoutePages } from '@/app/navigation/routes';
+import type {
+  InfoHtmlArgument,
+  OneParamStringArgument,
+  ScreenArguments,
+  ThreeParamStringArgument,
+  TwoParamStringArgument,
+} from '@/models';
+
+/** The routes of accommodation, catering and transport services and the argument each page reads (undefined: none). */
+export type ServicesRouteParams = {
+  '/katering': undefined;
+  '/akomodasi': undefined;
+  '/scan': undefined;
+  '/transport': undefined;
+  '/distribusikatering': undefined;
+  '/scanme': undefined;
+  '/ratingakomodasi': undefined;
+  '/scanmeresult': InfoHtmlArgument;
+  '/ratingakomodasidetail': TwoParamStringArgument;
+  '/ratingakomodasidetaildetail': ThreeParamStringArgument;
+  '/scanbus': ScreenArguments;
+  '/scanbus_detail': OneParamStringArgument;
+  '/checkin': ScreenArguments;
+  '/checkin_detail': InfoHtmlArgument;
+};
+
+/** The pages built so far; the other routes still open the pending page. */
+export const servicesRoutes: RoutePages<ServicesRouteParams> = {};

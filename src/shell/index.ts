@@ -1,0 +1,2 @@
+export { shellRoutes } from './routes';
+export type { ShellRouteParams } from './routes';

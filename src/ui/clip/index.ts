@@ -1,0 +1,8 @@
+export { ClippedHeader } from './ClippedHeader';
+export {
+  ArcClipper,
+  type Clipper,
+  DiagonalClipper,
+  arcClipperPath,
+  diagonalClipperPath,
+} from './clippers';

@@ -1,0 +1,4 @@
+export { ShadowText } from './ShadowText';
+export { NARROW_SCREEN_WIDTH, SummaryCard } from './SummaryCard';
+export { TaskContainer } from './TaskContainer';
+export { type EdgeInsets, TopContainer } from './TopContainer';

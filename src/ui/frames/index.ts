@@ -1,0 +1,2 @@
+export { DetailScaffold } from './DetailScaffold';
+export { PelaporanScaffold } from './PelaporanScaffold';

@@ -1,0 +1,57 @@
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+import { useDarkMode } from '@/app/theme';
+
+import { AppText } from '../AppText';
+import { AssetImage } from './AssetImage';
+import { TileFrame } from './TileFrame';
+import { BlankPicture } from './TilePicture';
+import {
+  LIGHT_LABEL_INK,
+  SHADOW_GREY,
+  TILE_WHITE,
+  labelFontSize,
+  partId,
+  tileShadow,
+  tileStyles,
+} from './tileLook';
+
+export interface MenuCardYTProps {
+  readonly onTap?: () => void;
+  /** A key of `assetImages`, drawn at its own size; empty for no picture. */
+  readonly image: string;
+  readonly title: string;
+  readonly testID?: string;
+}
+
+/** The video-tutorial tile: a thumbnail above its label, always on white. */
+export function MenuCardYT({ onTap, image, title, testID }: MenuCardYTProps) {
+  const { width, height } = useWindowDimensions();
+  const dark = useDarkMode();
+  return (
+    <TileFrame
+      onTap={onTap}
+      testID={testID}
+      style={[
+        tileStyles.box,
+        styles.fill,
+        { width: width * 0.25, height: height * 0.175 },
+        dark ? null : { boxShadow: tileShadow(SHADOW_GREY) },
+      ]}
+    >
+      {image ? <AssetImage image={image} testID={testID} /> : <BlankPicture testID={testID} />}
+      <AppText
+        style={[tileStyles.centred, styles.label, { fontSize: labelFontSize(width) }]}
+        testID={partId(testID, 'label')}
+      >
+        {title}
+      </AppText>
+    </TileFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { backgroundColor: TILE_WHITE },
+  // The fill stays white in dark mode, so the label keeps its daytime ink.
+  label: { color: LIGHT_LABEL_INK },
+});

@@ -1,0 +1,10 @@
+export { assetImages } from './assetImages';
+export { MenuCard, type MenuCardProps } from './MenuCard';
+export { MenuCard2, type MenuCard2Props } from './MenuCard2';
+export { MenuCard2a, type MenuCard2aProps } from './MenuCard2a';
+export { MenuCard3, type MenuCard3Props } from './MenuCard3';
+export { MenuCard5, type MenuCard5Props } from './MenuCard5';
+export { MenuCard6, type MenuCard6Props } from './MenuCard6';
+export { MenuCardTextIcon, type MenuCardTextIconProps } from './MenuCardTextIcon';
+export { MenuCardYT, type MenuCardYTProps } from './MenuCardYT';
+export { SimpleMenuCard, type SimpleMenuCardProps } from './SimpleMenuCard';
