@@ -6,21 +6,28 @@ import { ConfigBloc } from '@/app/config';
 import { navigationTheme } from '@/app/navigation/navigationTheme';
 import { navigationRef } from '@/app/navigation/navigation';
 import {
+  type DirectPageEntry,
+  type DirectPageName,
+  directPages,
   HOME_ROUTE,
   type RouteEntry,
   type RouteName,
-  type RouteParams,
   routeTable,
+  type StackParams,
 } from '@/app/navigation/routes';
 import { themeFor } from '@/app/theme';
 import { useBloc } from '@/core/bloc';
 
-const Stack = createNativeStackNavigator<RouteParams>();
+const Stack = createNativeStackNavigator<StackParams>();
 
 export const APP_TITLE = 'SAFAR NUSA 2020';
 
 // Generic so each screen's page is checked against its own route's props.
 function screen<N extends RouteName>(name: N, entry: RouteEntry<N>) {
+  return <Stack.Screen key={name} name={name} getComponent={entry.getComponent} />;
+}
+
+function directScreen<N extends DirectPageName>(name: N, entry: DirectPageEntry<N>) {
   return <Stack.Screen key={name} name={name} getComponent={entry.getComponent} />;
 }
 
@@ -46,6 +53,9 @@ export function ConfigPage() {
       <Stack.Navigator initialRouteName={HOME_ROUTE} screenOptions={{ headerShown: false }}>
         {(Object.keys(routeTable) as RouteName[]).map(<N extends RouteName>(name: N) =>
           screen(name, routeTable[name]),
+        )}
+        {(Object.keys(directPages) as DirectPageName[]).map(<N extends DirectPageName>(name: N) =>
+          directScreen(name, directPages[name]),
         )}
       </Stack.Navigator>
     </NavigationContainer>

@@ -1,2 +1,2 @@
-export { shellRoutes } from './routes';
-export type { ShellRouteParams } from './routes';
+export { shellDirectPages, shellRoutes } from './routes';
+export type { ShellDirectPageParams, ShellRouteParams } from './routes';

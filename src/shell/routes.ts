@@ -1,4 +1,4 @@
-import type { RoutePages } from '@/app/navigation/routes';
+import type { DirectPageEntry, RoutePages } from '@/app/navigation/routes';
 import type { ScreenArguments } from '@/models';
 
 /** The routes of the app shell and the argument each page reads (undefined: none). */
@@ -17,3 +17,11 @@ export const shellRoutes: RoutePages<ShellRouteParams> = {
     argument: null,
   },
 };
+
+/** Pages of the shell pushed directly with their data (see `pushPage`). */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled as pages arrive
+export type ShellDirectPageParams = {};
+
+export const shellDirectPages: {
+  readonly [N in keyof ShellDirectPageParams]: DirectPageEntry<N>;
+} = {};

@@ -6,10 +6,18 @@ import {
 
 import { logger } from '@/core/log';
 
-import { type ArgumentClass, isRouteName, type RouteName, type RouteParams } from './routes';
+import {
+  type ArgumentClass,
+  type DirectPageName,
+  type DirectPageParams,
+  isRouteName,
+  type RouteName,
+  type RouteParams,
+  type StackParams,
+} from './routes';
 
 /** Attached by the root application's navigation container. */
-export const navigationRef = createNavigationContainerRef<RouteParams>();
+export const navigationRef = createNavigationContainerRef<StackParams>();
 
 type AnyRouteArgument = Exclude<RouteParams[RouteName], undefined>;
 
@@ -73,6 +81,16 @@ export function pushNamedAndRemoveUntil<N extends string>(
  */
 export function popAndPushNamed<N extends string>(name: N, args?: ArgumentFor<N>): boolean {
   return pushReplacementNamed(name, args);
+}
+
+/** Opens a page that is pushed with its data rather than by route name. */
+export function pushPage<N extends DirectPageName>(name: N, params: DirectPageParams[N]): boolean {
+  if (!navigationRef.isReady()) {
+    logger.warn(`Navigation is not ready; page "${name}" not opened`);
+    return false;
+  }
+  navigationRef.dispatch(StackActions.push(name, params as object));
+  return true;
 }
 
 /** Closes the current page; false when it is the only one. */

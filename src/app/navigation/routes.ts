@@ -8,7 +8,12 @@ import { infoRoutes, type InfoRouteParams } from '@/info';
 import { monitoringRoutes, type MonitoringRouteParams } from '@/monitoring';
 import { movementRoutes, type MovementRouteParams } from '@/movement';
 import { servicesRoutes, type ServicesRouteParams } from '@/services';
-import { shellRoutes, type ShellRouteParams } from '@/shell';
+import {
+  shellDirectPages,
+  type ShellDirectPageParams,
+  shellRoutes,
+  type ShellRouteParams,
+} from '@/shell';
 
 import { type PendingRouteName, pendingRoutes } from './pendingRoutes';
 
@@ -31,8 +36,30 @@ export type RouteParams = { [N in keyof RouteArguments]: RouteArguments[N] | und
 /** Route names exactly as written, capitals and hyphens included. */
 export type RouteName = keyof RouteParams;
 
+/**
+ * Pages pushed directly with their data (a news item, a zoomed picture, the camera) rather
+ * than by route name. Their names carry no leading "/", so no route name and no server-menu
+ * "href" can reach them.
+ */
+export type DirectPageParams = ShellDirectPageParams;
+export type DirectPageName = keyof DirectPageParams;
+
+/** Everything the one stack can show. */
+export type StackParams = RouteParams & DirectPageParams;
+
+/** The props of the direct page `N`. */
+export type DirectPageProps<N extends DirectPageName> = NativeStackScreenProps<StackParams, N>;
+
+export interface DirectPageEntry<N extends DirectPageName> {
+  readonly getComponent: () => ComponentType<DirectPageProps<N>>;
+}
+
+export const directPages: { readonly [N in DirectPageName]: DirectPageEntry<N> } = {
+  ...shellDirectPages,
+};
+
 /** The props of the page of route `N`. */
-export type PageProps<N extends RouteName> = NativeStackScreenProps<RouteParams, N>;
+export type PageProps<N extends RouteName> = NativeStackScreenProps<StackParams, N>;
 
 /** Any class whose instances are `A`, whatever its constructor takes. */
 export type ArgumentClass<A> = abstract new (...args: never[]) => A;
