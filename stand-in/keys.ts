@@ -8,6 +8,8 @@ type KeyName = keyof typeof SETTINGS_ENV.keys;
 export type StandInKeys = Readonly<Record<KeyName, string>> & {
   readonly esignUser: string;
   readonly esignPassword: string;
+  /** The stand-in's own secret for the session tokens it issues. */
+  readonly sessionSecret: string;
 };
 
 export function keysFromEnv(env: Env = process.env): StandInKeys {
@@ -23,5 +25,6 @@ export function keysFromEnv(env: Env = process.env): StandInKeys {
     ...keys,
     esignUser: read(SETTINGS_ENV.esignStatusCredential.user),
     esignPassword: read(SETTINGS_ENV.esignStatusCredential.password),
+    sessionSecret: read('STANDIN_SESSION_SECRET'),
   };
 }

@@ -9,6 +9,7 @@ import { mainBackend } from './backends/main';
 import { newsBackend } from './backends/news';
 import { storeBackend } from './backends/store';
 import { CONTROL_PREFIX, OverrideTable, registerControl } from './control';
+import { registerTokenControl } from './session';
 import type { StandInKeys } from './keys';
 
 export interface StandInOptions {
@@ -50,6 +51,7 @@ export async function buildServer(options: StandInOptions): Promise<FastifyInsta
 
   // Registered first so it stands in front of every route and of the not-found answer.
   registerControl(app, overrides, options.sleep ?? defaultSleep);
+  registerTokenControl(app, options.keys.sessionSecret);
 
   await app.register(mainBackend(options.keys), { prefix: '/main' });
   await app.register(newsBackend(options.keys), { prefix: '/news' });
