@@ -1,14 +1,17 @@
-// Start-up of the browser build on a cheap phone's CPU (4x) and a slow 3G link: time to the
-// splash, and from the splash's end to a usable home page. Starts the stand-in on 8081 (the
-// port the demo build calls). Usage: node bench/startup.mjs
+// Start-up of the browser build on a cheap phone's CPU (4x) and a slow 3G link against the
+// stand-in: time to the splash, time from the splash's end to a home page with its menu and
+// news on screen, and the requests the home page makes (how many, how many at once).
+// Starts the stand-in on 8081 (the port the demo build calls). Usage: node bench/startup.mjs
 import { spawn } from 'node:child_process';
 
 import { ROOT, run } from '../scripts/lib.mjs';
 import { launch, median, throttle } from './chromium.mjs';
 
 const RUNS = 3;
-const HOME = 'home.placeholder';
 const SPLASH = 'splash.screen';
+// The home page is usable once its server menu and its first news card are drawn.
+const READY = ['home.menu.item.0', 'home.news.item.0'];
+const API = /^http:\/\/127\.0\.0\.1:8081\/(main|news|special|central|dam|prayer|esign|store)\//;
 
 await run('node', ['scripts/export-web.mjs']);
 const standIn = spawn('npx', ['tsx', 'stand-in/main.ts'], { cwd: ROOT, stdio: 'pipe' });
@@ -18,14 +21,25 @@ await new Promise((resolve, reject) => {
 });
 
 const browser = await launch();
-const toSplash = [];
-const splashEndToHome = [];
+const results = [];
 try {
   for (let i = 0; i < RUNS; i += 1) {
     const page = await browser.newPage();
     await throttle(page);
+    let inFlight = 0;
+    let maxInFlight = 0;
+    let requests = 0;
+    const track = (request, delta) => {
+      if (!API.test(request.url())) return;
+      if (delta > 0) requests += 1;
+      inFlight += delta;
+      maxInFlight = Math.max(maxInFlight, inFlight);
+    };
+    page.on('request', (request) => track(request, 1));
+    page.on('requestfinished', (request) => track(request, -1));
+    page.on('requestfailed', (request) => track(request, -1));
     await page.addInitScript(
-      ([splash, home]) => {
+      ([splash, ready]) => {
         const seen = {};
         window.__seen = seen;
         new MutationObserver(() => {
@@ -35,25 +49,33 @@ try {
           if (!hasSplash && seen.splash !== undefined && seen.splashEnd === undefined) {
             seen.splashEnd = now;
           }
-          if (document.querySelector(`[data-testid="${home}"]`) && seen.home === undefined) {
-            seen.home = now;
-          }
+          const all = ready.every((id) => document.querySelector(`[data-testid="${id}"]`));
+          if (all && seen.ready === undefined) seen.ready = now;
         }).observe(document, { childList: true, subtree: true });
       },
-      [SPLASH, HOME],
+      [SPLASH, READY],
     );
     await page.goto('http://127.0.0.1:8081/');
-    await page.getByTestId(HOME).waitFor({ timeout: 120_000 });
+    await page.waitForFunction(() => window.__seen?.ready !== undefined, null, {
+      timeout: 180_000,
+    });
     const seen = await page.evaluate(() => window.__seen);
-    toSplash.push(seen.splash);
-    splashEndToHome.push(seen.home - (seen.splashEnd ?? seen.home));
+    // The store listing look-up runs at start; it is not one of the home page's requests.
+    results.push({
+      splash: seen.splash,
+      splashEndToReady: seen.ready - seen.splashEnd,
+      requests,
+      maxInFlight,
+    });
     await page.close();
   }
 } finally {
   await browser.close();
   standIn.kill('SIGTERM');
 }
+const pick = (key) => median(results.map((r) => r[key]));
 console.log(
-  `start-up, Chromium 4x CPU + slow 3G, median of ${RUNS}: splash after ` +
-    `${median(toSplash).toFixed(0)} ms; splash end to usable home ${median(splashEndToHome).toFixed(0)} ms`,
+  `start-up, Chromium 4x CPU + slow 3G, median of ${RUNS}: splash after ${pick('splash').toFixed(0)} ms; ` +
+    `splash end to home with menu and news ${pick('splashEndToReady').toFixed(0)} ms; ` +
+    `${pick('requests')} back-end requests (store look-up included), at most ${pick('maxInFlight')} at once`,
 );

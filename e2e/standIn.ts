@@ -1,4 +1,4 @@
-import { test as base, type APIRequestContext } from '@playwright/test';
+import { test as base, type APIRequestContext, type Page } from '@playwright/test';
 
 import type { Override } from '../stand-in/control';
 
@@ -12,10 +12,28 @@ export class StandIn {
     if (!response.ok()) throw new Error(`Override refused: ${await response.text()}`);
   }
 
+  /** A session token as a login would give it; `exp` in seconds since the epoch. */
+  async token(claims: { sub: string; kategori: string; exp?: number }): Promise<string> {
+    const response = await this.request.post('/__control/token', { data: claims });
+    if (!response.ok()) throw new Error(`Token refused: ${await response.text()}`);
+    return ((await response.json()) as { token: string }).token;
+  }
+
   async reset(): Promise<void> {
     const response = await this.request.post('/__control/reset');
     if (!response.ok()) throw new Error(`Reset refused: ${response.status()}`);
   }
+}
+
+/**
+ * Puts session entries into the web build's preference store before the app loads, as a
+ * login would have left them. The browser's store keeps each entry under its own key, the
+ * session token ("x-access-key") included.
+ */
+export async function seedSession(page: Page, entries: Readonly<Record<string, string>>) {
+  await page.addInitScript((values: Record<string, string>) => {
+    for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+  }, entries);
 }
 
 /** Journeys import `test` from here: every journey starts and ends with no overrides. */

@@ -7,7 +7,7 @@ declare global {
 }
 
 const SPLASH = 'splash.screen';
-const HOME = 'home.placeholder';
+const HOME = 'home.page';
 
 test('starts on the splash page and reaches the home page after three seconds', async ({
   page,

@@ -6,7 +6,9 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { mainBackend } from './backends/main';
+import { mainSessionBackend } from './backends/mainSession';
 import { newsBackend } from './backends/news';
+import { specialBackend } from './backends/special';
 import { storeBackend } from './backends/store';
 import { CONTROL_PREFIX, OverrideTable, registerControl } from './control';
 import { registerTokenControl } from './session';
@@ -54,7 +56,9 @@ export async function buildServer(options: StandInOptions): Promise<FastifyInsta
   registerTokenControl(app, options.keys.sessionSecret);
 
   await app.register(mainBackend(options.keys), { prefix: '/main' });
+  await app.register(mainSessionBackend(options.keys), { prefix: '/main' });
   await app.register(newsBackend(options.keys), { prefix: '/news' });
+  await app.register(specialBackend(options.keys), { prefix: '/special' });
   await app.register(storeBackend(options.storeVersion), { prefix: '/store' });
 
   const distDir = options.distDir ? path.resolve(options.distDir) : undefined;

@@ -15,6 +15,7 @@ jest.mock('@/platform/appInfo', () => require('@/platform/__mocks__/appInfo'));
 jest.mock('@/platform/appRegistry', () => require('@/platform/__mocks__/appRegistry'));
 jest.mock('@/platform/appState', () => require('@/platform/__mocks__/appState'));
 jest.mock('@/platform/fonts', () => require('@/platform/__mocks__/fonts'));
+jest.mock('@/platform/location', () => require('@/platform/__mocks__/location'));
 jest.mock('@/platform/nativeSplash', () => require('@/platform/__mocks__/nativeSplash'));
 jest.mock('@/platform/orientation', () => require('@/platform/__mocks__/orientation'));
 jest.mock('@/platform/secureStorage', () => require('@/platform/__mocks__/secureStorage'));
@@ -24,6 +25,7 @@ jest.mock('@/platform/urlOpener', () => require('@/platform/__mocks__/urlOpener'
 const RESETTABLE_DOUBLES = [
   'appInfo',
   'appState',
+  'location',
   'nativeSplash',
   'orientation',
   'secureStorage',

@@ -3,8 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { ConfigBloc, DarkModeEvent } from '@/app/config';
 import { RecordStore } from '@/core/store';
+import { HomeBloc } from '@/shell/home/HomeBloc';
 
 import { installFakeHttp } from '../../test/fakeHttp';
+import { serveHome } from '../../test/homeServer';
 import { OuterApp } from './OuterApp';
 import { SPLASH_DELAY_MS } from './SplashScreen';
 
@@ -14,13 +16,16 @@ async function pass(ms: number) {
   });
 }
 
-const background = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+// The home page's own texts take the theme's ink: black 87% by day, white by night.
+const ink = () => StyleSheet.flatten(screen.getByText('Menu Cepat').props.style).color;
+const DAY_INK = 'rgba(0,0,0,0.87)';
+const NIGHT_INK = '#FFFFFF';
 
 describe('OuterApp', () => {
   beforeEach(async () => {
     ConfigBloc.resetForTests();
-    installFakeHttp().on('GET', '/app', { status: 200, body: '<html></html>' });
+    HomeBloc.resetForTests();
+    serveHome(installFakeHttp()).on('GET', '/app', { status: 200, body: '<html></html>' });
     jest.useFakeTimers();
     await RecordStore.init();
   });
@@ -32,21 +37,21 @@ describe('OuterApp', () => {
     expect(screen.getByTestId('splash.screen')).toBeOnTheScreen();
     await pass(20);
     expect(screen.queryByTestId('splash.screen')).toBeNull();
-    expect(await screen.findByText('SAFAR NUSA 2020')).toBeOnTheScreen();
-    expect(background('home.placeholder')).toBe('#FAFAFA');
+    expect(await screen.findByTestId('home.page')).toBeOnTheScreen();
+    expect(ink()).toBe(DAY_INK);
   });
 
   it('redraws the root application in dark colours after a dark-mode event', async () => {
     render(<OuterApp />);
     await pass(SPLASH_DELAY_MS);
-    await screen.findByTestId('home.placeholder');
+    await screen.findByTestId('home.page');
 
     await act(async () => ConfigBloc.instance.add(new DarkModeEvent(true)));
     await pass(0);
-    expect(background('home.placeholder')).toBe('#000000');
+    expect(ink()).toBe(NIGHT_INK);
 
     await act(async () => ConfigBloc.instance.add(new DarkModeEvent(false)));
     await pass(0);
-    expect(background('home.placeholder')).toBe('#FAFAFA');
+    expect(ink()).toBe(DAY_INK);
   });
 });

@@ -1,5 +1,7 @@
 import type { DirectPageEntry, RoutePages } from '@/app/navigation/routes';
-import type { ScreenArguments } from '@/models';
+import { ScreenArguments } from '@/models';
+
+import type { Berita } from './berita/Berita';
 
 /** The routes of the app shell and the argument each page reads (undefined: none). */
 export type ShellRouteParams = {
@@ -12,16 +14,29 @@ export type ShellRouteParams = {
 /** The pages built so far; the other routes still open the pending page. */
 export const shellRoutes: RoutePages<ShellRouteParams> = {
   '/home': {
-    getComponent: () => require('@/app/PlaceholderHome').PlaceholderHome,
+    getComponent: () => require('./home/HomePage').HomePage,
     title: 'Home',
+    argument: null,
+  },
+  '/subpage': {
+    getComponent: () => require('./subpage/Subpage').Subpage,
+    title: 'Sub Menu',
+    argument: ScreenArguments,
+  },
+  '/beritalist': {
+    getComponent: () => require('./berita/BeritaListPage').BeritaListPage,
+    title: 'Berita dan Pengumuman',
     argument: null,
   },
 };
 
 /** Pages of the shell pushed directly with their data (see `pushPage`). */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled as pages arrive
-export type ShellDirectPageParams = {};
+export type ShellDirectPageParams = {
+  BeritaDetail: { readonly berita: Berita };
+};
 
 export const shellDirectPages: {
   readonly [N in keyof ShellDirectPageParams]: DirectPageEntry<N>;
-} = {};
+} = {
+  BeritaDetail: { getComponent: () => require('./berita/BeritaDetail').BeritaDetail },
+};

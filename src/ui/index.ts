@@ -16,9 +16,13 @@ export * from './menu';
 export {
   errorMessage,
   LONG_TOAST_MS,
+  NOTIFICATION_BAR_MS,
+  type NotificationBarOptions,
   SHORT_TOAST_MS,
   showLongToast,
+  showNotificationBar,
   showShortToast,
   ToastHost,
 } from './toast';
 export { Tools, argbOf, pickRandomColor } from './Tools';
+export { LOAD_FAILED, LoadMessage, NOT_FOUND } from './LoadMessage';

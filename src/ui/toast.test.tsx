@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ConfigBloc } from '@/app/config';
@@ -6,8 +6,10 @@ import { ConfigBloc } from '@/app/config';
 import {
   errorMessage,
   LONG_TOAST_MS,
+  NOTIFICATION_BAR_MS,
   SHORT_TOAST_MS,
   showLongToast,
+  showNotificationBar,
   showShortToast,
   ToastHost,
 } from './toast';
@@ -53,6 +55,45 @@ describe('toasts', () => {
 
     await pass(SHORT_TOAST_MS + 500);
     expect(gone('toast.short')).toBe(true);
+  });
+});
+
+describe('notification bar', () => {
+  beforeEach(() => {
+    ConfigBloc.resetForTests();
+    jest.useFakeTimers();
+    render(<ToastHost />);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('shows its message and action at the foot for five seconds', async () => {
+    const onAction = jest.fn();
+    act(() =>
+      showNotificationBar({ message: 'Tidak ada jaringan.', actionLabel: 'Coba lagi', onAction }),
+    );
+    expect(style('toastAnimatedContainer')).toMatchObject({ bottom: 0 });
+    expect(style('toast.notificationbar')).toMatchObject({
+      backgroundColor: '#303030',
+      padding: 16,
+    });
+    const text = screen.getByText('Tidak ada jaringan.');
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ color: '#FFFFFF', fontSize: 14 });
+    const action = screen.getByText('Coba lagi');
+    expect(StyleSheet.flatten(action.props.style).color).toBe('#03DAC6');
+
+    await pass(NOTIFICATION_BAR_MS - 500);
+    expect(gone('toast.notificationbar')).toBe(false);
+    await pass(1000);
+    expect(gone('toast.notificationbar')).toBe(true);
+  });
+
+  it('runs the action on each press and stays until its time is up', async () => {
+    const onAction = jest.fn();
+    act(() => showNotificationBar({ message: 'Gagal.', actionLabel: 'Coba lagi', onAction }));
+    fireEvent.press(screen.getByTestId('toast.notificationbar.action'));
+    fireEvent.press(screen.getByTestId('toast.notificationbar.action'));
+    expect(onAction).toHaveBeenCalledTimes(2);
+    expect(gone('toast.notificationbar')).toBe(false);
   });
 });
 

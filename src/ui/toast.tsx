@@ -1,5 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { Easing, Pressable, StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+import { lightTheme } from '@/app/theme';
 
 import { AppText } from './AppText';
 
@@ -28,6 +30,46 @@ export function showShortToast(message: string): void {
     position: 'bottom',
     bottomOffset: BOTTOM_OFFSET,
     visibilityTime: SHORT_TOAST_MS,
+  });
+}
+
+/** How long the notification bar stays, and how long it slides in or out. */
+export const NOTIFICATION_BAR_MS = 5000;
+const NOTIFICATION_BAR_SLIDE_MS = 1000;
+
+export interface NotificationBarOptions {
+  readonly message: string;
+  readonly actionLabel: string;
+  /** Runs on each press; the bar stays until its time is up or it is swiped away. */
+  readonly onAction: () => void;
+}
+
+interface NotificationBarProps {
+  readonly actionLabel: string;
+  readonly onAction: () => void;
+}
+
+/** A notice with one action, across the foot of the screen; swiped away vertically. */
+export function showNotificationBar({
+  message,
+  actionLabel,
+  onAction,
+}: NotificationBarOptions): void {
+  const props: NotificationBarProps = { actionLabel, onAction };
+  const slide = {
+    type: 'timing' as const,
+    duration: NOTIFICATION_BAR_SLIDE_MS,
+    easing: Easing.out(Easing.ease),
+  };
+  Toast.show({
+    type: 'notificationBar',
+    text1: message,
+    position: 'bottom',
+    bottomOffset: 0,
+    visibilityTime: NOTIFICATION_BAR_MS,
+    swipeable: true,
+    animationConfig: { enter: slide, exit: slide },
+    props,
   });
 }
 
@@ -63,9 +105,33 @@ function ShortToast({ text1, isVisible }: ToastConfigParams<unknown>) {
   );
 }
 
+function NotificationBar({
+  text1,
+  isVisible,
+  props,
+}: ToastConfigParams<NotificationBarProps | undefined>) {
+  return (
+    <View style={styles.bar} testID="toast.notificationbar" {...hiddenWhenGone(isVisible)}>
+      <AppText style={styles.barText}>{text1}</AppText>
+      {props ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={props.onAction}
+          hitSlop={8}
+          style={styles.barAction}
+          testID="toast.notificationbar.action"
+        >
+          <AppText style={styles.barActionText}>{props.actionLabel}</AppText>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
 const toastConfig: ToastConfig = {
   long: (params) => <LongToast {...params} />,
   short: (params) => <ShortToast {...params} />,
+  notificationBar: (params) => <NotificationBar {...params} />,
 };
 
 /** Where toasts appear; mounted once, above the routed pages. */
@@ -84,4 +150,19 @@ const styles = StyleSheet.create({
   longText: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
   short: { backgroundColor: '#323232' },
   shortText: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  bar: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    backgroundColor: '#303030',
+  },
+  barText: { flex: 1, color: '#FFFFFF', fontSize: 14 },
+  barAction: { marginLeft: 16 },
+  // The theme's secondary colour, the same in light and dark.
+  barActionText: {
+    color: lightTheme.buttonColorScheme.secondary,
+    fontSize: 14,
+    fontWeight: 'bold',
+  },
 });

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app/theme';
@@ -9,14 +8,13 @@ import {
   ThreeParamStringArgument,
   TwoParamStringArgument,
 } from '@/models';
-import { AppBar, AppText } from '@/ui';
+import { AppText, DetailScaffold } from '@/ui';
 
-import { pop, readRouteArgument } from './navigation';
+import { readRouteArgument } from './navigation';
 import { isRouteName, routeTable } from './routes';
 
 interface Props {
   readonly route: { readonly name: string; readonly params?: unknown };
-  readonly navigation: Pick<NavigationProp<ParamListBase>, 'canGoBack'>;
 }
 
 /** The title an argument carries for its page, if it carries one. */
@@ -29,8 +27,8 @@ function carriedTitle(argument: unknown): string | null {
   return null;
 }
 
-/** What a route opens until its page is built. */
-export function PendingPage({ route, navigation }: Props) {
+/** What a route opens until its page is built; its frame offers the dark-mode lamp. */
+export function PendingPage({ route }: Props) {
   const theme = useAppTheme();
   const entry = isRouteName(route.name) ? routeTable[route.name] : null;
   // Only the argument of the route's own class counts, as it will for the real page.
@@ -39,11 +37,15 @@ export function PendingPage({ route, navigation }: Props) {
   const title = carriedTitle(argument) ?? entry?.title ?? '';
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.canvasColor }]} testID="pending.page">
-      <AppBar title={title} onBack={navigation.canGoBack() ? pop : undefined} />
-      <View style={styles.body}>
-        <AppText style={styles.message}>Halaman ini belum tersedia.</AppText>
-      </View>
+    <View style={styles.page} testID="pending.page">
+      <DetailScaffold
+        title={title}
+        body={
+          <View style={[styles.body, { backgroundColor: theme.canvasColor }]} testID="pending.body">
+            <AppText style={styles.message}>Halaman ini belum tersedia.</AppText>
+          </View>
+        }
+      />
     </View>
   );
 }

@@ -4,7 +4,10 @@ import { ConfigBloc } from '@/app/config';
 import { logger } from '@/core/log';
 import { FourParamArgument } from '@/esign';
 import { InfoHtmlArgument, OneParamStringArgument, ScreenArguments } from '@/models';
+import { HomeBloc } from '@/shell/home/HomeBloc';
 
+import { installFakeHttp } from '../../../test/fakeHttp';
+import { serveHome } from '../../../test/homeServer';
 import { ConfigPage } from '../ConfigPage';
 import {
   navigationRef,
@@ -31,12 +34,16 @@ function go(call: () => boolean): boolean {
 }
 
 async function openApp() {
+  serveHome(installFakeHttp());
   render(<ConfigPage />);
-  await screen.findByTestId('home.placeholder');
+  await screen.findByTestId('home.page');
 }
 
 describe('navigation helpers over the route table', () => {
-  beforeEach(() => ConfigBloc.resetForTests());
+  beforeEach(() => {
+    ConfigBloc.resetForTests();
+    HomeBloc.resetForTests();
+  });
 
   it('pushes a page above the current one and pops back to it', async () => {
     await openApp();

@@ -34,8 +34,6 @@ function pending<A>(title: string, argument: ArgumentClass<A> | null = null): Pe
  */
 export const pendingRoutes = {
   // The app shell
-  '/subpage': pending('Sub Menu', ScreenArguments),
-  '/beritalist': pending('Berita'),
   '/setting': pending('Pengaturan'),
   // Accounts, login and registration
   '/logindummy': pending('Login'),

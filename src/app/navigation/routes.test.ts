@@ -14,7 +14,8 @@ import {
 } from '@/models';
 import { InfoNomorPorsiArgument, UpdateLokasiJemaahArgument } from '@/movement';
 
-import { PlaceholderHome } from '../PlaceholderHome';
+import { HomePage } from '@/shell/home/HomePage';
+
 import { PendingPage } from './PendingPage';
 import { pendingRoutes } from './pendingRoutes';
 import { isRouteName, type RouteName, type RouteTable, routeTable } from './routes';
@@ -266,9 +267,10 @@ describe('routeTable', () => {
     expect(actual).toEqual(expected);
   });
 
-  it('opens the placeholder home on "/home" and the pending page on every pending route', () => {
-    expect(routeTable['/home'].getComponent()).toBe(PlaceholderHome);
-    expect(Object.keys(pendingRoutes)).toHaveLength(144);
+  it('opens the home page on "/home" and the pending page on every pending route', () => {
+    expect(routeTable['/home'].getComponent()).toBe(HomePage);
+    // How many are pending changes as pages are built; none of them is the home page.
+    expect(Object.keys(pendingRoutes)).not.toContain('/home');
     for (const name of Object.keys(pendingRoutes) as RouteName[]) {
       expect(routeTable[name].getComponent()).toBe(PendingPage);
     }

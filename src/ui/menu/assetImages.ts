@@ -7,4 +7,18 @@ import type { ImageSourcePropType } from 'react-native';
  */
 export const assetImages: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/menu_sample.png': require('../../../assets/images/menu_sample.png'),
+  'assets/images/Logo_Korvena.png': require('../../../assets/images/Logo_Korvena.png'),
+  'assets/images/bg_khaki_2.jpg': require('../../../assets/images/bg_khaki_2.jpg'),
+  'assets/images/estimasi_icon.png': require('../../../assets/images/estimasi_icon.png'),
+  'assets/images/jadwal_keberangkatan_icon.png': require('../../../assets/images/jadwal_keberangkatan_icon.png'),
+  'assets/images/info_jamaah_haji_icon.png': require('../../../assets/images/info_jamaah_haji_icon.png'),
+  'assets/images/pendaftaran_haji_icon.png': require('../../../assets/images/pendaftaran_haji_icon.png'),
+  'assets/images/pembinaan_haji_icon.png': require('../../../assets/images/pembinaan_haji_icon.png'),
+  'assets/images/layanan_dalam_negeri_icon.png': require('../../../assets/images/layanan_dalam_negeri_icon.png'),
+  'assets/images/layanan_luar_negeri_icon.png': require('../../../assets/images/layanan_luar_negeri_icon.png'),
+  'assets/images/umrah_dan_haji_khusus_icon.png': require('../../../assets/images/umrah_dan_haji_khusus_icon.png'),
+  'assets/images/informasi_icon.png': require('../../../assets/images/informasi_icon.png'),
+  'assets/images/keuangan_haji_icon.png': require('../../../assets/images/keuangan_haji_icon.png'),
+  'assets/images/video_tutorial_icon.png': require('../../../assets/images/video_tutorial_icon.png'),
+  'assets/images/hak_dan_kewajiban_icon.png': require('../../../assets/images/hak_dan_kewajiban_icon.png'),
 };

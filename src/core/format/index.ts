@@ -1,0 +1,1 @@
+export { type DatePattern, formatDate, parseIsoDate } from './date';

@@ -1,0 +1,88 @@
+import * as Location from 'expo-location';
+import { Platform } from 'react-native';
+
+import { getCurrentPosition, handlePermission, reverseGeocode } from './location';
+
+jest.unmock('@/platform/location');
+jest.mock('expo-location', () => ({
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+  hasServicesEnabledAsync: jest.fn(),
+  getForegroundPermissionsAsync: jest.fn(),
+  requestForegroundPermissionsAsync: jest.fn(),
+  getCurrentPositionAsync: jest.fn(),
+  reverseGeocodeAsync: jest.fn(),
+}));
+
+const expo = jest.mocked(Location);
+type Answer = { status: string; canAskAgain: boolean };
+const permission = (answer: Answer) => answer as unknown as Location.LocationPermissionResponse;
+
+const GRANTED = { status: 'granted', canAskAgain: true };
+const DENIED = { status: 'denied', canAskAgain: true };
+const UNASKED = { status: 'undetermined', canAskAgain: true };
+const DENIED_FOR_EVER = { status: 'denied', canAskAgain: false };
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('handlePermission', () => {
+  beforeEach(() => expo.hasServicesEnabledAsync.mockResolvedValue(true));
+
+  it.each([
+    ['already granted', GRANTED, null, true],
+    ['denied, then granted when asked', DENIED, GRANTED, true],
+    ['never asked, then granted', UNASKED, GRANTED, true],
+    ['denied, and refused again when asked', DENIED, DENIED, false],
+    ['denied, then refused for ever when asked', DENIED, DENIED_FOR_EVER, false],
+    ['denied for ever (not asked again)', DENIED_FOR_EVER, null, false],
+  ])('%s', async (_case, current, asked, allowed) => {
+    expo.getForegroundPermissionsAsync.mockResolvedValue(permission(current));
+    if (asked) expo.requestForegroundPermissionsAsync.mockResolvedValue(permission(asked));
+    await expect(handlePermission()).resolves.toBe(allowed);
+    expect(expo.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(asked ? 1 : 0);
+  });
+
+  it('gives false without asking while the location service is off', async () => {
+    expo.hasServicesEnabledAsync.mockResolvedValue(false);
+    await expect(handlePermission()).resolves.toBe(false);
+    expect(expo.getForegroundPermissionsAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('position and place', () => {
+  const JEDDAH = { latitude: 21.4858, longitude: 39.1925 };
+
+  it('reads the current position', async () => {
+    expo.getCurrentPositionAsync.mockResolvedValue({
+      coords: { ...JEDDAH, altitude: null, accuracy: 5 },
+      timestamp: 0,
+    } as unknown as Location.LocationObject);
+    await expect(getCurrentPosition()).resolves.toEqual(JEDDAH);
+  });
+
+  it('takes the first place found', async () => {
+    expo.reverseGeocodeAsync.mockResolvedValue([
+      { city: 'Jeddah', country: 'Arab Saudi' },
+      { city: 'Makkah', country: 'Arab Saudi' },
+    ] as unknown as Location.LocationGeocodedAddress[]);
+    await expect(reverseGeocode(JEDDAH)).resolves.toEqual({
+      locality: 'Jeddah',
+      country: 'Arab Saudi',
+    });
+  });
+
+  it('gives null when no place is found', async () => {
+    expo.reverseGeocodeAsync.mockResolvedValue([]);
+    await expect(reverseGeocode(JEDDAH)).resolves.toBeNull();
+  });
+
+  it('gives null on the web without asking', async () => {
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    try {
+      await expect(reverseGeocode(JEDDAH)).resolves.toBeNull();
+      expect(expo.reverseGeocodeAsync).not.toHaveBeenCalled();
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    }
+  });
+});

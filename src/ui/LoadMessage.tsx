@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { accentColor } from '@/app/theme';
+
+import { AppText } from './AppText';
+
+export const LOAD_FAILED = 'Gagal memuat data!';
+export const NOT_FOUND = 'Data tidak ditemukan!';
+
+interface Props {
+  readonly text: string;
+  /** Shows "Coba lagi", which loads again. */
+  readonly onRetry?: () => void;
+  /** Prefix of the testIDs: `<id>.error` (the box), `<id>.message`, `<id>.retry`. */
+  readonly testID: string;
+}
+
+/** What a page shows instead of a spinner once a load has ended without rows. */
+export function LoadMessage({ text, onRetry, testID }: Props) {
+  return (
+    <View style={styles.box} testID={`${testID}.error`}>
+      <AppText style={styles.message} testID={`${testID}.message`}>
+        {text}
+      </AppText>
+      {onRetry ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={onRetry}
+          style={styles.retry}
+          testID={`${testID}.retry`}
+        >
+          <AppText style={styles.retryText}>Coba lagi</AppText>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', padding: 16 },
+  message: { fontSize: 14, textAlign: 'center' },
+  retry: {
+    marginTop: 12,
+    paddingVertical: 8,
+    paddingHorizontal: 24,
+    borderRadius: 4,
+    backgroundColor: accentColor,
+  },
+  retryText: { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold' },
+});

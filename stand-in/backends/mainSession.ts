@@ -1,0 +1,53 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import {
+  DOCUMENTS,
+  REGISTRANT_NO_VALIDASI,
+  REGISTRATIONS,
+  type RegistrationDocuments,
+} from '../fixtures/registrant';
+import type { StandInKeys } from '../keys';
+import { requireSession } from '../session';
+
+type Body = Readonly<Record<string, unknown>>;
+
+const asBody = (input: unknown): Body =>
+  input && typeof input === 'object' && !Array.isArray(input) ? (input as Body) : {};
+
+/** What the back end says for a number it does not know. */
+const NOT_FOUND = { ResponseCode: '01', ResponseMessage: 'Data tidak ditemukan', Data: [] };
+
+/**
+ * The documents asked for: by registration number, or by the validation number (its first
+ * registration's), as the home bell asks.
+ */
+function documentsFor(number: string): RegistrationDocuments | undefined {
+  if (number === REGISTRANT_NO_VALIDASI) {
+    const first = REGISTRATIONS[0];
+    return first && DOCUMENTS.get(first.NO_REGISTRASI);
+  }
+  return DOCUMENTS.get(number);
+}
+
+/**
+ * The main back end's requests made for a logged-in user (prefix /main). They carry the
+ * session token under "x-access-key" and no key, so they live in a scope of their own.
+ */
+export function mainSessionBackend(keys: StandInKeys): FastifyPluginAsync {
+  return async (app) => {
+    requireSession(app, keys.sessionSecret);
+
+    app.post('/safar-nusa/api/mobile/get/list_va', async (request) => {
+      const { no_validasi } = asBody(request.body);
+      if (no_validasi !== REGISTRANT_NO_VALIDASI) return NOT_FOUND;
+      return { ResponseCode: '00', ResponseMessage: 'Sukses', Data: REGISTRATIONS };
+    });
+
+    app.post('/safar-nusa/api/mobile/upload/get/dokumen_pendaftaran', async (request) => {
+      const { no_validasi } = asBody(request.body);
+      const documents = typeof no_validasi === 'string' ? documentsFor(no_validasi) : undefined;
+      if (!documents) return NOT_FOUND;
+      return { ResponseCode: '00', ResponseMessage: 'Sukses', Data: [documents] };
+    });
+  };
+}
