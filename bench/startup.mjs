@@ -21,11 +21,12 @@ await new Promise((resolve, reject) => {
 });
 
 const browser = await launch();
-const results = [];
+const results = { slow3g: [], cpuOnly: [] };
 try {
-  for (let i = 0; i < RUNS; i += 1) {
+  for (let i = 0; i < RUNS * 2; i += 1) {
+    const network = i < RUNS;
     const page = await browser.newPage();
-    await throttle(page);
+    await throttle(page, { network });
     let inFlight = 0;
     let maxInFlight = 0;
     let requests = 0;
@@ -61,7 +62,7 @@ try {
     });
     const seen = await page.evaluate(() => window.__seen);
     // The store listing look-up runs at start; it is not one of the home page's requests.
-    results.push({
+    results[network ? 'slow3g' : 'cpuOnly'].push({
       splash: seen.splash,
       splashEndToReady: seen.ready - seen.splashEnd,
       requests,
@@ -73,9 +74,15 @@ try {
   await browser.close();
   standIn.kill('SIGTERM');
 }
-const pick = (key) => median(results.map((r) => r[key]));
-console.log(
-  `start-up, Chromium 4x CPU + slow 3G, median of ${RUNS}: splash after ${pick('splash').toFixed(0)} ms; ` +
-    `splash end to home with menu and news ${pick('splashEndToReady').toFixed(0)} ms; ` +
-    `${pick('requests')} back-end requests (store look-up included), at most ${pick('maxInFlight')} at once`,
-);
+for (const [label, runs] of [
+  ['Chromium 4x CPU + slow 3G', results.slow3g],
+  ['Chromium 4x CPU, unthrottled loopback network', results.cpuOnly],
+]) {
+  const pick = (key) => median(runs.map((r) => r[key]));
+  console.log(
+    `start-up, ${label}, median of ${RUNS}: splash after ${pick('splash').toFixed(0)} ms; ` +
+      `splash end to home with menu and news ${pick('splashEndToReady').toFixed(0)} ms; ` +
+      `${pick('requests')} back-end requests (store look-up and news pictures included), ` +
+      `at most ${pick('maxInFlight')} at once`,
+  );
+}

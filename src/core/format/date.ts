@@ -1,4 +1,7 @@
-import { format, isValid, parseISO } from 'date-fns';
+// One function per module: the package's index pulls in all of date-fns.
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 /** The fixed patterns the pages write dates with; always in the phone's local time. */
 export type DatePattern = 'dd-MM-yyyy' | 'yyyy-MM-dd' | 'HH:mm' | 'yyyy-MM-dd HH:mm';

@@ -1,4 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
+// The one icon set used by name; imported alone so the other sets' fonts stay out of the app.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { useDarkMode } from '@/app/theme';
 
