@@ -14,8 +14,7 @@ describe('ConfigBloc', () => {
   it('emits both states on every press, so two presses come back to light', async () => {
     const bloc = ConfigBloc.instance;
     const seen: string[] = [];
-    bloc.stream.subscribe((state) => seen.push(String(state)));
-    seen.length = 0;
+    bloc.changes.subscribe((state) => seen.push(String(state)));
 
     bloc.add(new DarkModeEvent(!bloc.darkModeOn));
     await flush();

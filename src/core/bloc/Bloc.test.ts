@@ -28,8 +28,7 @@ class TestBloc extends Bloc<Ev, Counted | Idle> {
 
 function record<E, S>(bloc: Bloc<E, S>): S[] {
   const seen: S[] = [];
-  bloc.stream.subscribe((s) => seen.push(s));
-  seen.length = 0; // drop the replayed current state
+  bloc.changes.subscribe((s) => seen.push(s));
   return seen;
 }
 

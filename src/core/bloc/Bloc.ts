@@ -5,6 +5,7 @@ import {
   type Subscription,
   concatMap,
   defer,
+  skip,
 } from 'rxjs';
 
 import { logger } from '@/core/log';
@@ -38,6 +39,11 @@ export abstract class Bloc<Event, State> {
   /** The current state, then every state emitted after it. */
   get stream(): Observable<State> {
     return this.states.asObservable();
+  }
+
+  /** Only the states emitted from now on (the current one is not replayed). */
+  get changes(): Observable<State> {
+    return this.states.pipe(skip(1));
   }
 
   add(event: Event): void {

@@ -6,12 +6,7 @@ import type { Bloc } from './Bloc';
 export function useBloc<Event, State>(bloc: Bloc<Event, State>): State {
   const subscribe = useCallback(
     (onChange: () => void) => {
-      // The stream replays the current state at once; only later emissions are changes.
-      let first = true;
-      const subscription = bloc.stream.subscribe(() => {
-        if (first) first = false;
-        else onChange();
-      });
+      const subscription = bloc.changes.subscribe(onChange);
       return () => subscription.unsubscribe();
     },
     [bloc],

@@ -24,14 +24,13 @@ function serviceOf(items: readonly Berita[]) {
 
 function watch(bloc: InfiniteLoadBloc): string[] {
   const seen: string[] = [];
-  bloc.stream.subscribe((state: InfiniteLoadState) =>
+  bloc.changes.subscribe((state: InfiniteLoadState) =>
     seen.push(
       state instanceof InfiniteLoadLoaded
         ? `Loaded ${state.list.length}/${state.count}`
         : `${state}`,
     ),
   );
-  seen.length = 0;
   return seen;
 }
 

@@ -24,8 +24,7 @@ function script(http: FakeHttp, ...titles: (readonly string[])[]): void {
 
 function record(bloc: HomeBloc): HomeState[] {
   const seen: HomeState[] = [];
-  bloc.stream.subscribe((state) => seen.push(state));
-  seen.length = 0; // the replayed current state
+  bloc.changes.subscribe((state) => seen.push(state));
   return seen;
 }
 

@@ -170,12 +170,7 @@ interface User {
 function useHomeGeneration(homeBloc: HomeBloc): number {
   const [generation, setGeneration] = useState(0);
   useEffect(() => {
-    let replayed = true;
-    const subscription = homeBloc.stream.subscribe((state) => {
-      if (replayed) {
-        replayed = false;
-        return;
-      }
+    const subscription = homeBloc.changes.subscribe((state) => {
       if (!(state instanceof UnHomeState)) setGeneration((value) => value + 1);
     });
     return () => subscription.unsubscribe();

@@ -26,12 +26,7 @@ export function HomeScreen({ homeBloc }: Props) {
   // Subscribed before the first load is added, so its outcome is heard.
   useEffect(() => {
     // Only states that arrive from now on; the one current at start was reported before.
-    let replayed = true;
-    const subscription = homeBloc.stream.subscribe((state) => {
-      if (replayed) {
-        replayed = false;
-        return;
-      }
+    const subscription = homeBloc.changes.subscribe((state) => {
       if (!(state instanceof ErrorHomeState)) return;
       // A home page covered by another page keeps listening, but the bar is its own.
       if (navigation && !navigation.isFocused()) return;
