@@ -8,6 +8,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { mainBackend } from './backends/main';
 import { mainSessionBackend } from './backends/mainSession';
 import { newsBackend } from './backends/news';
+import { passwordResetBackend } from './backends/passwordReset';
 import { specialBackend } from './backends/special';
 import { storeBackend } from './backends/store';
 import { CONTROL_PREFIX, OverrideTable, registerControl } from './control';
@@ -57,6 +58,7 @@ export async function buildServer(options: StandInOptions): Promise<FastifyInsta
 
   await app.register(mainBackend(options.keys), { prefix: '/main' });
   await app.register(mainSessionBackend(options.keys), { prefix: '/main' });
+  await app.register(passwordResetBackend(options.keys), { prefix: '/main' });
   await app.register(newsBackend(options.keys), { prefix: '/news' });
   await app.register(specialBackend(options.keys), { prefix: '/special' });
   await app.register(storeBackend(options.storeVersion), { prefix: '/store' });

@@ -22,4 +22,25 @@ export type AccountsRouteParams = {
 };
 
 /** The pages built so far; the other routes still open the pending page. */
-export const accountsRoutes: RoutePages<AccountsRouteParams> = {};
+export const accountsRoutes: RoutePages<AccountsRouteParams> = {
+  '/logindummy': {
+    getComponent: () => require('./login_dummy/LoginDummy').LoginDummy,
+    title: 'Login',
+    argument: null,
+  },
+  '/logout': {
+    getComponent: () => require('./login_dummy/Logout').Logout,
+    title: 'Logout',
+    argument: null,
+  },
+  '/forgotpassword': {
+    getComponent: () => require('./login_dummy/ForgotPassword').ForgotPassword,
+    title: 'Lupa Password',
+    argument: null,
+  },
+  '/sessexp': {
+    getComponent: () => require('./login_dummy/SessExp').SessExp,
+    title: 'Sesi Berakhir',
+    argument: null,
+  },
+};

@@ -1,9 +1,18 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import {
+  CENTRAL_COUNTS,
+  type LoginRowFixture,
+  OFFICER_KLOTER,
+  OFFICERS,
+  PILGRIMS,
+  SIGNERS,
+} from '../fixtures/accounts';
 import { TAHUN_HIJRIAH } from '../fixtures/main';
 import { GUEST_MENU_USER_ID, MENUS, SUB_MENUS } from '../fixtures/menu';
 import { requireKey } from '../guard';
 import type { StandInKeys } from '../keys';
+import { issueToken } from '../session';
 
 type Body = Readonly<Record<string, unknown>>;
 
@@ -18,10 +27,102 @@ function menuBodyProblem(body: Body, withParent: boolean): string | null {
 const asBody = (input: unknown): Body =>
   input && typeof input === 'object' && !Array.isArray(input) ? (input as Body) : {};
 
+/** The typed user id and password of a login body, or null when they are not texts. */
+function credentialsOf(body: Body): { userid: string; password: string } | null {
+  const { userid, password } = body;
+  return typeof userid === 'string' && typeof password === 'string' ? { userid, password } : null;
+}
+
+const NOT_TEXTS = '"userid" and "password" must be texts';
+
+const REFUSED = { RC: '01', message: 'Username atau password salah' };
+
+interface KloterCounts {
+  readonly jumlah_jamaah: number | null;
+  readonly jumlah_petugas: number | null;
+  readonly s_take_off: string | null;
+}
+
+const kloterKey = (body: Body) =>
+  JSON.stringify([body.tahun ?? null, body.embarkasi ?? null, body.kloter ?? null]);
+
+const countOrNull = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isInteger(value) ? value : null;
+
 /** The main back end (prefix /main). */
 export function mainBackend(keys: StandInKeys): FastifyPluginAsync {
+  return async (root) => {
+    // The route into the central hajj system answers to the central key, not the main one.
+    await root.register(async (central) => {
+      requireKey(central, keys.central);
+      central.get('/safar-nusa/api-grendal/grendal/jumlahjemaah/:embarkasi/:kloter', async () => ({
+        Data: [CENTRAL_COUNTS],
+      }));
+    });
+    await root.register(mainKeyRoutes(keys));
+  };
+}
+
+function mainKeyRoutes(keys: StandInKeys): FastifyPluginAsync {
+  // The kloters' counts as the app writes them, for the life of the server.
+  const counts = new Map<string, KloterCounts>([
+    [
+      kloterKey({ tahun: OFFICER_KLOTER.tahun_h, ...OFFICER_KLOTER }),
+      { jumlah_jamaah: 355, jumlah_petugas: 4, s_take_off: 'N' },
+    ],
+  ]);
+
   return async (app) => {
     requireKey(app, keys.main);
+
+    const rowLogin = (
+      path: string,
+      accounts: ReadonlyMap<string, { password: string; row: LoginRowFixture }>,
+    ) =>
+      app.post(path, async (request, reply) => {
+        const credentials = credentialsOf(asBody(request.body));
+        if (!credentials) return reply.code(400).send({ message: NOT_TEXTS });
+        const account = accounts.get(credentials.userid);
+        if (!account || account.password !== credentials.password) return REFUSED;
+        const { row } = account;
+        const token = issueToken(keys.sessionSecret, {
+          sub: credentials.userid,
+          kategori: row.user_kategori,
+        });
+        return { RC: '00', message: 'Login berhasil', row: { ...row, token } };
+      });
+
+    rowLogin('/safar-nusa/api/mobile/operasional/login', OFFICERS);
+    rowLogin('/safar-nusa/api/mobile/login', PILGRIMS);
+
+    app.post('/safar-nusa/api/tte/login', async (request, reply) => {
+      const credentials = credentialsOf(asBody(request.body));
+      if (!credentials) return reply.code(400).send({ message: NOT_TEXTS });
+      const account = SIGNERS.get(credentials.userid);
+      if (!account || account.password !== credentials.password) return REFUSED;
+      const token = issueToken(keys.sessionSecret, { sub: credentials.userid, kategori: '149' });
+      // The real service also echoes the stored signing password; the stand-in never does.
+      return { RC: '00', message: 'Login berhasil', row: [{ ...account.profile, token }] };
+    });
+
+    app.post('/safar-nusa/api/mobile/crud_jml_jemaah_petugas', async (request, reply) => {
+      const body = asBody(request.body);
+      const key = kloterKey(body);
+      if (body.type === 'select') {
+        const stored = counts.get(key);
+        return { data: stored ? [stored] : [] };
+      }
+      if (body.type === 'insert') {
+        const row: KloterCounts = {
+          jumlah_jamaah: countOrNull(body.jumlah_jemaah),
+          jumlah_petugas: countOrNull(body.jumlah_petugas),
+          s_take_off: typeof body.s_take_off === 'string' ? body.s_take_off : null,
+        };
+        counts.set(key, row);
+        return { data: [row] };
+      }
+      return reply.code(400).send({ message: '"type" must be "select" or "insert"' });
+    });
 
     app.get('/safar-nusa/api/mobile/tahun_hijriah', async () => ({
       tahun_hijriah: TAHUN_HIJRIAH,

@@ -1,12 +1,36 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { SPECIAL_OFFICERS } from '../fixtures/accounts';
 import { DDL_DETAILS, PPIU_ROWS } from '../fixtures/special';
+import { requireKey } from '../guard';
 import type { StandInKeys } from '../keys';
-import { requireSession } from '../session';
+import { issueToken, requireSession } from '../session';
 
 /** The special-hajj and umrah information system (prefix /special). */
 export function specialBackend(keys: StandInKeys): FastifyPluginAsync {
   return async (app) => {
+    // The login answers to the system's login key; it is what issues the session.
+    await app.register(async (login) => {
+      requireKey(login, keys.specialLogin);
+
+      login.post('/dev/api/mobile/login', async (request, reply) => {
+        const body = (request.body ?? {}) as Readonly<Record<string, unknown>>;
+        const { userid, password } = body;
+        if (typeof userid !== 'string' || typeof password !== 'string') {
+          return reply.code(400).send({ message: '"userid" and "password" must be texts' });
+        }
+        const account = SPECIAL_OFFICERS.get(userid);
+        if (!account || account.password !== password) {
+          return { RC: '01', message: 'Username atau password salah' };
+        }
+        const token = issueToken(keys.sessionSecret, {
+          sub: userid,
+          kategori: String(account.role),
+        });
+        return { RC: '00', message: 'Login berhasil', token, role: account.role };
+      });
+    });
+
     // Requests made for a logged-in user; routes with a key of their own go in another scope.
     await app.register(async (api) => {
       requireSession(api, keys.sessionSecret);

@@ -36,8 +36,6 @@ export const pendingRoutes = {
   // The app shell
   '/setting': pending('Pengaturan'),
   // Accounts, login and registration
-  '/logindummy': pending('Login'),
-  '/logout': pending('Logout'),
   '/registrasi': pending('Registrasi'),
   '/registrasijemaah': pending('Registrasi Jemaah'),
   '/tiperegister': pending('Tipe Registrasi'),
@@ -47,9 +45,7 @@ export const pendingRoutes = {
   '/user_profil': pending('Profil'),
   '/edit_profil': pending('Edit Profil', ProfilJamaahArgument),
   '/e-pendaftaran': pending('Daftar Nomor Validasi', ScreenArguments),
-  '/forgotpassword': pending('Lupa Kata Sandi'),
   '/identitas': pending('Identitas'),
-  '/sessexp': pending('Sesi Berakhir'),
   // Pilgrim information and guidance
   '/layananJamaah': pending('Layanan Jamaah'),
   '/doa': pending('Doa'),

@@ -11,6 +11,7 @@ import {
   readSession,
   readSessionId,
   writeSession,
+  writeSessionEntries,
 } from './session';
 
 const secureDouble: typeof import('@/platform/__mocks__/secureStorage') = require('@/platform/__mocks__/secureStorage');
@@ -74,5 +75,41 @@ describe('clearSession', () => {
 
     await expect(clearSession()).rejects.toThrow('keystore locked');
     await expect(getUser()).resolves.toBe('');
+  });
+});
+
+describe('writeSessionEntries', () => {
+  it("replaces the previous user's entries but keeps the settings and the update prompt's", async () => {
+    await writeSession('user_kategori', '39');
+    await writeSession('kloter', '12');
+    await writeSession('username_tte', 'ttd.lama');
+    await writeSession('x-access-key', 'old.token.value');
+    await writeSession('id_provinsi', '32');
+    await writeSession('id_kabkota', '3273');
+    await AsyncStorage.setItem('lastTimeAlerted', '2024-01-01');
+    await AsyncStorage.setItem('lastVersionAlerted', '1.0.2');
+
+    await writeSessionEntries({
+      userid: 'haji.khusus',
+      user_kategori: '151',
+      'x-access-key': 'new.token',
+    });
+
+    await expect(readSession('user_kategori')).resolves.toBe('151');
+    await expect(readSession('userid')).resolves.toBe('haji.khusus');
+    await expect(readAccessToken()).resolves.toBe('new.token');
+    await expect(readSession('kloter')).resolves.toBeNull();
+    await expect(readSession('username_tte')).resolves.toBeNull();
+    await expect(readSession('id_provinsi')).resolves.toBe('32');
+    await expect(readSession('id_kabkota')).resolves.toBe('3273');
+    await expect(AsyncStorage.getItem('lastTimeAlerted')).resolves.toBe('2024-01-01');
+    await expect(AsyncStorage.getItem('lastVersionAlerted')).resolves.toBe('1.0.2');
+    await expect(AsyncStorage.getItem('x-access-key')).resolves.toBeNull();
+  });
+
+  it('drops the old token even when the new session brings none', async () => {
+    await writeSession('x-access-key', 'old.token.value');
+    await writeSessionEntries({ userid: 'a' });
+    expect(secureDouble.__entries().has('x-access-key')).toBe(false);
   });
 });

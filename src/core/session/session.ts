@@ -48,6 +48,38 @@ export function writeSession(key: SessionKey, value: string): Promise<void> {
     : preferences.setString(key, value);
 }
 
+/**
+ * The entries that belong to one user. The settings page's location stays across users, and
+ * the update prompt's entries are not in the table at all.
+ */
+export const USER_SESSION_KEYS: readonly SessionKey[] = SESSION_KEYS.filter(
+  (key) => key !== 'id_provinsi' && key !== 'id_kabkota',
+);
+
+export type SessionEntries = Readonly<Partial<Record<SessionKey, string>>>;
+
+/** Drops every entry of the user's session, the token included. */
+export async function removeUserSession(): Promise<void> {
+  await Promise.all(
+    USER_SESSION_KEYS.map((key) =>
+      key === ACCESS_TOKEN_KEY ? secureStorage.remove(key) : preferences.remove(key),
+    ),
+  );
+}
+
+/**
+ * A login's session: the previous user's entries go first, so nothing of another account
+ * survives beside the new one, then every new entry is written.
+ */
+export async function writeSessionEntries(entries: SessionEntries): Promise<void> {
+  await removeUserSession();
+  await Promise.all(
+    Object.entries(entries).map(([key, value]) =>
+      value === undefined ? Promise.resolve() : writeSession(key as SessionKey, value),
+    ),
+  );
+}
+
 /** The stored user category; "" means a guest. */
 export async function getUser(): Promise<string> {
   return (await readSession('user_kategori')) ?? '';

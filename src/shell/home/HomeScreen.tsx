@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { showNotificationBar } from '@/ui';
 
@@ -39,9 +39,15 @@ export function HomeScreen({ homeBloc }: Props) {
     return () => subscription.unsubscribe();
   }, [homeBloc, navigation]);
 
+  // Read when the expiry is known, not when the check starts; the start runs once per page.
+  const focused = useRef<() => boolean>(() => true);
+  useLayoutEffect(() => {
+    focused.current = () => !navigation || navigation.isFocused();
+  });
+
   useEffect(() => {
     addHomeLoad(homeBloc);
-    void cekJwt();
+    void cekJwt(() => focused.current());
   }, [homeBloc]);
 
   return <HomeFront homeBloc={homeBloc} />;

@@ -95,6 +95,12 @@ describe('cekJwt', () => {
     else expect(popAndPushNamed).not.toHaveBeenCalled();
   });
 
+  it('leaves a page that covered home before the expiry was known', async () => {
+    await writeSession('x-access-key', token(payloadWithRemainder(2, NOW_S - 1)));
+    await cekJwt(() => false);
+    expect(popAndPushNamed).not.toHaveBeenCalled();
+  });
+
   it('does nothing for a guest', async () => {
     await cekJwt();
     expect(popAndPushNamed).not.toHaveBeenCalled();

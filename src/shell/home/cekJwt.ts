@@ -76,8 +76,13 @@ export function isExpired(expiry: number, now: number): boolean {
  * session-expired page in place of the current one. The token stays stored, so every later
  * home start sends the user there again until a login or logout replaces it. Any failure
  * leaves the user where they are.
+ *
+ * `isHomeCurrent` tells whether the home page that asked is still the page on top. The
+ * token is read asynchronously, and the replacement acts on whatever page is on top by
+ * then: without the check a user who has already moved on (to the login page, say) would
+ * see that page, not home, turned into the session-expired page.
  */
-export async function cekJwt(): Promise<void> {
+export async function cekJwt(isHomeCurrent: () => boolean = () => true): Promise<void> {
   let token: string | null;
   try {
     token = await readSession(ACCESS_TOKEN_KEY);
@@ -88,5 +93,6 @@ export async function cekJwt(): Promise<void> {
   if (token === null) return;
   const expiry = tokenExpiry(token);
   if (expiry === null || !isExpired(expiry, Date.now())) return;
+  if (!isHomeCurrent()) return;
   popAndPushNamed('/sessexp');
 }

@@ -1,0 +1,106 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef, pushNamed } from '@/app/navigation/navigation';
+import { resetWaitingDialogForTests, ToastHost, WaitingDialogHost } from '@/ui';
+
+import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
+import { PageTestApp } from '../../../test/pageApp';
+import { HOME_DELAY_MS, RESET_FAILED, RESET_SENT } from './ForgotPassword';
+import { FORGOT_PASSWORD_PATH } from './sendMail';
+
+const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const dialogShown = () => screen.queryByTestId('waiting.dialog') !== null;
+
+async function openPage() {
+  render(
+    <>
+      <PageTestApp routes={['/forgotpassword']} />
+      <WaitingDialogHost />
+      <ToastHost />
+    </>,
+  );
+  await screen.findByTestId('test.home');
+  act(() => {
+    pushNamed('/forgotpassword');
+  });
+  await screen.findByTestId('forgotpassword.page');
+}
+
+function send(typed: string) {
+  fireEvent.changeText(screen.getByTestId('forgotpassword.username'), typed);
+  fireEvent.press(screen.getByTestId('forgotpassword.submit'));
+}
+
+describe('ForgotPassword', () => {
+  beforeEach(() => resetWaitingDialogForTests());
+
+  it('shows the form under the app bar "Login"', async () => {
+    installFakeHttp();
+    await openPage();
+    expect(screen.getByText('Login')).toBeOnTheScreen();
+    expect(screen.getAllByText('Lupa Password').length).toBeGreaterThan(0);
+    expect(screen.getByText('Masukan Username/Email Anda')).toBeOnTheScreen();
+    expect(screen.getByText('Password baru akan dikirimkan ke email anda')).toBeOnTheScreen();
+    expect(screen.getByText('Kirim')).toBeOnTheScreen();
+  });
+
+  it('sends the typed text without blanks and, once accepted, leaves home alone', async () => {
+    jest.useFakeTimers();
+    try {
+      const http = installFakeHttp().on('POST', FORGOT_PASSWORD_PATH, {
+        json: { RC: '00', message: 'ok' },
+        delayMs: 50,
+      });
+      await openPage();
+      send(' jemaah 1\t');
+      expect(dialogShown()).toBe(true);
+      // A second press while the first request runs sends nothing.
+      fireEvent.press(screen.getByTestId('forgotpassword.submit'));
+      await act(() => jest.advanceTimersByTimeAsync(50));
+      expect(http.requests).toHaveLength(1);
+      expect(http.last('POST').json()).toEqual({
+        type: 'ubah',
+        resetData: 'jemaah1',
+        id: 'forgotpwd',
+      });
+      expect(dialogShown()).toBe(false);
+      expect(screen.getByText(RESET_SENT)).toBeOnTheScreen();
+      expect(stack()).toEqual(['/home', '/forgotpassword']);
+      fireEvent.press(screen.getByTestId('forgotpassword.submit'));
+      await act(() => jest.advanceTimersByTimeAsync(HOME_DELAY_MS));
+      expect(stack()).toEqual(['/home']);
+      expect(http.requests).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each<[string, FakeReply, string]>([
+    ['a 404 carrying "gagal"', { status: 404, json: { RC: '01', message: 'gagal' } }, RESET_FAILED],
+    [
+      'a success with another "RC"',
+      { json: { RC: '02', message: 'Akun ini belum memiliki email terdaftar' } },
+      'Akun ini belum memiliki email terdaftar',
+    ],
+    [
+      'an error reply that is not JSON',
+      { status: 500, body: 'Internal Server Error' },
+      'Terjadi kesalahan: ',
+    ],
+    [
+      'a request that cannot be sent',
+      { networkError: 'Network request failed' },
+      'Terjadi kesalahan: Network request failed',
+    ],
+  ])('answers %s with its toast and stays open for another try', async (_case, reply, toast) => {
+    const http = installFakeHttp().on('POST', FORGOT_PASSWORD_PATH, reply);
+    await openPage();
+    send('jemaah9');
+    expect(await screen.findByText(toast, { exact: false })).toBeOnTheScreen();
+    expect(dialogShown()).toBe(false);
+    expect(stack()).toEqual(['/home', '/forgotpassword']);
+
+    send('jemaah9');
+    await waitFor(() => expect(http.requests).toHaveLength(2));
+  });
+});

@@ -1,0 +1,146 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef, pushNamed, readRouteArgument } from '@/app/navigation/navigation';
+import { logger } from '@/core/log';
+import { getUser } from '@/core/session';
+import { ScreenArguments } from '@/models';
+import { resetWaitingDialogForTests, ToastHost, WaitingDialogHost } from '@/ui';
+
+import { type FakeHttp, type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
+import { PageTestApp } from '../../../test/pageApp';
+import {
+  DOKUMEN_PATH,
+  OFFICER_LOGIN_PATH,
+  PILGRIM_LOGIN_PATH,
+  SIGNER_LOGIN_PATH,
+  SPECIAL_LOGIN_PATH,
+} from './doLogin';
+import { NAVIGATE_DELAY_MS } from './LoginDummy';
+
+const REFUSED: FakeReply = { json: { RC: '01' } };
+const row = (fields: Record<string, unknown>) => ({
+  RC: '00',
+  row: {
+    user_desc: 'Siti Aminah',
+    tahun_h: '1446',
+    user_kategori: '154',
+    token: 'new.session.token',
+    kd_porsi: '0100123456',
+    no_paspor: 'C1234567',
+    id: 'own-id',
+    ...fields,
+  },
+});
+
+function serve(pilgrim: FakeReply): FakeHttp {
+  return installFakeHttp()
+    .on('POST', OFFICER_LOGIN_PATH, REFUSED)
+    .on('POST', PILGRIM_LOGIN_PATH, pilgrim)
+    .on('POST', SIGNER_LOGIN_PATH, REFUSED)
+    .on('POST', SPECIAL_LOGIN_PATH, REFUSED);
+}
+
+const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const dialogShown = () => screen.queryByTestId('waiting.dialog') !== null;
+
+async function openLogin() {
+  render(
+    <>
+      <PageTestApp routes={['/logindummy', '/forgotpassword', '/e-pendaftaran']} />
+      <WaitingDialogHost />
+      <ToastHost />
+    </>,
+  );
+  await screen.findByTestId('test.home');
+  act(() => {
+    pushNamed('/logindummy');
+  });
+  await screen.findByTestId('login.page');
+}
+
+function submit(userid: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('login.userid'), userid);
+  fireEvent.changeText(screen.getByTestId('login.password'), password);
+  fireEvent.press(screen.getByTestId('login.submit'));
+}
+
+describe('LoginDummy', () => {
+  beforeEach(() => {
+    resetWaitingDialogForTests();
+    jest.spyOn(logger, 'error').mockImplementation(() => {});
+  });
+
+  it('shows the form with the password hidden until the eye is pressed', async () => {
+    await openLogin();
+    expect(screen.getByText('Form Login')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('USERNAME/EMAIL')).toBeOnTheScreen();
+    const password = screen.getByTestId('login.password');
+    expect(password).toHaveProp('secureTextEntry', true);
+    fireEvent.press(screen.getByTestId('login.password.toggle'));
+    expect(screen.getByTestId('login.password')).toHaveProp('secureTextEntry', false);
+  });
+
+  it('sends the typed pair, closes the dialog and opens home with nothing beneath', async () => {
+    jest.useFakeTimers();
+    try {
+      const http = serve({ json: row({}) });
+      await openLogin();
+      submit(' siti aminah ', 'kata sandi ');
+      expect(dialogShown()).toBe(true);
+      expect(await screen.findByText('Anda berhasil masuk!')).toBeOnTheScreen();
+      expect(dialogShown()).toBe(false);
+      expect(http.last('POST', PILGRIM_LOGIN_PATH).json()).toEqual({
+        userid: 'sitiaminah',
+        password: 'kata sandi ',
+      });
+      expect(stack()).toEqual(['/home', '/logindummy']);
+      await act(async () => {
+        jest.advanceTimersByTime(NAVIGATE_DELAY_MS);
+      });
+      expect(stack()).toEqual(['/home']);
+      expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+      await expect(getUser()).resolves.toBe('154');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('takes a registrant still uploading to the documents, alone on the stack', async () => {
+    serve({ json: row({ user_kategori: '142', no_validasi: '3273' }) }).on('POST', DOKUMEN_PATH, {
+      json: { ResponseCode: '00', Data: [{ S_UPLOAD: 144 }] },
+    });
+    await openLogin();
+    submit('siti', 'sandi');
+    await waitFor(() => expect(stack()).toEqual(['/e-pendaftaran']));
+    const argument = readRouteArgument(navigationRef.getCurrentRoute()?.params, ScreenArguments);
+    expect(argument).toEqual(new ScreenArguments(1, 'Unggah Persyaratan', ''));
+  });
+
+  it.each([
+    ['a refusal', { status: 401, body: 'Unauthorized' }, 'Username/Password salah!', 'toast.long'],
+    ['a broken reply', { body: '<html>' }, 'Terjadi kesalahan: ', 'toast.short'],
+    [
+      'a lost connection',
+      { networkError: 'Network request failed' },
+      'Network request failed',
+      'toast.short',
+    ],
+  ])(
+    'after %s closes the dialog and the page and says so',
+    async (_case, reply: FakeReply, text, look) => {
+      installFakeHttp().on('POST', OFFICER_LOGIN_PATH, reply);
+      await openLogin();
+      submit('siti', 'sandi');
+      await waitFor(() => expect(stack()).toEqual(['/home']));
+      expect(dialogShown()).toBe(false);
+      expect(screen.getByTestId(look)).toHaveTextContent(text, { exact: false });
+      await expect(getUser()).resolves.toBe('');
+    },
+  );
+
+  it('replaces itself by the password reset on "Lupa password"', async () => {
+    await openLogin();
+    fireEvent.press(screen.getByText('Lupa password'));
+    await waitFor(() => expect(stack()).toEqual(['/home', '/forgotpassword']));
+  });
+});

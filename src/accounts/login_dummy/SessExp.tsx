@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { pushNamed, pushReplacementNamed } from '@/app/navigation/navigation';
+import type { PageProps } from '@/app/navigation/routes';
+import { accentColor } from '@/app/theme';
+import { AppBar, AppText, FaIcon, regular } from '@/ui';
+
+const CLOCK = regular(0xf017);
+const RED = '#F44336';
+
+/**
+ * "/sessexp": where home sends a user whose stored token has expired. The expired session
+ * stays stored, so the login opens above this page: leaving the login without logging in
+ * comes back here rather than to a home page that would send the user here once more.
+ */
+export function SessExp(_props: PageProps<'/sessexp'>) {
+  return (
+    <View style={styles.page} testID="sessexp.page">
+      <AppBar title="Sesi Berakhir" />
+      <View style={styles.body}>
+        <FaIcon glyph={CLOCK} size={64} color={accentColor} />
+        <AppText style={styles.title}>Sesi anda telah berakhir</AppText>
+        <AppText style={styles.text}>Silakan login kembali untuk melanjutkan.</AppText>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => pushNamed('/logindummy')}
+          style={[styles.button, { backgroundColor: accentColor }]}
+          testID="sessexp.login"
+        >
+          <AppText style={styles.buttonText}>Login</AppText>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => pushReplacementNamed('/logout')}
+          style={[styles.button, { backgroundColor: RED }]}
+          testID="sessexp.logout"
+        >
+          <AppText style={styles.buttonText}>Logout</AppText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 25, gap: 16 },
+  title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
+  text: { fontSize: 16, textAlign: 'center' },
+  button: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderRadius: 30,
+  },
+  buttonText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+});
