@@ -1,15 +1,6 @@
-export const FONT_FAMILIES = {
-  regular: 'Avenir',
-  italic: 'Avenir-Italic',
-  bold: 'Avenir-Bold',
-  boldItalic: 'Avenir-BoldItalic',
-} as const;
+// The family names are the real ones; only the loading is skipped.
+const actual = jest.requireActual<typeof import('../fonts')>('../fonts');
 
-export const ICON_FONT_FAMILIES = {
-  solid: 'FontAwesomeSolid',
-  regular: 'FontAwesomeRegular',
-} as const;
-
-export const BUBBLEGUM_SANS = 'BubblegumSans';
+export const { FONT_FAMILIES, ICON_FONT_FAMILIES, BUBBLEGUM_SANS } = actual;
 
 export const loadAppFonts = jest.fn(async () => {});
