@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { logger } from '@/core/log';
 import { LAMPIRAN_BOX, RecordStore } from '@/core/store';
 import { releaseNativeSplash } from '@/platform/nativeSplash';
-import { AppText } from '@/ui';
+import { AppText, FilledButton } from '@/ui';
 
 /** How long the splash stays once the record box is open. */
 export const SPLASH_DELAY_MS = 3000;
@@ -55,17 +55,15 @@ export function SplashScreen({ navigationPage }: Props) {
           <AppText style={styles.failureText}>
             Penyimpanan data aplikasi tidak dapat dibuka.
           </AppText>
-          <Pressable
-            accessibilityRole="button"
+          <FilledButton
+            label="Coba lagi"
             testID="splash.retry"
             onPress={() => {
               setFailed(false);
               void startTime();
             }}
             style={styles.retry}
-          >
-            <AppText style={styles.retryText}>Coba lagi</AppText>
-          </Pressable>
+          />
         </View>
       ) : null}
     </View>
@@ -86,6 +84,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   failureText: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
-  retry: { marginTop: 12, paddingVertical: 8, paddingHorizontal: 24, backgroundColor: '#D4BD7D' },
-  retryText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  retry: { marginTop: 12, borderRadius: 0 },
 });

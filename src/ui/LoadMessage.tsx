@@ -1,8 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-
-import { accentColor } from '@/app/theme';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
+import { FilledButton } from './FilledButton';
 
 export const LOAD_FAILED = 'Gagal memuat data!';
 export const NOT_FOUND = 'Data tidak ditemukan!';
@@ -23,14 +22,13 @@ export function LoadMessage({ text, onRetry, testID }: Props) {
         {text}
       </AppText>
       {onRetry ? (
-        <Pressable
-          accessibilityRole="button"
+        <FilledButton
+          label="Coba lagi"
           onPress={onRetry}
           style={styles.retry}
+          textStyle={styles.retryText}
           testID={`${testID}.retry`}
-        >
-          <AppText style={styles.retryText}>Coba lagi</AppText>
-        </Pressable>
+        />
       ) : null}
     </View>
   );
@@ -39,12 +37,6 @@ export function LoadMessage({ text, onRetry, testID }: Props) {
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', padding: 16 },
   message: { fontSize: 14, textAlign: 'center' },
-  retry: {
-    marginTop: 12,
-    paddingVertical: 8,
-    paddingHorizontal: 24,
-    borderRadius: 4,
-    backgroundColor: accentColor,
-  },
-  retryText: { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold' },
+  retry: { marginTop: 12 },
+  retryText: { fontSize: 14 },
 });

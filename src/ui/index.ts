@@ -26,3 +26,4 @@ export {
 } from './toast';
 export { Tools, argbOf, pickRandomColor } from './Tools';
 export { LOAD_FAILED, LoadMessage, NOT_FOUND } from './LoadMessage';
+export { FilledButton } from './FilledButton';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pop, pushNamedAndRemoveUntil } from '@/app/navigation/navigation';
 import type { PageProps } from '@/app/navigation/routes';
@@ -11,7 +11,7 @@ import {
   CustomTextField4,
   DiagonalClipper,
   errorMessage,
-  FaIcon,
+  FilledButton,
   FormProvider,
   ShadowText,
   showLongToast,
@@ -104,15 +104,13 @@ export function ForgotPassword({ navigation }: PageProps<'/forgotpassword'>) {
             />
           </View>
         </FormProvider>
-        <Pressable
-          accessibilityRole="button"
+        <FilledButton
+          label="Kirim"
+          icon={SEND_ICON}
           onPress={() => void send()}
           style={styles.button}
           testID="forgotpassword.submit"
-        >
-          <FaIcon glyph={SEND_ICON} size={16} color="#FFFFFF" />
-          <AppText style={styles.buttonText}>Kirim</AppText>
-        </Pressable>
+        />
       </ScrollView>
     </View>
   );
@@ -127,15 +125,5 @@ const styles = StyleSheet.create({
   note: { textAlign: 'center', marginTop: 6 },
   gap: { height: 30 },
   field: { paddingHorizontal: 25 },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    marginHorizontal: 25,
-    paddingVertical: 12,
-    borderRadius: 30,
-    backgroundColor: accentColor,
-  },
-  buttonText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  button: { marginHorizontal: 25, paddingVertical: 12, borderRadius: 30 },
 });

@@ -12,6 +12,7 @@ import {
   CustomTextField4,
   errorMessage,
   FaIcon,
+  FilledButton,
   FormProvider,
   showLongToast,
   showShortToast,
@@ -141,16 +142,14 @@ export function LoginDummy({ navigation }: PageProps<'/logindummy'>) {
           >
             <AppText style={styles.forgotText}>Lupa password</AppText>
           </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: submitting }}
+          <FilledButton
+            label="Login"
             disabled={submitting}
             onPress={() => void submit()}
             style={styles.button}
+            textStyle={styles.buttonText}
             testID="login.submit"
-          >
-            <AppText style={styles.buttonText}>Login</AppText>
-          </Pressable>
+          />
         </FormProvider>
       </ScrollView>
     </View>
@@ -179,12 +178,6 @@ const styles = StyleSheet.create({
   eye: { position: 'absolute', right: 20, top: 18 },
   forgot: { alignSelf: 'flex-end', paddingVertical: 10 },
   forgotText: { color: '#000000', fontWeight: 'bold' },
-  button: {
-    marginTop: 10,
-    paddingVertical: 12,
-    borderRadius: 4,
-    alignItems: 'center',
-    backgroundColor: accentColor,
-  },
-  buttonText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 20 },
+  button: { marginTop: 10, paddingVertical: 12 },
+  buttonText: { fontSize: 20 },
 });

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { pushNamedAndRemoveUntil } from '@/app/navigation/navigation';
 import type { PageProps } from '@/app/navigation/routes';
 import { logger } from '@/core/log';
 import { clearSession } from '@/core/session';
-import { AppText, errorMessage, showShortToast } from '@/ui';
+import { AppText, errorMessage, FilledButton, showShortToast } from '@/ui';
 
 const LIGHT_GREEN = '#8BC34A';
 const RED = '#F44336';
@@ -50,25 +50,24 @@ export function Logout(_props: PageProps<'/logout'>) {
         <AppText style={styles.title}>Logout</AppText>
         <AppText style={styles.text}>Apakah anda yakin akan keluar?</AppText>
         <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
+          <FilledButton
+            label="Tidak"
+            color={LIGHT_GREEN}
             disabled={clearing}
             onPress={goHome}
-            style={[styles.button, { backgroundColor: LIGHT_GREEN }]}
+            style={styles.button}
+            textStyle={styles.buttonText}
             testID="logout.no"
-          >
-            <AppText style={styles.buttonText}>Tidak</AppText>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: clearing }}
+          />
+          <FilledButton
+            label="Ya"
+            color={RED}
             disabled={clearing}
             onPress={() => void confirm()}
-            style={[styles.button, { backgroundColor: RED }]}
+            style={styles.button}
+            textStyle={styles.buttonText}
             testID="logout.yes"
-          >
-            <AppText style={styles.buttonText}>Ya</AppText>
-          </Pressable>
+          />
         </View>
       </View>
     </View>
@@ -91,6 +90,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: 'bold', marginBottom: 16, color: 'rgba(0,0,0,0.87)' },
   text: { fontSize: 16, marginBottom: 20, color: 'rgba(0,0,0,0.87)' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  button: { padding: 8, borderRadius: 4 },
-  buttonText: { color: '#FFFFFF' },
+  button: { padding: 8 },
+  buttonText: { fontSize: 14, fontWeight: 'normal' },
 });

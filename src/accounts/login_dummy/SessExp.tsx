@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { pushNamed, pushReplacementNamed } from '@/app/navigation/navigation';
 import type { PageProps } from '@/app/navigation/routes';
 import { accentColor } from '@/app/theme';
-import { AppBar, AppText, FaIcon, regular } from '@/ui';
+import { AppBar, AppText, FaIcon, FilledButton, regular } from '@/ui';
 
 const CLOCK = regular(0xf017);
 const RED = '#F44336';
@@ -21,22 +21,19 @@ export function SessExp(_props: PageProps<'/sessexp'>) {
         <FaIcon glyph={CLOCK} size={64} color={accentColor} />
         <AppText style={styles.title}>Sesi anda telah berakhir</AppText>
         <AppText style={styles.text}>Silakan login kembali untuk melanjutkan.</AppText>
-        <Pressable
-          accessibilityRole="button"
+        <FilledButton
+          label="Login"
           onPress={() => pushNamed('/logindummy')}
-          style={[styles.button, { backgroundColor: accentColor }]}
+          style={styles.button}
           testID="sessexp.login"
-        >
-          <AppText style={styles.buttonText}>Login</AppText>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
+        />
+        <FilledButton
+          label="Logout"
+          color={RED}
           onPress={() => pushReplacementNamed('/logout')}
-          style={[styles.button, { backgroundColor: RED }]}
+          style={styles.button}
           testID="sessexp.logout"
-        >
-          <AppText style={styles.buttonText}>Logout</AppText>
-        </Pressable>
+        />
       </View>
     </View>
   );
@@ -47,11 +44,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 25, gap: 16 },
   title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
   text: { fontSize: 16, textAlign: 'center' },
-  button: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderRadius: 30,
-  },
-  buttonText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  button: { alignSelf: 'stretch', paddingVertical: 12, borderRadius: 30 },
 });
