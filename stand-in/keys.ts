@@ -8,6 +8,10 @@ type KeyName = keyof typeof SETTINGS_ENV.keys;
 export type StandInKeys = Readonly<Record<KeyName, string>> & {
   readonly esignUser: string;
   readonly esignPassword: string;
+  /** Access key of each numbered external service, by service number. */
+  readonly externalServiceKeys: ReadonlyMap<number, string>;
+  /** Token of the prayer-time location service. */
+  readonly prayerLocationToken: string;
   /** The stand-in's own secret for the session tokens it issues. */
   readonly sessionSecret: string;
 };
@@ -25,6 +29,13 @@ export function keysFromEnv(env: Env = process.env): StandInKeys {
     ...keys,
     esignUser: read(SETTINGS_ENV.esignStatusCredential.user),
     esignPassword: read(SETTINGS_ENV.esignStatusCredential.password),
+    externalServiceKeys: new Map(
+      Object.entries(SETTINGS_ENV.externalServiceKeys).map(([field, envName]) => [
+        Number(field.slice(1)),
+        read(envName),
+      ]),
+    ),
+    prayerLocationToken: read(SETTINGS_ENV.prayerLocationToken),
     sessionSecret: read('STANDIN_SESSION_SECRET'),
   };
 }

@@ -1,7 +1,14 @@
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
-import { getCurrentPosition, handlePermission, reverseGeocode } from './location';
+import {
+  checkPermission,
+  formatLatLng,
+  getCurrentPosition,
+  handlePermission,
+  readPositionIfPermitted,
+  reverseGeocode,
+} from './location';
 
 jest.unmock('@/platform/location');
 jest.mock('expo-location', () => ({
@@ -84,5 +91,44 @@ describe('position and place', () => {
     } finally {
       Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     }
+  });
+});
+
+describe('formatLatLng', () => {
+  it.each([
+    [{ latitude: -6.2, longitude: 106 }, '(-6.2,106.0)'],
+    [{ latitude: 21, longitude: 39.5 }, '(21.0,39.5)'],
+    [{ latitude: 21.4225, longitude: 39.8262 }, '(21.4225,39.8262)'],
+    [{ latitude: -6.2, longitude: 106.816666 }, '(-6.2,106.816666)'],
+    [{ latitude: 0, longitude: -0.1 }, '(0.0,-0.1)'],
+    [{ latitude: 0.1 + 0.2, longitude: 1 / 3 }, '(0.30000000000000004,0.3333333333333333)'],
+  ])('writes %j as %s', (position, text) => {
+    expect(formatLatLng(position)).toBe(text);
+  });
+});
+
+describe('readPositionIfPermitted', () => {
+  beforeEach(() => expo.hasServicesEnabledAsync.mockResolvedValue(true));
+
+  it('reads the position once granted, and gives null when refused or the read fails', async () => {
+    expo.getForegroundPermissionsAsync.mockResolvedValue(permission(GRANTED));
+    expo.getCurrentPositionAsync.mockResolvedValue({
+      coords: { latitude: 1.5, longitude: 2 },
+    } as Location.LocationObject);
+    await expect(readPositionIfPermitted()).resolves.toEqual({ latitude: 1.5, longitude: 2 });
+
+    expo.getCurrentPositionAsync.mockRejectedValue(new Error('no fix'));
+    await expect(readPositionIfPermitted()).resolves.toBeNull();
+
+    expo.getForegroundPermissionsAsync.mockResolvedValue(permission(DENIED_FOR_EVER));
+    await expect(readPositionIfPermitted()).resolves.toBeNull();
+  });
+
+  it('tells the service being off apart from a refusal', async () => {
+    expo.hasServicesEnabledAsync.mockResolvedValue(false);
+    await expect(checkPermission()).resolves.toBe('serviceOff');
+    expo.hasServicesEnabledAsync.mockResolvedValue(true);
+    expo.getForegroundPermissionsAsync.mockResolvedValue(permission(DENIED_FOR_EVER));
+    await expect(checkPermission()).resolves.toBe('denied');
   });
 });

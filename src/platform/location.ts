@@ -12,23 +12,53 @@ export interface Place {
 }
 
 /**
- * Whether the app may read the position now: false when the location service is off, or
- * when the permission stays refused after asking once (never asked again once the user
- * chose "don't ask again").
+ * The outcomes of asking for the position: the location service is off, the permission
+ * stays refused after asking once (or was refused for ever), or the position may be read.
  */
-export async function handlePermission(): Promise<boolean> {
-  if (!(await Location.hasServicesEnabledAsync())) return false;
+export type PermissionOutcome = 'serviceOff' | 'denied' | 'granted';
+
+/** Asks once when not granted yet; never asks again once the user chose "don't ask again". */
+export async function checkPermission(): Promise<PermissionOutcome> {
+  if (!(await Location.hasServicesEnabledAsync())) return 'serviceOff';
   let permission = await Location.getForegroundPermissionsAsync();
   if (permission.status !== Location.PermissionStatus.GRANTED && permission.canAskAgain) {
     permission = await Location.requestForegroundPermissionsAsync();
   }
-  return permission.status === Location.PermissionStatus.GRANTED;
+  return permission.status === Location.PermissionStatus.GRANTED ? 'granted' : 'denied';
+}
+
+/** Whether the app may read the position now (`checkPermission` gave "granted"). */
+export async function handlePermission(): Promise<boolean> {
+  return (await checkPermission()) === 'granted';
 }
 
 /** The phone's current position; call after `handlePermission` gave true. */
 export async function getCurrentPosition(): Promise<Position> {
   const { coords } = await Location.getCurrentPositionAsync();
   return { latitude: coords.latitude, longitude: coords.longitude };
+}
+
+/**
+ * The position when the permission allows it, else null; a failed read is null too, so a
+ * caller keeps whatever position it had.
+ */
+export async function readPositionIfPermitted(): Promise<Position | null> {
+  try {
+    return (await handlePermission()) ? await getCurrentPosition() : null;
+  } catch {
+    return null;
+  }
+}
+
+/** One coordinate as the back ends expect it: the shortest round-trip text, ".0" on a whole number. */
+export function formatCoordinate(value: number): string {
+  const text = String(value);
+  return /^-?\d+$/.test(text) ? `${text}.0` : text;
+}
+
+/** A position as "(lat,lng)" without blanks: (-6.2,106.0). */
+export function formatLatLng(position: Position): string {
+  return `(${formatCoordinate(position.latitude)},${formatCoordinate(position.longitude)})`;
 }
 
 /** The first place found at `position`; null when none is found or the platform has no geocoder. */

@@ -10,6 +10,7 @@ import {
 } from '../fixtures/accounts';
 import { TAHUN_HIJRIAH } from '../fixtures/main';
 import { GUEST_MENU_USER_ID, MENUS, SUB_MENUS } from '../fixtures/menu';
+import { externalServices } from '../external';
 import { requireKey } from '../guard';
 import type { StandInKeys } from '../keys';
 import { issueToken } from '../session';
@@ -58,6 +59,7 @@ export function mainBackend(keys: StandInKeys): FastifyPluginAsync {
       central.get('/safar-nusa/api-grendal/grendal/jumlahjemaah/:embarkasi/:kloter', async () => ({
         Data: [CENTRAL_COUNTS],
       }));
+      await central.register(externalServices(keys));
     });
     await root.register(mainKeyRoutes(keys));
   };

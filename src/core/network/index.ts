@@ -10,3 +10,5 @@ export { MappedNetworkServiceResponse, NetworkServiceResponse } from './NetworkS
 export { JsonObjectError, jsonParserIsolate } from './jsonParserIsolate';
 export { RestClient } from './RestClient';
 export { Injector } from './Injector';
+export { externalServiceUrl, postExternalService } from './externalService';
+export type { ExternalServiceNumber } from './externalService';

@@ -30,6 +30,26 @@ const SETTINGS_ENV = Object.freeze({
     user: 'SAFAR_ESIGN_STATUS_USER',
     password: 'SAFAR_ESIGN_STATUS_PASSWORD',
   }),
+  // Access key of each numbered external web service of the main back end (path segment
+  // after the service number).
+  externalServiceKeys: Object.freeze({
+    s15: 'SAFAR_EXTERNAL_15_KEY',
+    s16: 'SAFAR_EXTERNAL_16_KEY',
+    s20: 'SAFAR_EXTERNAL_20_KEY',
+    s21: 'SAFAR_EXTERNAL_21_KEY',
+    s22: 'SAFAR_EXTERNAL_22_KEY',
+    s23: 'SAFAR_EXTERNAL_23_KEY',
+    s24: 'SAFAR_EXTERNAL_24_KEY',
+    s25: 'SAFAR_EXTERNAL_25_KEY',
+    s33: 'SAFAR_EXTERNAL_33_KEY',
+    s34: 'SAFAR_EXTERNAL_34_KEY',
+    s35: 'SAFAR_EXTERNAL_35_KEY',
+    s36: 'SAFAR_EXTERNAL_36_KEY',
+    s59: 'SAFAR_EXTERNAL_59_KEY',
+    s64: 'SAFAR_EXTERNAL_64_KEY',
+  }),
+  // Access token of the prayer-time location service, sent as its "param_token" query.
+  prayerLocationToken: 'SAFAR_PRAYER_LOCATION_TOKEN',
   storeListingUrl: 'SAFAR_STORE_LISTING_URL',
 });
 

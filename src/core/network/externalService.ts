@@ -1,0 +1,28 @@
+import { settings } from '@/core/settings';
+
+import { RestClient } from './RestClient';
+import type { MappedNetworkServiceResponse } from './NetworkServiceResponse';
+
+/** The numbered external web services of the main back end that the app calls. */
+export type ExternalServiceNumber = keyof typeof settings.externalServiceKeys extends `s${infer N}`
+  ? N extends `${infer D extends number}`
+    ? D
+    : never
+  : never;
+
+/** The service's address: its number, then its configured access key. */
+export function externalServiceUrl(service: ExternalServiceNumber): string {
+  const key = settings.externalServiceKeys[`s${service}`];
+  return `${settings.baseUrls.main}/safar-nusa/api/web/external/${service}/${encodeURIComponent(key)}`;
+}
+
+/**
+ * One call of a numbered external service: a POST of `body` on a client of its own, with
+ * the central key under "x-key". The service's own answer stands under the reply's "data".
+ */
+export function postExternalService<T = unknown>(
+  service: ExternalServiceNumber,
+  body: Readonly<Record<string, unknown>>,
+): Promise<MappedNetworkServiceResponse<T>> {
+  return new RestClient().postGrendalAsync<T>(externalServiceUrl(service), body);
+}
