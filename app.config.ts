@@ -45,6 +45,26 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-font',
     'expo-screen-orientation',
+    '@react-native-community/datetimepicker',
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Kamera dipakai untuk memindai kode QR dan memotret dokumen.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Galeri dipakai untuk memilih foto dokumen.',
+        microphonePermission: false,
+      },
+    ],
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'Lokasi dipakai untuk check-in dan pendaftaran.' },
+    ],
     [
       'expo-splash-screen',
       { image: './assets/images/splash-icon.png', imageWidth: 200, backgroundColor: '#D4BD7D' },
