@@ -1,2 +1,3 @@
 export { DetailScaffold } from './DetailScaffold';
 export { PelaporanScaffold } from './PelaporanScaffold';
+export { PageFrame } from './PageFrame';
