@@ -21,6 +21,7 @@ const PLATFORM_PACKAGES = [
   '!expo-status-bar',
   '@react-native-async-storage/*',
   'react-native-webview',
+  '@react-native-community/datetimepicker',
   'react-native-qrcode-svg',
   'react-native-svg',
   'barcode-detector',

@@ -2,7 +2,23 @@ import { expect, test } from './standIn';
 
 const PENDING = 'Halaman ini belum tersedia.';
 
-test('opens routes from the home tiles and comes back', async ({ page }) => {
+test('opens routes from the home tiles and comes back', async ({ page, standIn }) => {
+  // A server-menu item of a route that has no page yet.
+  await standIn.override({
+    method: 'POST',
+    path: '/main/safar-nusa/api/mobile/get_menu',
+    json: {
+      data: [
+        {
+          name: 'Pengumuman',
+          href: '/pengumuman_petugas',
+          icon: 'bullhorn',
+          id_menu: 60,
+          no_urut: 1,
+        },
+      ],
+    },
+  });
   await page.goto('/');
   const home = page.getByTestId('home.page');
   await expect(home).toBeVisible({ timeout: 20_000 });
@@ -15,8 +31,8 @@ test('opens routes from the home tiles and comes back', async ({ page }) => {
   await expect(home).toBeVisible();
 
   // A route whose argument carries the title: a server-menu item without a page yet.
-  await page.getByTestId('home.menu').getByRole('button', { name: 'Layanan Jamaah' }).click();
-  await expect(page.getByRole('heading', { name: 'Layanan Jamaah' })).toBeVisible();
+  await page.getByTestId('home.menu').getByRole('button', { name: 'Pengumuman' }).click();
+  await expect(page.getByRole('heading', { name: 'Pengumuman' })).toBeVisible();
   await page.getByTestId('appbar.back').last().click();
   await expect(home).toBeVisible();
 });

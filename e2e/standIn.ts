@@ -1,4 +1,9 @@
-import { test as base, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  test as base,
+  type APIRequestContext,
+  expect as expectOf,
+  type Page,
+} from '@playwright/test';
 
 import type { Override } from '../stand-in/control';
 
@@ -34,6 +39,25 @@ export async function seedSession(page: Page, entries: Readonly<Record<string, s
   await page.addInitScript((values: Record<string, string>) => {
     for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
   }, entries);
+}
+
+/** The first load of the app can take a while on a cold bundle. */
+export const START = { timeout: 20_000 };
+
+/** Opens the app and waits for the home page. */
+export async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expectOf(page.getByTestId('home.page')).toBeVisible(START);
+}
+
+/** Logs in through the login page and waits until home offers "Logout". */
+export async function logIn(page: Page, username: string, password: string): Promise<void> {
+  await openHome(page);
+  await page.getByTestId('home.bottombar.account').click();
+  await page.getByTestId('login.userid').fill(username);
+  await page.getByTestId('login.password').fill(password);
+  await page.getByTestId('login.submit').click();
+  await expectOf(page.getByTestId('home.bottombar.account')).toContainText('Logout', START);
 }
 
 /** Journeys import `test` from here: every journey starts and ends with no overrides. */

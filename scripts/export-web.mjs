@@ -1,6 +1,7 @@
 // Builds the browser app into dist/ with the demo settings. Skips the build when dist/ is
 // newer than everything that goes into it; --force builds regardless.
-import { existsSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -27,6 +28,17 @@ export function webBuildIsCurrent() {
   return statSync(built).mtimeMs > newestMtime(INPUTS);
 }
 
+// Metro caches the transformed module that carries the app config, so a changed setting
+// would not reach the bundle without clearing its cache.
+const CONFIG_INPUTS = ['app.config.ts', 'stand-in/demo.env', 'src/core/settings/settingsSchema.js'];
+const CONFIG_STAMP = path.join(ROOT, 'node_modules', '.cache', 'safar-web-config.sha256');
+
+function configHash() {
+  const hash = createHash('sha256');
+  for (const file of CONFIG_INPUTS) hash.update(readFileSync(path.join(ROOT, file)));
+  return hash.digest('hex');
+}
+
 /** Resolves to true when dist/ holds a current build. */
 export async function exportWeb({ force = false } = {}) {
   if (!force && webBuildIsCurrent()) {
@@ -34,12 +46,19 @@ export async function exportWeb({ force = false } = {}) {
     return true;
   }
   await loadDemoEnv();
-  say('Exporting the web build to dist/ ...');
-  const { code } = await run(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
-    { env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+  const hash = configHash();
+  const configChanged = !existsSync(CONFIG_STAMP) || readFileSync(CONFIG_STAMP, 'utf8') !== hash;
+  say(
+    `Exporting the web build to dist/${configChanged ? ' (settings changed: clearing the cache)' : ''} ...`,
   );
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'];
+  const { code } = await run('npx', configChanged ? [...args, '--clear'] : args, {
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  if (code === 0) {
+    mkdirSync(path.dirname(CONFIG_STAMP), { recursive: true });
+    writeFileSync(CONFIG_STAMP, hash);
+  }
   return code === 0;
 }
 

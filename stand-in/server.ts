@@ -5,12 +5,19 @@ import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { centralBackend } from './backends/central';
+import { accommodationBackend } from './backends/accommodation';
 import { mainBackend } from './backends/main';
 import { mainSessionBackend } from './backends/mainSession';
 import { newsBackend } from './backends/news';
+import { contentBackend } from './backends/content';
 import { passwordResetBackend } from './backends/passwordReset';
+import { profileBackend } from './backends/profile';
+import { registrationBackend } from './backends/registration';
+import { prayerLocationBackend } from './backends/prayerLocation';
 import { specialBackend } from './backends/special';
 import { storeBackend } from './backends/store';
+import { umrahPage } from './backends/umrahPage';
 import { CONTROL_PREFIX, OverrideTable, registerControl } from './control';
 import { registerTokenControl } from './session';
 import type { StandInKeys } from './keys';
@@ -58,9 +65,16 @@ export async function buildServer(options: StandInOptions): Promise<FastifyInsta
 
   await app.register(mainBackend(options.keys), { prefix: '/main' });
   await app.register(mainSessionBackend(options.keys), { prefix: '/main' });
+  await app.register(accommodationBackend(options.keys));
   await app.register(passwordResetBackend(options.keys), { prefix: '/main' });
+  await app.register(registrationBackend(options.keys), { prefix: '/main' });
+  await app.register(profileBackend(options.keys), { prefix: '/main' });
   await app.register(newsBackend(options.keys), { prefix: '/news' });
+  await app.register(contentBackend(options.keys), { prefix: '/main' });
+  await app.register(prayerLocationBackend(options.keys), { prefix: '/prayer' });
+  await app.register(centralBackend(options.keys), { prefix: '/central' });
   await app.register(specialBackend(options.keys), { prefix: '/special' });
+  await app.register(umrahPage(), { prefix: '/special' });
   await app.register(storeBackend(options.storeVersion), { prefix: '/store' });
 
   const distDir = options.distDir ? path.resolve(options.distDir) : undefined;

@@ -57,3 +57,6 @@ export const externalPath = (service: number, key = demoKeys.externalServiceKeys
 
 export const CENTRAL_KEY = { 'x-key': demoKeys.central };
 export const MAIN_KEY = { 'x-key': demoKeys.main };
+
+/** `useStandIn` under a name the hooks lint does not take for a React hook. */
+export const standInPerTest = useStandIn;

@@ -14,23 +14,32 @@ jest.mock('@/platform/appConfig', () => require('@/platform/__mocks__/appConfig'
 jest.mock('@/platform/appInfo', () => require('@/platform/__mocks__/appInfo'));
 jest.mock('@/platform/appRegistry', () => require('@/platform/__mocks__/appRegistry'));
 jest.mock('@/platform/appState', () => require('@/platform/__mocks__/appState'));
+jest.mock('@/platform/datePicker', () => require('@/platform/__mocks__/datePicker'));
+jest.mock('@/platform/files', () => require('@/platform/__mocks__/files'));
 jest.mock('@/platform/fonts', () => require('@/platform/__mocks__/fonts'));
 jest.mock('@/platform/location', () => require('@/platform/__mocks__/location'));
 jest.mock('@/platform/nativeSplash', () => require('@/platform/__mocks__/nativeSplash'));
 jest.mock('@/platform/orientation', () => require('@/platform/__mocks__/orientation'));
+jest.mock('@/platform/qrScanner', () => require('@/platform/__mocks__/qrScanner'));
+jest.mock('@/platform/qrCode', () => require('@/platform/__mocks__/qrCode'));
 jest.mock('@/platform/secureStorage', () => require('@/platform/__mocks__/secureStorage'));
 jest.mock('@/platform/sqlite', () => require('@/platform/__mocks__/sqlite'));
 jest.mock('@/platform/urlOpener', () => require('@/platform/__mocks__/urlOpener'));
+jest.mock('@/platform/webView', () => require('@/platform/__mocks__/webView'));
 
 const RESETTABLE_DOUBLES = [
   'appInfo',
   'appState',
+  'datePicker',
+  'files',
   'location',
   'nativeSplash',
   'orientation',
+  'qrScanner',
   'secureStorage',
   'sqlite',
   'urlOpener',
+  'webView',
 ];
 
 beforeEach(async () => {

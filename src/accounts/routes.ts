@@ -1,7 +1,7 @@
 import type { RoutePages } from '@/app/navigation/routes';
 import type { AttachmentArgument, OneParamStringArgument, ScreenArguments } from '@/models';
 
-import type { ProfilJamaahArgument } from './args/ProfilJamaahArgument';
+import { ProfilJamaahArgument } from './args/ProfilJamaahArgument';
 
 /** The routes of accounts, login and registration and the argument each page reads (undefined: none). */
 export type AccountsRouteParams = {
@@ -41,6 +41,42 @@ export const accountsRoutes: RoutePages<AccountsRouteParams> = {
   '/sessexp': {
     getComponent: () => require('./login_dummy/SessExp').SessExp,
     title: 'Sesi Berakhir',
+    argument: null,
+  },
+  '/tiperegister': {
+    getComponent: () => require('./registrasi/TypeRegisterPage').TypeRegisterPage,
+    title: 'Pendaftaran',
+    argument: null,
+  },
+  '/registrasi': {
+    getComponent: () => require('./registrasi/RegisterPage').RegisterPage,
+    title: 'Pendaftaran',
+    argument: null,
+  },
+  '/registrasijemaah': {
+    getComponent: () => require('./registrasi_jemaah/RegisterJemaahPage').RegisterJemaahPage,
+    title: 'Pendaftaran',
+    argument: null,
+  },
+  '/identitas': {
+    getComponent: () => require('./identitas/IdentitasPage').IdentitasPage,
+    title: 'Identitas Saya',
+    argument: null,
+  },
+  '/user_profil': {
+    getComponent: () => require('./profil/ProfilPage').ProfilPage,
+    title: 'Profil',
+    argument: null,
+  },
+  '/edit_profil': {
+    getComponent: () => require('./profil/EditProfilPage').EditProfilPage,
+    title: 'Profil',
+    argument: ProfilJamaahArgument,
+  },
+  '/registrasijemaahlanjutan': {
+    getComponent: () =>
+      require('./registrasi_jemaah/RegisterJemaahLanjutanPage').RegisterJemaahLanjutanPage,
+    title: 'E-Pendaftaran',
     argument: null,
   },
 };

@@ -1,5 +1,5 @@
 import type { RoutePages } from '@/app/navigation/routes';
-import type { InfoHtmlArgument, InfoJemaahArgument, ScreenArguments } from '@/models';
+import { InfoHtmlArgument, InfoJemaahArgument, type ScreenArguments } from '@/models';
 
 /** The routes of pilgrim information and guidance and the argument each page reads (undefined: none). */
 export type InfoRouteParams = {
@@ -56,4 +56,104 @@ export type InfoRouteParams = {
 };
 
 /** The pages built so far; the other routes still open the pending page. */
-export const infoRoutes: RoutePages<InfoRouteParams> = {};
+export const infoRoutes: RoutePages<InfoRouteParams> = {
+  '/layananJamaah': {
+    getComponent: () => require('./layanan/LayananJamaahPage').LayananJamaahPage,
+    title: 'Layanan Jamaah',
+    argument: null,
+  },
+  '/hak_kewajiban_jemaah': {
+    getComponent: () => require('./layanan/HakKewajibanJemaahHajiPage').HakKewajibanJemaahHajiPage,
+    title: 'Hak dan Kewajiban Jemaah Haji',
+    argument: null,
+  },
+  '/doa': {
+    getComponent: () => require('./doa/DoaPage').DoaPage,
+    title: 'Doa Doa',
+    argument: null,
+  },
+  '/htmlkontenpage': {
+    getComponent: () => require('./htmlkonten/HtmlKontenPage').HtmlKontenPage,
+    title: 'Konten',
+    argument: InfoHtmlArgument,
+  },
+  '/badalhajisafariwukuf': {
+    getComponent: () => require('./badal/BadalHajiSafariWukufPage').BadalHajiSafariWukufPage,
+    title: 'Badal Haji/Safari Wukuf',
+    argument: null,
+  },
+  '/badalhaji': {
+    getComponent: () => require('./badal/BadalHajiPage').BadalHajiPage,
+    title: 'Badal Haji',
+    argument: null,
+  },
+  '/safariwukuf': {
+    getComponent: () => require('./badal/SafariWukufPage').SafariWukufPage,
+    title: 'Safari Wukuf',
+    argument: null,
+  },
+  '/info_pelunasan': {
+    getComponent: () => require('./pelunasan/InfoPelunasanPage').InfoPelunasanPage,
+    title: 'Informasi Pelunasan',
+    argument: null,
+  },
+  '/info_jamaahhajikhusus': {
+    getComponent: () => require('./infojamaahhaji/InfoJamaahHajiKhusus').InfoJamaahHajiKhusus,
+    title: 'Informasi Jemaah Haji Khusus',
+    argument: null,
+  },
+  '/info_jamaahumrah': {
+    getComponent: () => require('./infojamaahhaji/InfoJamaahUmrah').InfoJamaahUmrah,
+    title: 'Informasi Jemaah Umrah',
+    argument: null,
+  },
+  '/info_jamaahumrah_detail': {
+    getComponent: () => require('./infojamaahhaji/InfoJamaahUmrahDetail').InfoJamaahUmrahDetail,
+    title: 'Informasi Jemaah Umrah',
+    argument: InfoHtmlArgument,
+  },
+  '/info_jamaahhaji': {
+    getComponent: () => require('./infojamaahhaji/InfoJamaahHaji').InfoJamaahHaji,
+    title: 'Informasi Jemaah Haji',
+    argument: InfoJemaahArgument,
+  },
+  '/operasionalarabsaudi': {
+    getComponent: () => require('./operasional/OperasionalArabSaudiPage').OperasionalArabSaudiPage,
+    title: 'Operasional Arab Saudi',
+    argument: null,
+  },
+  '/infoprofiljemaahhajipage': {
+    getComponent: () => require('./kuota/InfoProfilingJemaahHajiPage').InfoProfilingJemaahHajiPage,
+    title: 'Informasi Jemaah Haji',
+    argument: null,
+  },
+  '/infokuotaperkabreguler': {
+    getComponent: () =>
+      require('./kuota/InformasiKuotaPerKabRegulerPage').InformasiKuotaPerKabRegulerPage,
+    title: 'Kuota PerKabupaten',
+    argument: null,
+  },
+  '/infokuotaperpropreguler': {
+    getComponent: () =>
+      require('./kuota/InformasiKuotaPerPropRegulerPage').InformasiKuotaPerPropRegulerPage,
+    title: 'Kuota PerPropinsi',
+    argument: null,
+  },
+  '/infomasatunggukabreguler': {
+    getComponent: () =>
+      require('./kuota/InformasiMasaTungguKabRegulerPage').InformasiMasaTungguKabRegulerPage,
+    title: 'Masa Tunggu Kabupaten',
+    argument: null,
+  },
+  '/infomasatunggupropreguler': {
+    getComponent: () =>
+      require('./kuota/InformasiMasaTungguPropRegulerPage').InformasiMasaTungguPropRegulerPage,
+    title: 'Masa Tunggu Propinsi',
+    argument: null,
+  },
+  '/profillingjemaahpage': {
+    getComponent: () => require('./profiling/ProfillingJemaahPage').ProfillingJemaahPage,
+    title: 'Profilling Jemaah',
+    argument: null,
+  },
+};

@@ -4,10 +4,19 @@ export { DaftarNoValidasiModel } from './DaftarNoValidasiModel';
 export { DdlModel } from './DdlModel';
 export { DokumenPendaftaranModel } from './DokumenPendaftaranModel';
 export type { DokumenPendaftaranFields } from './DokumenPendaftaranModel';
-export { asJsonObject, readInt, readText } from './json';
+export {
+  asJsonObject,
+  readInt,
+  readRows,
+  readText,
+  requiredList,
+  requiredObject,
+  requiredText,
+} from './json';
 export type { JsonObject } from './json';
 export { ListPPIUModel } from './ListPPIUModel';
 export { RadioGroup, STATUS_CHOICES } from './RadioGroup';
+export { RuteTransportasiModel } from './RuteTransportasiModel';
 export {
   InfoHtmlArgument,
   InfoJemaahArgument,

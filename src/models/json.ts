@@ -61,3 +61,33 @@ export function readInt(
   }
   return value;
 }
+
+/** The object under `key`; absent, null or another kind is a bad reply. */
+export function requiredObject(map: JsonObject | null, key: string): JsonObject {
+  const value = map?.[key];
+  if (value === undefined || value === null) throw new TypeError(`Balasan tanpa "${key}"`);
+  return asJsonObject(value);
+}
+
+/** The list under `key`; absent, null or another kind is a bad reply. */
+export function requiredList(map: JsonObject | null, key: string): readonly unknown[] {
+  const value = map?.[key];
+  if (!Array.isArray(value)) throw new TypeError(`Balasan tanpa daftar "${key}"`);
+  return value;
+}
+
+/** The rows of the list under `key`, each read with `fromJson`. */
+export function readRows<R>(
+  map: JsonObject | null,
+  key: string,
+  fromJson: (json: unknown) => R,
+): readonly R[] {
+  return Object.freeze(requiredList(map, key).map(fromJson));
+}
+
+/** The text under `key`; absent, null or another kind is a bad reply. */
+export function requiredText(map: JsonObject | null, key: string): string {
+  const value = map?.[key];
+  if (typeof value !== 'string') throw new TypeError(`Balasan tanpa teks "${key}"`);
+  return value;
+}

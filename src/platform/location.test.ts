@@ -6,6 +6,7 @@ import {
   formatLatLng,
   getCurrentPosition,
   handlePermission,
+  PositionTracker,
   readPositionIfPermitted,
   reverseGeocode,
 } from './location';
@@ -130,5 +131,93 @@ describe('readPositionIfPermitted', () => {
     expo.hasServicesEnabledAsync.mockResolvedValue(true);
     expo.getForegroundPermissionsAsync.mockResolvedValue(permission(DENIED_FOR_EVER));
     await expect(checkPermission()).resolves.toBe('denied');
+  });
+});
+
+describe('PositionTracker', () => {
+  const MAKKAH = { latitude: 21.4225, longitude: 39.8262 };
+  const MINA = { latitude: 21.4133, longitude: 39.8933 };
+
+  /** Reads the test answers one by one, each when the test says. */
+  function scriptedReads() {
+    const answers: ((position: { latitude: number; longitude: number } | null) => void)[] = [];
+    const read = jest.fn(
+      () =>
+        new Promise<{ latitude: number; longitude: number } | null>((resolve) => {
+          answers.push(resolve);
+        }),
+    );
+    const answer = async (position: { latitude: number; longitude: number } | null) => {
+      answers.shift()?.(position);
+      await Promise.resolve();
+      await Promise.resolve();
+    };
+    return { read, answer };
+  }
+
+  it('keeps the newest position a read brought, and one read at a time', async () => {
+    const { read, answer } = scriptedReads();
+    const tracker = new PositionTracker(read);
+    void tracker.refresh();
+    void tracker.refresh();
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(tracker.latest).toBeNull();
+    await answer(MAKKAH);
+    expect(tracker.latest).toEqual(MAKKAH);
+
+    // A read that brings nothing leaves the position it had.
+    void tracker.refresh();
+    await answer(null);
+    expect(tracker.latest).toEqual(MAKKAH);
+    void tracker.refresh();
+    await answer(MINA);
+    expect(tracker.latest).toEqual(MINA);
+  });
+
+  it('lets a caller wait for the running read, and gives null when it brings nothing', async () => {
+    const { read, answer } = scriptedReads();
+    const tracker = new PositionTracker(read);
+    void tracker.refresh();
+    const waited = tracker.next(30_000);
+    expect(read).toHaveBeenCalledTimes(1);
+    await answer(MAKKAH);
+    await expect(waited).resolves.toEqual(MAKKAH);
+
+    const refused = tracker.next(30_000);
+    await answer(null);
+    await expect(refused).resolves.toBeNull();
+  });
+
+  it('takes a failed read as no position', async () => {
+    const tracker = new PositionTracker(() => Promise.reject(new Error('no fix')));
+    await expect(tracker.next(30_000)).resolves.toBeNull();
+    expect(tracker.latest).toBeNull();
+  });
+
+  it('stops waiting after the time-out, and still keeps a position that comes later', async () => {
+    jest.useFakeTimers();
+    try {
+      const { read, answer } = scriptedReads();
+      const tracker = new PositionTracker(read);
+      const waited = tracker.next(30_000);
+      await jest.advanceTimersByTimeAsync(30_000);
+      await expect(waited).resolves.toBeNull();
+      await answer(MAKKAH);
+      expect(tracker.latest).toEqual(MAKKAH);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('answers its waiting callers with null once disposed, and stores nothing later', async () => {
+    const { read, answer } = scriptedReads();
+    const tracker = new PositionTracker(read);
+    const waited = tracker.next(30_000);
+    tracker.dispose();
+    await expect(waited).resolves.toBeNull();
+    await answer(MAKKAH);
+    expect(tracker.latest).toBeNull();
+    await expect(tracker.refresh()).resolves.toBeNull();
+    expect(read).toHaveBeenCalledTimes(1);
   });
 });

@@ -69,3 +69,67 @@ export async function reverseGeocode(position: Position): Promise<Place | null> 
   if (!first) return null;
   return { locality: first.city, country: first.country };
 }
+
+/**
+ * The positions one page has read since it opened. A page starts a read when it opens and
+ * again on each action that needs a position; an action sends `latest`, or, while no read
+ * has brought one yet, waits for `next` rather than sending an older or empty position.
+ */
+export class PositionTracker {
+  private latestPosition: Position | null = null;
+  private running: Promise<Position | null> | null = null;
+  private readonly waiters = new Set<() => void>();
+  private disposed = false;
+
+  constructor(private readonly read: () => Promise<Position | null> = readPositionIfPermitted) {}
+
+  /** The position of the newest read that brought one; null until one did. */
+  get latest(): Position | null {
+    return this.latestPosition;
+  }
+
+  /** Starts a read unless one is running; a position it brings becomes `latest`. */
+  refresh(): Promise<Position | null> {
+    if (this.disposed) return Promise.resolve(null);
+    if (!this.running) {
+      const reading = this.read()
+        .catch(() => null)
+        .then((position) => {
+          if (this.running === reading) this.running = null;
+          if (position && !this.disposed) this.latestPosition = position;
+          return position;
+        });
+      this.running = reading;
+    }
+    return this.running;
+  }
+
+  /**
+   * The position the running read brings (a read is started when none runs); null when it
+   * ends without one (location off, permission refused), takes longer than `timeoutMs`, or
+   * the tracker is disposed meanwhile.
+   */
+  next(timeoutMs: number): Promise<Position | null> {
+    const reading = this.refresh();
+    return new Promise<Position | null>((resolve) => {
+      let done = false;
+      const finish = (position: Position | null) => {
+        if (done) return;
+        done = true;
+        clearTimeout(timer);
+        this.waiters.delete(cancel);
+        resolve(position);
+      };
+      const cancel = () => finish(null);
+      const timer = setTimeout(cancel, timeoutMs);
+      this.waiters.add(cancel);
+      void reading.then(finish);
+    });
+  }
+
+  /** The page has closed: waiting callers get null, and later reads store nothing. */
+  dispose(): void {
+    this.disposed = true;
+    for (const cancel of [...this.waiters]) cancel();
+  }
+}

@@ -1,10 +1,10 @@
 import type { RoutePages } from '@/app/navigation/routes';
-import type {
+import {
   InfoHtmlArgument,
   OneParamStringArgument,
   ScreenArguments,
-  ThreeParamStringArgument,
-  TwoParamStringArgument,
+  type ThreeParamStringArgument,
+  type TwoParamStringArgument,
 } from '@/models';
 
 /** The routes of accommodation, catering and transport services and the argument each page reads (undefined: none). */
@@ -26,4 +26,25 @@ export type ServicesRouteParams = {
 };
 
 /** The pages built so far; the other routes still open the pending page. */
-export const servicesRoutes: RoutePages<ServicesRouteParams> = {};
+export const servicesRoutes: RoutePages<ServicesRouteParams> = {
+  '/scanbus': {
+    getComponent: () => require('./scanbus/LaporanTransportasiPage').LaporanTransportasiPage,
+    title: 'Laporan Transportasi',
+    argument: ScreenArguments,
+  },
+  '/scanbus_detail': {
+    getComponent: () => require('./scanbus/LaporanTransportasiDetail').LaporanTransportasiDetail,
+    title: 'Laporan Transportasi',
+    argument: OneParamStringArgument,
+  },
+  '/checkin': {
+    getComponent: () => require('./checkin/LaporanAkomodasiPage').LaporanAkomodasiPage,
+    title: 'Laporan Akomodasi',
+    argument: ScreenArguments,
+  },
+  '/checkin_detail': {
+    getComponent: () => require('./checkin/LaporanAkomodasiDetail').LaporanAkomodasiDetail,
+    title: 'Detail Laporan Akomodasi',
+    argument: InfoHtmlArgument,
+  },
+};

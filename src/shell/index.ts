@@ -1,2 +1,10 @@
 export { shellDirectPages, shellRoutes } from './routes';
 export type { ShellDirectPageParams, ShellRouteParams } from './routes';
+// The process-wide home data, for pages elsewhere that reload it (the content view's retry).
+export { HomeBloc } from './home/HomeBloc';
+export { LoadHomeEvent } from './home/HomeEvent';
+export { HomeProvider } from './home/HomeProvider';
+// The server menu's item, icon table and tap, for menus of other kinds (the "SM" menu).
+export { IconData } from './home/menu/IconData';
+export { Menumodel } from './home/menu/Menumodel';
+export { openMenuItem } from './home/menu/menuTap';

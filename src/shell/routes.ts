@@ -28,6 +28,11 @@ export const shellRoutes: RoutePages<ShellRouteParams> = {
     title: 'Berita dan Pengumuman',
     argument: null,
   },
+  '/setting': {
+    getComponent: () => require('./settings/SettingPage').SettingPage,
+    title: 'Pengaturan',
+    argument: null,
+  },
 };
 
 /** Pages of the shell pushed directly with their data (see `pushPage`). */

@@ -9,7 +9,7 @@ import {
   SIGNERS,
 } from '../fixtures/accounts';
 import { TAHUN_HIJRIAH } from '../fixtures/main';
-import { GUEST_MENU_USER_ID, MENUS, SUB_MENUS } from '../fixtures/menu';
+import { GUEST_MENU_USER_ID, MENUS, SAUDI_OPERATIONS_MENUS, SUB_MENUS } from '../fixtures/menu';
 import { externalServices } from '../external';
 import { requireKey } from '../guard';
 import type { StandInKeys } from '../keys';
@@ -20,7 +20,10 @@ type Body = Readonly<Record<string, unknown>>;
 /** What is wrong with a menu request's body, or null when it is sound. */
 function menuBodyProblem(body: Body, withParent: boolean): string | null {
   if (typeof body.id_user !== 'string') return '"id_user" must be a text';
-  if (body.tipe !== 'MC') return '"tipe" must be "MC"';
+  // The top-level menu also comes in the Saudi operations kind ("SM"); sub-menus do not.
+  if (withParent ? body.tipe !== 'MC' : body.tipe !== 'MC' && body.tipe !== 'SM') {
+    return withParent ? '"tipe" must be "MC"' : '"tipe" must be "MC" or "SM"';
+  }
   if (withParent && !Number.isInteger(body.id_parent)) return '"id_parent" must be a whole number';
   return null;
 }
@@ -135,7 +138,8 @@ function mainKeyRoutes(keys: StandInKeys): FastifyPluginAsync {
       const body = asBody(request.body);
       const problem = menuBodyProblem(body, false);
       if (problem) return reply.code(400).send({ message: problem });
-      const menu = MENUS.get(body.id_user as string) ?? MENUS.get(GUEST_MENU_USER_ID);
+      const menus = body.tipe === 'SM' ? SAUDI_OPERATIONS_MENUS : MENUS;
+      const menu = menus.get(body.id_user as string) ?? menus.get(GUEST_MENU_USER_ID);
       return { data: menu };
     });
 

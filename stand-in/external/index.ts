@@ -2,6 +2,15 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import type { StandInKeys } from '../keys';
 
+import { service21 } from './s21';
+import { service64 } from './s64';
+
+import { s25 } from './s25';
+import { s33 } from './s33';
+import { s20 } from './s20';
+import { s22 } from './s22';
+import { s59 } from './s59';
+
 export type ExternalBody = Readonly<Record<string, unknown>>;
 
 /**
@@ -11,7 +20,15 @@ export type ExternalBody = Readonly<Record<string, unknown>>;
 export type ExternalHandler = (body: ExternalBody, reply: FastifyReply) => unknown;
 
 /** The services the stand-in plays, by number; each lives in its own file beside this one. */
-const SERVICES: ReadonlyMap<number, ExternalHandler> = new Map<number, ExternalHandler>([]);
+const SERVICES: ReadonlyMap<number, ExternalHandler> = new Map<number, ExternalHandler>([
+  [21, service21],
+  [64, service64],
+  [25, s25],
+  [33, s33],
+  [20, s20],
+  [22, s22],
+  [59, s59],
+]);
 
 const asBody = (input: unknown): ExternalBody =>
   input && typeof input === 'object' && !Array.isArray(input) ? (input as ExternalBody) : {};

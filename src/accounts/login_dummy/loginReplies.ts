@@ -1,4 +1,13 @@
-import { asJsonObject, type JsonObject, readInt, readText } from '@/models';
+import {
+  asJsonObject,
+  type JsonObject,
+  readInt,
+  readText,
+  requiredList,
+  requiredObject,
+} from '@/models';
+
+export { requiredList, requiredObject };
 
 /**
  * How the session stores a value of any kind: a text as it is, a number in digits, an
@@ -15,19 +24,6 @@ export function textForm(value: unknown): string {
 export function requiredText(map: JsonObject, key: string): string {
   const value = readText(map, key, null);
   if (value === null) throw new TypeError(`Balasan tanpa "${key}"`);
-  return value;
-}
-
-/** The object under `key` of a reply; anything else fails the login. */
-export function requiredObject(map: JsonObject, key: string): JsonObject {
-  if (map[key] === undefined || map[key] === null) throw new TypeError(`Balasan tanpa "${key}"`);
-  return asJsonObject(map[key]);
-}
-
-/** The list under `key` of a reply; anything else fails the step that reads it. */
-export function requiredList(map: JsonObject, key: string): readonly unknown[] {
-  const value = map[key];
-  if (!Array.isArray(value)) throw new TypeError(`Balasan tanpa daftar "${key}"`);
   return value;
 }
 

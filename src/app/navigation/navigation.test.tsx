@@ -14,6 +14,7 @@ import {
   pop,
   popAndPushNamed,
   pushNamed,
+  pushNamedAbove,
   pushNamedAndRemoveUntil,
   pushReplacementNamed,
   readRouteArgument,
@@ -67,7 +68,7 @@ describe('navigation helpers over the route table', () => {
   });
 
   it.each([
-    ['/htmlkontenpage', new InfoHtmlArgument('hak_jamaah', 'Hak Jamaah'), 'Hak Jamaah'],
+    ['/manasik', new InfoHtmlArgument('manasik', 'Manasik Haji'), 'Manasik Haji'],
     [
       '/tte_approval',
       new FourParamArgument(1, 'R-1', 'Persetujuan SPH', '1445'),
@@ -99,20 +100,22 @@ describe('navigation helpers over the route table', () => {
   ])('%s puts the new page in the place of the current one', async (_name, navigate) => {
     await openApp();
     go(() => pushNamed('/katering'));
-    expect(go(() => navigate('/doa'))).toBe(true);
-    expect(stack()).toEqual(['/home', '/doa']);
-    expect(screen.getByText('Doa')).toBeOnTheScreen();
+    expect(go(() => navigate('/pembinaanhaji'))).toBe(true);
+    expect(stack()).toEqual(['/home', '/pembinaanhaji']);
+    expect(screen.getByText('Pembinaan Haji')).toBeOnTheScreen();
   });
 
   it('removes the pages above the last page of the given name', async () => {
     await openApp();
     go(() => pushNamed('/katering'));
-    go(() => pushNamed('/doa'));
+    go(() => pushNamed('/pembinaanhaji'));
     go(() => pushNamed('/katering'));
     go(() => pushNamed('/akomodasi'));
     const argument = new ScreenArguments(1, 'Notifikasi', '');
-    expect(go(() => pushNamedAndRemoveUntil('/list_validasi_inbox', '/doa', argument))).toBe(true);
-    expect(stack()).toEqual(['/home', '/katering', '/doa', '/list_validasi_inbox']);
+    expect(
+      go(() => pushNamedAndRemoveUntil('/list_validasi_inbox', '/pembinaanhaji', argument)),
+    ).toBe(true);
+    expect(stack()).toEqual(['/home', '/katering', '/pembinaanhaji', '/list_validasi_inbox']);
     expect(readRouteArgument(current()?.params, ScreenArguments)).toBe(argument);
   });
 
@@ -128,11 +131,33 @@ describe('navigation helpers over the route table', () => {
     expect(stack()).toEqual(['/e-pendaftaran']);
   });
 
+  it('opens a page directly above the last page of the given name, closing those above it', async () => {
+    await openApp();
+    go(() => pushNamed('/katering'));
+    go(() => pushNamed('/pembinaanhaji'));
+    go(() => pushNamed('/katering'));
+    go(() => pushNamed('/akomodasi'));
+    go(() => pushNamed('/pembinaanhaji'));
+    const argument = new InfoHtmlArgument('AKM-MKK-0413', 'Check In Hotel');
+    expect(go(() => pushNamedAbove('/manasik', argument, '/katering'))).toBe(true);
+    expect(stack()).toEqual(['/home', '/katering', '/pembinaanhaji', '/katering', '/manasik']);
+    expect(readRouteArgument(current()?.params, InfoHtmlArgument)).toBe(argument);
+  });
+
+  it('opens above the current page, closing nothing, when no page has the given name', async () => {
+    await openApp();
+    go(() => pushNamed('/katering'));
+    go(() => pushNamed('/pembinaanhaji'));
+    expect(go(() => pushNamedAbove('/akomodasi', undefined, '/checkin'))).toBe(true);
+    expect(stack()).toEqual(['/home', '/katering', '/pembinaanhaji', '/akomodasi']);
+  });
+
   it.each([
     ['pushNamed', (name: string) => pushNamed(name, new OneParamStringArgument('3201010101'))],
     ['pushReplacementNamed', (name: string) => pushReplacementNamed(name)],
     ['popAndPushNamed', (name: string) => popAndPushNamed(name)],
     ['pushNamedAndRemoveUntil', (name: string) => pushNamedAndRemoveUntil(name, '/home')],
+    ['pushNamedAbove', (name: string) => pushNamedAbove(name, undefined, '/home')],
   ])('%s opens nothing for a name the table lacks', async (_name, navigate) => {
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
     await openApp();

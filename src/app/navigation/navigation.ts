@@ -76,6 +76,30 @@ export function pushNamedAndRemoveUntil<N extends string>(
 }
 
 /**
+ * Opens the page of `name` directly above the last page named `belowName`, closing every
+ * page above that one. When no page of that name is on the stack, the new page opens above
+ * the current one and nothing is closed: this never reaches below pages it cannot name.
+ */
+export function pushNamedAbove<N extends string>(
+  name: N,
+  args: ArgumentFor<N> | undefined,
+  belowName: string,
+): boolean {
+  if (!canNavigate(name)) return false;
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  const below = routes.findLastIndex((route) => route.name === belowName);
+  if (below === -1) {
+    navigationRef.dispatch(StackActions.push(name, args));
+    return true;
+  }
+  const kept = routes.slice(0, below + 1).map(({ key, name, params }) => ({ key, name, params }));
+  navigationRef.dispatch(
+    CommonActions.reset({ index: kept.length, routes: [...kept, { name, params: args }] }),
+  );
+  return true;
+}
+
+/**
  * Closes the current page and opens the page of `name` in its place. With one stack and no
  * page results, that is a replacement.
  */

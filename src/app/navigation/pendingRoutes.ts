@@ -1,10 +1,8 @@
-import { ProfilJamaahArgument } from '@/accounts';
 import { LaporanMasalahArguments, ScreenArgumentsFormLaporanKasus } from '@/cases';
 import { FourParamArgument } from '@/esign';
 import {
   AttachmentArgument,
   InfoHtmlArgument,
-  InfoJemaahArgument,
   JenisTitikPelaporan,
   OneParamStringArgument,
   ScreenArguments,
@@ -33,22 +31,11 @@ function pending<A>(title: string, argument: ArgumentClass<A> | null = null): Pe
  * builds a page deletes its line here and adds the page to its subsystem's routes.ts.
  */
 export const pendingRoutes = {
-  // The app shell
-  '/setting': pending('Pengaturan'),
   // Accounts, login and registration
-  '/registrasi': pending('Registrasi'),
-  '/registrasijemaah': pending('Registrasi Jemaah'),
-  '/tiperegister': pending('Tipe Registrasi'),
-  '/registrasijemaahlanjutan': pending('Registrasi Jemaah Lanjutan'),
   '/attachment': pending('Lampiran', OneParamStringArgument),
   '/photocapture': pending('Ambil Foto', AttachmentArgument),
-  '/user_profil': pending('Profil'),
-  '/edit_profil': pending('Edit Profil', ProfilJamaahArgument),
   '/e-pendaftaran': pending('Daftar Nomor Validasi', ScreenArguments),
-  '/identitas': pending('Identitas'),
   // Pilgrim information and guidance
-  '/layananJamaah': pending('Layanan Jamaah'),
-  '/doa': pending('Doa'),
   '/estimasi_keberangkatan': pending('Estimasi Keberangkatan'),
   '/pembinaanhaji': pending('Pembinaan Haji'),
   '/layananluarnegeri': pending('Layanan Luar Negeri'),
@@ -60,37 +47,20 @@ export const pendingRoutes = {
   '/petaakomodasi': pending('Peta Akomodasi'),
   '/petaarafahmina': pending('Peta Arafah Mina'),
   '/petatransportasi': pending('Peta Transportasi'),
-  '/htmlkontenpage': pending('Konten', InfoHtmlArgument),
   '/jadwal_keberangkatan': pending('Jadwal Keberangkatan'),
   '/viewpeta': pending('Peta', InfoHtmlArgument),
-  '/info_jamaahhaji': pending('Info Jamaah Haji', InfoJemaahArgument),
-  '/info_pelunasan': pending('Info Pelunasan'),
   '/info_pembatalan': pending('Info Pembatalan'),
-  '/hak_kewajiban_jemaah': pending('Hak dan Kewajiban Jemaah'),
-  '/info_jamaahumrah': pending('Info Jamaah Umrah'),
   '/pihkberijin': pending('PIHK Berizin'),
   '/info_biaya_bipih': pending('Info Biaya Bipih'),
   '/info_daftar_bps_bipih': pending('Daftar BPS Bipih'),
   '/ppiuberijin': pending('PPIU Berizin'),
-  '/info_jamaahhajikhusus': pending('Info Jamaah Haji Khusus'),
   '/infojemaahkloter': pending('Informasi Jemaah Kloter'),
   '/pengumuman_petugas': pending('Pengumuman Petugas', ScreenArguments),
   '/jemaahhajiwafatsakit': pending('Jemaah Haji Wafat dan Sakit'),
-  '/badalhajisafariwukuf': pending('Badal Haji dan Safari Wukuf'),
   '/wafat': pending('Wafat'),
   '/sakit': pending('Sakit'),
-  '/badalhaji': pending('Badal Haji'),
-  '/safariwukuf': pending('Safari Wukuf'),
-  '/operasionalarabsaudi': pending('Operasional Arab Saudi'),
-  '/infoprofiljemaahhajipage': pending('Info Profiling Jemaah Haji'),
-  '/infokuotaperpropreguler': pending('Kuota per Provinsi Reguler'),
-  '/infomasatunggukabreguler': pending('Masa Tunggu per Kabupaten Reguler'),
-  '/infomasatunggupropreguler': pending('Masa Tunggu per Provinsi Reguler'),
-  '/infokuotaperkabreguler': pending('Kuota per Kabupaten Reguler'),
-  '/profillingjemaahpage': pending('Profiling Jemaah'),
   '/lsuhk': pending('LSUHK'),
   '/manasik': pending('Manasik', InfoHtmlArgument),
-  '/info_jamaahumrah_detail': pending('Detail Jamaah Umrah', InfoHtmlArgument),
   '/manasik_haji': pending('Manasik Haji'),
   '/tuntunan_manasik': pending('Tuntunan Manasik'),
   '/makna_spiritual': pending('Makna Spiritual'),
@@ -108,10 +78,6 @@ export const pendingRoutes = {
   '/scanmeresult': pending('Hasil Scan', InfoHtmlArgument),
   '/ratingakomodasidetail': pending('Detail Rating Akomodasi', TwoParamStringArgument),
   '/ratingakomodasidetaildetail': pending('Rincian Rating Akomodasi', ThreeParamStringArgument),
-  '/scanbus': pending('Laporan Transportasi', ScreenArguments),
-  '/scanbus_detail': pending('Detail Laporan Transportasi', OneParamStringArgument),
-  '/checkin': pending('Laporan Akomodasi', ScreenArguments),
-  '/checkin_detail': pending('Detail Laporan Akomodasi', InfoHtmlArgument),
   // Case reporting
   '/tasklaporankasus': pending('Tugas Laporan Kasus', ScreenArgumentsFormLaporanKasus),
   '/tahaplaporankasuseskalasi': pending(

@@ -19,16 +19,25 @@ export const reverseGeocode = jest.fn(
 );
 
 /** As the real one, over the doubles above. */
-export const readPositionIfPermitted = jest.fn(async (): Promise<Position | null> => {
+async function readOverDoubles(): Promise<Position | null> {
   try {
     return (await handlePermission()) ? await getCurrentPosition() : null;
   } catch {
     return null;
   }
-});
+}
+export const readPositionIfPermitted = jest.fn(readOverDoubles);
+
+/** The real tracker, reading through the double's `readPositionIfPermitted`. */
+export class PositionTracker extends real.PositionTracker {
+  constructor(read: () => Promise<Position | null> = () => readPositionIfPermitted()) {
+    super(read);
+  }
+}
 
 export function __reset(): void {
   checkPermission.mockReset().mockImplementation(async () => 'granted');
+  readPositionIfPermitted.mockReset().mockImplementation(readOverDoubles);
   handlePermission.mockReset().mockImplementation(async () => true);
   getCurrentPosition.mockReset().mockImplementation(async () => JAKARTA);
   reverseGeocode.mockReset().mockImplementation(async () => JAKARTA_PLACE);

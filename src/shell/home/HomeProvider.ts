@@ -1,21 +1,10 @@
 import { RestClient } from '@/core/network';
 import { readAccessToken, writeSession } from '@/core/session';
 import { settings } from '@/core/settings';
-import { DdlModel, ListPPIUModel, asJsonObject } from '@/models';
+import { DdlModel, ListPPIUModel, asJsonObject, readRows } from '@/models';
 import { Berita } from '@/shell/berita/Berita';
 
 const NEWS_PATH = '/api/news?search&page=1&limit=10&status=published&lang=id';
-
-/** The list under `key`, each element read with `fromJson`; a missing list is a bad reply. */
-function readList<R>(
-  reply: Readonly<Record<string, unknown>> | null,
-  key: string,
-  fromJson: (json: unknown) => R,
-): readonly R[] {
-  const list = reply?.[key];
-  if (!Array.isArray(list)) throw new TypeError(`Balasan tanpa daftar "${key}"`);
-  return Object.freeze(list.map(fromJson));
-}
 
 /** The Hijri year as text: a number becomes its decimal text, absent or null gives "". */
 function yearText(value: unknown): string {
@@ -46,7 +35,7 @@ export class HomeProvider {
     const response = await new RestClient().getAsync(`${settings.baseUrls.news}${NEWS_PATH}`);
     if (!response.networkServiceResponse.success) return [];
     const data = asJsonObject(response.mappedResult?.data);
-    return readList(data, 'news', Berita.fromJson);
+    return readRows(data, 'news', Berita.fromJson);
   }
 
   getListPPIU(): Promise<readonly ListPPIUModel[]> {
@@ -70,6 +59,6 @@ export class HomeProvider {
     if ((await readAccessToken()) === '') return [];
     const response = await new RestClient().getAccessAsync(`${settings.baseUrls.special}${path}`);
     if (!response.networkServiceResponse.success) return [];
-    return readList(response.mappedResult, 'rows', fromJson);
+    return readRows(response.mappedResult, 'rows', fromJson);
   }
 }

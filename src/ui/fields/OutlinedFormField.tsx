@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import {
   type KeyboardTypeOptions,
+  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -47,6 +48,12 @@ export interface OutlinedFormFieldProps {
 }
 
 const ERROR_COLOR = '#D32F2F';
+
+// React Native for web drops a text input's onPress; its click passes through.
+function tapProps(onTap: (() => void) | undefined): object {
+  if (!onTap) return {};
+  return Platform.OS === 'web' ? { onClick: onTap } : { onPress: onTap };
+}
 const PRIMARY = brownSwatch[500];
 // Room between the outline and the text, whatever the outline's width, so text stays put.
 const INSET = 3;
@@ -108,7 +115,7 @@ export function OutlinedFormField({
           onChangeText={(value) => controller.setText(value)}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          onPress={onTap}
+          {...tapProps(onTap)}
           placeholder={hintText}
           placeholderTextColor={dark ? 'rgba(255,255,255,0.6)' : 'rgba(0,0,0,0.6)'}
           secureTextEntry={obscureText}

@@ -14,3 +14,9 @@ export {
 } from './form';
 export type { FieldSaver, FieldValidator } from './form';
 export { MyTextField } from './MyTextField';
+export { DropdownField } from './DropdownField';
+export type { DropdownItem } from './DropdownField';
+export { RadioChoices } from './RadioChoices';
+export type { RadioChoice } from './RadioChoices';
+export { OutlinedFormField } from './OutlinedFormField';
+export type { Outline, OutlinedFormFieldProps } from './OutlinedFormField';

@@ -1,0 +1,77 @@
+import config from '../playwright.config';
+import { CHECKINS_CONTROL } from '../stand-in/backends/accommodation';
+import { DEMO_HOTEL_CODE, HOTELS } from '../stand-in/fixtures/accommodation';
+import { PILGRIMS } from '../stand-in/fixtures/accounts';
+import { fakeCameraLaunch, writeQrVideo } from './qrVideo';
+import { expect, test } from './standIn';
+
+const MAKKAH = { latitude: 21.4225, longitude: 39.8262 };
+const [USERNAME, PILGRIM] = [...PILGRIMS].find(([, a]) => a.row.user_kategori === '154')!;
+
+test.use({
+  launchOptions: fakeCameraLaunch(
+    config.use?.launchOptions,
+    writeQrVideo(DEMO_HOTEL_CODE, 'hotel'),
+  ),
+  permissions: ['camera', 'geolocation'],
+  geolocation: MAKKAH,
+});
+
+test("a pilgrim scans the hotel's QR code and checks in there once", async ({ page, request }) => {
+  await request.delete(CHECKINS_CONTROL);
+  // The code reader's wasm must come from the app's own origin, never from a CDN.
+  const origin = new URL(config.use!.baseURL!).origin;
+  const elsewhere: string[] = [];
+  let readerFetched = false;
+  page.on('request', (sent) => {
+    const url = new URL(sent.url());
+    if (url.protocol.startsWith('http') && url.origin !== origin) elsewhere.push(sent.url());
+    if (url.pathname === '/zxing_reader.wasm') readerFetched = true;
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('home.page')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('home.bottombar.account').click();
+  await page.getByTestId('login.userid').fill(USERNAME);
+  await page.getByTestId('login.password').fill(PILGRIM.password);
+  await page.getByTestId('login.submit').click();
+  await expect(page.getByTestId('home.bottombar.account')).toContainText('Logout');
+
+  await page.getByTestId('home.menu').getByRole('button', { name: 'Check In Hotel' }).click();
+  await expect(page.getByTestId('checkin.page')).toBeVisible();
+
+  // The camera shows the hotel's code: its detail page opens with the hotel.
+  const hotel = HOTELS.get(DEMO_HOTEL_CODE)!;
+  const found = page.getByTestId('checkindetail.found');
+  await expect(found).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('checkindetail.hotel.line1')).toHaveText(hotel.nama_akomodasi);
+  await expect(page.getByTestId('checkindetail.hotel.line2')).toHaveText(DEMO_HOTEL_CODE);
+  await expect(page.getByTestId('checkindetail.history.row.0')).toContainText('Check In');
+
+  await page.getByTestId('checkindetail.checkin').click();
+  await expect(page.getByText('Berhasil Checkin!')).toBeVisible();
+
+  const { checkins } = (await (await request.get(CHECKINS_CONTROL)).json()) as {
+    checkins: { body: unknown; accepted: boolean }[];
+  };
+  expect(checkins).toEqual([
+    {
+      backend: 'akomodasi',
+      sub: USERNAME,
+      body: {
+        type: 'checkin',
+        kd_porsi: PILGRIM.row.kd_porsi,
+        no_akomodasi: DEMO_HOTEL_CODE,
+        status: 'i',
+        gps: '(21.4225,39.8262)',
+      },
+      accepted: true,
+    },
+  ]);
+
+  // The fresh page, alone above the scanner, shows the new check-in.
+  await expect(page.getByTestId('checkindetail.history.row.1')).toContainText('Check In');
+  await expect(page.getByTestId('checkindetail.page')).toHaveCount(1);
+  await expect(page.getByTestId('checkin.page')).toHaveCount(1);
+  expect(readerFetched).toBe(true);
+  expect(elsewhere).toEqual([]);
+});

@@ -1,0 +1,189 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { logger } from '@/core/log';
+import { readSession } from '@/core/session';
+import { settings } from '@/core/settings';
+import { QrCode } from '@/platform/qrCode';
+import { Path, Svg } from '@/platform/svg';
+import { openUrl } from '@/platform/urlOpener';
+import { AppBar, AppText, FaIcon, LOAD_FAILED, LoadMessage, NOT_FOUND, solid } from '@/ui';
+import { assetImages } from '@/ui/menu/assetImages';
+
+import { cardGregorianYear, type CardData, getData, qrPayload } from './getData';
+
+const PRINT = solid(0xf02f);
+const USER_SLASH = solid(0xf506);
+const BLUE_GREY = '#607D8B';
+const RED = '#E53935';
+const CARD_PATH = '/safar-nusa/api/info/kartu/single/';
+
+type Load =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'failed' }
+  | { readonly kind: 'missing' }
+  | { readonly kind: 'shown'; readonly card: CardData };
+
+/** The red block's wavy bottom edge, over a block `w` wide and `h` high. */
+export function wavePath(w: number, h: number): string {
+  return [
+    'M0 0',
+    `L0 ${h}`,
+    `Q${w / 4} ${h - 10} ${w / 1.8} ${h - 130}`,
+    `Q${0.75 * w} ${(h - 160) / 1.2} ${w} ${h - 220}`,
+    `L${w} 0`,
+    'Z',
+  ].join(' ');
+}
+
+/** Opens the back end's printable card in the phone's browser. */
+async function printCard(): Promise<void> {
+  const kdPorsi = await readSession('kd_porsi');
+  if (kdPorsi === null) return;
+  await openUrl(`${settings.baseUrls.main}${CARD_PATH}${encodeURIComponent(kdPorsi)}`);
+}
+
+/** Route "/identitas": the pilgrim's identity card with its QR code. */
+export function IdentitasPage() {
+  const navigation = useContext(NavigationContext);
+  const [load, setLoad] = useState<Load>({ kind: 'loading' });
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let current = true;
+    getData().then(
+      (card) => {
+        if (current) {
+          setLoad(card && card.nama !== null ? { kind: 'shown', card } : { kind: 'missing' });
+        }
+      },
+      (error: unknown) => {
+        logger.error('Identity card photo failed', error);
+        if (current) setLoad({ kind: 'failed' });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [attempt]);
+
+  return (
+    <View style={styles.page} testID="identitas.page">
+      <AppBar
+        title="Identitas Saya"
+        onBack={navigation?.canGoBack() ? () => navigation.goBack() : undefined}
+        actions={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Cetak kartu"
+            onPress={() => void printCard()}
+            style={styles.print}
+            testID="identitas.print"
+          >
+            <FaIcon glyph={PRINT} size={18} color="#FFFFFF" />
+          </Pressable>
+        }
+      />
+      <Body
+        load={load}
+        onRetry={() => {
+          setLoad({ kind: 'loading' });
+          setAttempt((n) => n + 1);
+        }}
+      />
+    </View>
+  );
+}
+
+function Body({ load, onRetry }: { readonly load: Load; readonly onRetry: () => void }) {
+  const { width, height } = useWindowDimensions();
+  switch (load.kind) {
+    case 'loading':
+      return (
+        <View style={styles.centre} testID="identitas.loading">
+          <ActivityIndicator color={BLUE_GREY} />
+          <AppText style={styles.loadingText}>Memuat Data...</AppText>
+        </View>
+      );
+    case 'failed':
+      return <LoadMessage text={LOAD_FAILED} onRetry={onRetry} testID="identitas" />;
+    case 'missing':
+      return <LoadMessage text={NOT_FOUND} testID="identitas" />;
+    case 'shown':
+      break;
+  }
+  const { card } = load;
+  const photoStyle = { width: width / 2.9, height: height / 4 };
+  return (
+    <ScrollView style={styles.card} contentContainerStyle={styles.column}>
+      <Svg width={width} height={height / 2} style={styles.wave}>
+        <Path d={wavePath(width, height / 2)} fill={RED} />
+      </Svg>
+      <Image
+        source={assetImages['assets/images/Logo_Korvena.png']!}
+        style={styles.logo}
+        accessibilityLabel="Logo"
+      />
+      <AppText style={styles.title}>JEMAAH HAJI</AppText>
+      <AppText style={styles.title}>INDONESIA</AppText>
+      <AppText style={styles.year} testID="identitas.year">
+        {`Tahun ${card.tahunHijriah ?? ''} H / ${cardGregorianYear()} M`}
+      </AppText>
+      <View style={styles.photoBox}>
+        {card.photo ? (
+          <Image
+            source={{ uri: card.photo.uri }}
+            style={photoStyle}
+            accessibilityLabel="Foto jemaah"
+            testID="identitas.photo"
+          />
+        ) : (
+          <View style={[photoStyle, styles.noPhoto]} testID="identitas.photo.none">
+            <FaIcon glyph={USER_SLASH} size={40} color="#9E9E9E" />
+            <AppText style={styles.noPhotoText}>Foto tidak tersedia</AppText>
+          </View>
+        )}
+      </View>
+      <AppText style={styles.name} testID="identitas.name">
+        {card.nama ?? '-'}
+      </AppText>
+      <AppText style={styles.number} testID="identitas.kd_porsi">
+        {card.kdPorsi}
+      </AppText>
+      <AppText style={styles.number} testID="identitas.no_paspor">
+        {card.noPaspor ?? '-'}
+      </AppText>
+      <View style={styles.qr} testID="identitas.qr">
+        <QrCode value={qrPayload(card.kdPorsi)} size={120} testID="identitas.qr.code" />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  print: { marginRight: 30, padding: 6 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loadingText: { color: BLUE_GREY, fontSize: 14, marginTop: 8 },
+  card: { flex: 1, backgroundColor: '#FFFFFF' },
+  column: { alignItems: 'center', gap: 5, paddingBottom: 24 },
+  wave: { position: 'absolute', top: 0, left: 0 },
+  logo: { width: 100, height: 98, marginTop: 10 },
+  title: { color: '#FFFFFF', fontSize: 21, fontWeight: 'bold' },
+  year: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold' },
+  photoBox: { backgroundColor: '#FFFFFF', borderWidth: 2, borderColor: '#000000' },
+  noPhoto: { alignItems: 'center', justifyContent: 'center', gap: 6 },
+  noPhotoText: { color: '#757575', fontSize: 12, textAlign: 'center' },
+  name: { color: '#000000', fontSize: 21, fontWeight: 'bold', textAlign: 'center' },
+  number: { color: '#000000', fontSize: 16 },
+  qr: { padding: 10, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,172 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
+import { pushNamedAndRemoveUntil, readRouteArgument } from '@/app/navigation/navigation';
+import type { PageProps } from '@/app/navigation/routes';
+import { accentColor, accentLightColor, useDarkMode } from '@/app/theme';
+import { logger } from '@/core/log';
+import {
+  ClippedHeader,
+  DiagonalClipper,
+  errorMessage,
+  FaIcon,
+  FilledButton,
+  FormProvider,
+  LoadMessage,
+  NOT_FOUND,
+  OutlinedFormField,
+  PageFrame,
+  ShadowText,
+  showLongToast,
+  showShortToast,
+  solid,
+  useForm,
+  useTextController,
+  withWaitingDialog,
+} from '@/ui';
+
+import { ProfilJamaahArgument } from '../args/ProfilJamaahArgument';
+import { updateProfil } from './profilRequests';
+
+/** The pause between the message and the fresh profile page. */
+export const REOPEN_DELAY_MS = 120;
+
+const HEADER_CLIPPER = new DiagonalClipper(50);
+const SAVE = solid(0xf0c7);
+const USER_EDIT = solid(0xf4ff);
+
+/** Route "/edit_profil": the father's name, phone number and e-mail of the profile. */
+export function EditProfilPage({ route }: PageProps<'/edit_profil'>) {
+  const argument = readRouteArgument(route.params, ProfilJamaahArgument);
+  return (
+    <PageFrame title="Profil" testID="editprofil.page">
+      {argument ? (
+        <EditForm argument={argument} />
+      ) : (
+        <LoadMessage text={NOT_FOUND} testID="editprofil" />
+      )}
+    </PageFrame>
+  );
+}
+
+function EditForm({ argument }: { readonly argument: ProfilJamaahArgument }) {
+  const dark = useDarkMode();
+  const form = useForm();
+  const nmAyah = useTextController(argument.nm_ayah);
+  const noHp = useTextController(argument.no_hp);
+  const email = useTextController(argument.email);
+  const [busy, setBusy] = useState(false);
+  const reopen = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (reopen.current) clearTimeout(reopen.current);
+    },
+    [],
+  );
+
+  const submit = async () => {
+    if (busy) return;
+    Keyboard.dismiss();
+    form.validate();
+    form.save();
+    setBusy(true);
+    try {
+      const outcome = await withWaitingDialog(() =>
+        updateProfil({
+          no_validasi: argument.no_validasi,
+          email: email.text,
+          no_hp: noHp.text,
+          nm_ayah: nmAyah.text,
+        }),
+      );
+      Keyboard.dismiss();
+      if (outcome.message !== '') showLongToast(outcome.message);
+      // A refused change keeps the form, so the typed values can be corrected.
+      if (!outcome.accepted) return;
+      reopen.current = setTimeout(
+        // Nothing stays beneath: "/login" is on no stack.
+        () => pushNamedAndRemoveUntil('/user_profil', '/login'),
+        REOPEN_DELAY_MS,
+      );
+    } catch (error) {
+      logger.error('Profile update failed', error);
+      showShortToast(errorMessage(error));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const field = (controller: typeof nmAyah, hint: string, testID: string) => (
+    <OutlinedFormField
+      controller={controller}
+      hintText={hint}
+      enabledOutline={{ color: dark ? '#616161' : 'rgba(0,0,0,0.38)', width: 1, radius: 25 }}
+      focusedOutline={{ color: accentLightColor, width: 2, radius: 25 }}
+      radius={25}
+      boxStyle={styles.field}
+      testID={testID}
+    />
+  );
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <View>
+        <ClippedHeader clipper={HEADER_CLIPPER} height={250} color={accentColor}>
+          <View style={styles.headerInner}>
+            <ShadowText text="Ubah Profil" style={styles.headerTitle} />
+          </View>
+        </ClippedHeader>
+        <View style={styles.picture}>
+          <FaIcon glyph={USER_EDIT} size={90} color="#FFFFFF" />
+        </View>
+      </View>
+      <View style={[styles.card, { backgroundColor: dark ? '#1f2124' : '#FFFFFF' }]}>
+        <FormProvider form={form}>
+          {field(nmAyah, 'NAMA AYAH', 'editprofil.nm_ayah')}
+          {field(noHp, 'NO HANDPHONE', 'editprofil.no_hp')}
+          {field(email, 'EMAIL', 'editprofil.email')}
+        </FormProvider>
+        <FilledButton
+          label="Ubah"
+          icon={SAVE}
+          color={accentLightColor}
+          onPress={() => void submit()}
+          disabled={busy}
+          style={styles.button}
+          textStyle={styles.buttonText}
+          testID="editprofil.submit"
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 120 },
+  headerInner: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
+  headerTitle: { color: '#FFFFFF', fontFamily: 'BubblegumSans', fontSize: 32 },
+  picture: {
+    position: 'absolute',
+    top: 80,
+    alignSelf: 'center',
+    width: 110,
+    height: 110,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    marginTop: 10,
+    marginHorizontal: 10,
+    paddingHorizontal: 10,
+    paddingBottom: 10,
+    paddingTop: 50,
+    borderRadius: 16,
+    borderWidth: 2,
+    borderColor: '#F5F5F5',
+    elevation: 3,
+  },
+  field: { paddingHorizontal: 15, paddingTop: 20 },
+  button: { marginHorizontal: 15, marginTop: 20, paddingVertical: 12 },
+  buttonText: { fontSize: 16, fontWeight: 'bold' },
+});

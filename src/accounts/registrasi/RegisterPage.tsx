@@ -1,0 +1,261 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { PageProps } from '@/app/navigation/routes';
+import { accentColor } from '@/app/theme';
+import { formatDate } from '@/core/format';
+import { logger } from '@/core/log';
+import { RadioGroup } from '@/models';
+import { clampToRange, showDatePicker, startOfDay } from '@/platform/datePicker';
+import {
+  AppText,
+  CustomTextField5,
+  errorMessage,
+  FaIcon,
+  FilledButton,
+  FormProvider,
+  PageFrame,
+  RadioChoices,
+  showLongToast,
+  showShortToast,
+  solid,
+  useForm,
+  useTextController,
+  withWaitingDialog,
+} from '@/ui';
+
+import { doRegister, type OfficerRegistration } from './doRegister';
+import { email, notEmpty, PASSWORD_EMPTY, PHONE_EMPTY, sameAs } from './fieldRules';
+
+export const REGISTERED = 'Pendaftaran berhasil!';
+export const GENDER_MISSING = 'Jenis Kelamin harus diisi';
+/** The pause between the success toast and closing the page. */
+export const CLOSE_DELAY_MS = 120;
+
+export const GENDERS: readonly RadioGroup[] = Object.freeze([
+  new RadioGroup('L', 'LAKI-LAKI'),
+  new RadioGroup('P', 'PEREMPUAN'),
+]);
+
+// The birth-date picker's range.
+export const FIRST_BIRTH_DATE = new Date(1900, 2, 5);
+export const LAST_BIRTH_DATE = new Date(2019, 5, 7);
+
+const USER = solid(0xf007);
+const CALENDAR = solid(0xf073);
+const MOBILE = solid(0xf3cd);
+const PASSPORT = solid(0xf5ab);
+const LOCK = solid(0xf023);
+const SIGN_IN = solid(0xf2f6);
+const VENUS_MARS = solid(0xf228);
+
+type Values = Omit<OfficerRegistration, 'jenis_kelamin'>;
+const EMPTY: Values = {
+  nama_depan: '',
+  nama_belakang: '',
+  tanggal_lahir: '',
+  email: '',
+  nomor_hp: '',
+  nomor_porsi: '',
+  nomor_paspor: '',
+  password: '',
+};
+
+/** Route "/registrasi": an officer (or another registering user) creates a login account. */
+export function RegisterPage({ navigation }: PageProps<'/registrasi'>) {
+  const form = useForm();
+  const birthDate = useTextController();
+  const password = useTextController();
+  const controllers = {
+    nama_depan: useTextController(),
+    nama_belakang: useTextController(),
+    email: useTextController(),
+    nomor_hp: useTextController(),
+    nomor_porsi: useTextController(),
+    nomor_paspor: useTextController(),
+    password2: useTextController(),
+  };
+  const [gender, setGender] = useState('');
+  const [attempted, setAttempted] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const values = useRef<Values>({ ...EMPTY });
+  const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (closing.current) clearTimeout(closing.current);
+    },
+    [],
+  );
+
+  const save = (key: keyof Values, value: string) => {
+    values.current = { ...values.current, [key]: value };
+  };
+
+  const pickBirthDate = async () => {
+    Keyboard.dismiss();
+    // Today lies past the last selectable day, so the picker opens on a day it offers.
+    const picked = await showDatePicker({
+      initialDate: clampToRange(startOfDay(new Date()), FIRST_BIRTH_DATE, LAST_BIRTH_DATE),
+      firstDate: FIRST_BIRTH_DATE,
+      lastDate: LAST_BIRTH_DATE,
+    });
+    if (picked) birthDate.setText(formatDate(picked, 'yyyy-MM-dd'));
+  };
+
+  const submit = async () => {
+    if (submitting) return;
+    const fieldsPass = form.validate();
+    // Without a gender the account would be created with an empty one.
+    if (!fieldsPass || gender === '') {
+      setAttempted(true);
+      return;
+    }
+    form.save();
+    setSubmitting(true);
+    let result: string;
+    try {
+      result = await withWaitingDialog(() =>
+        doRegister({ ...values.current, jenis_kelamin: gender }),
+      );
+    } catch (error) {
+      logger.error('Officer registration failed', error);
+      Keyboard.dismiss();
+      showShortToast(errorMessage(error));
+      return;
+    } finally {
+      setSubmitting(false);
+    }
+    Keyboard.dismiss();
+    if (result !== 'sukses') {
+      showLongToast(result);
+      return;
+    }
+    showLongToast(REGISTERED);
+    closing.current = setTimeout(() => navigation.goBack(), CLOSE_DELAY_MS);
+  };
+
+  const field = (
+    key: keyof typeof controllers,
+    hint: string,
+    icon: ReturnType<typeof solid>,
+    rule?: (value: string) => string | null,
+    options: { keyboard?: 'email-address' | 'number-pad'; hidden?: boolean } = {},
+  ) => (
+    <CustomTextField5
+      controller={controllers[key]}
+      hintText={hint}
+      icon={icon}
+      validator={rule}
+      onSaved={key === 'password2' ? undefined : (value) => save(key, value)}
+      keyboardType={options.keyboard}
+      obscureText={options.hidden}
+      testID={`registrasi.${key}`}
+    />
+  );
+
+  return (
+    <PageFrame title="Pendaftaran" testID="registrasi.page">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.picture}>
+          <FaIcon glyph={SIGN_IN} size={90} color={accentColor} />
+        </View>
+        <AppText style={styles.heading}>Form Pendaftaran</AppText>
+        <FormProvider form={form}>
+          {field('nama_depan', 'NAMA DEPAN', USER, notEmpty('Nama depan tidak boleh kosong'))}
+          {field(
+            'nama_belakang',
+            'NAMA BELAKANG',
+            USER,
+            notEmpty('Nama belakang tidak boleh kosong'),
+          )}
+          <CustomTextField5
+            controller={birthDate}
+            hintText="TANGGAL LAHIR"
+            icon={CALENDAR}
+            validator={notEmpty('Tanggal Lahir tidak boleh kosong')}
+            onSaved={(value) => save('tanggal_lahir', value)}
+            onTap={() => void pickBirthDate()}
+            testID="registrasi.tanggal_lahir"
+          />
+          <View style={styles.genderLabel}>
+            <FaIcon glyph={VENUS_MARS} size={26} color={accentColor} />
+            <AppText style={styles.genderText}>{'   JENIS KELAMIN'}</AppText>
+          </View>
+          <View style={styles.genders}>
+            <RadioChoices
+              choices={GENDERS}
+              value={gender}
+              onChanged={setGender}
+              testID="registrasi.gender"
+            />
+            {attempted && gender === '' ? (
+              <AppText style={styles.error} testID="registrasi.gender.error">
+                {GENDER_MISSING}
+              </AppText>
+            ) : null}
+          </View>
+          {field('email', 'EMAIL', USER, email, { keyboard: 'email-address' })}
+          {field('nomor_hp', 'NOMOR HP', MOBILE, notEmpty(PHONE_EMPTY), { keyboard: 'number-pad' })}
+          {field('nomor_porsi', 'NOMOR PORSI', PASSPORT)}
+          {field(
+            'nomor_paspor',
+            'NOMOR PASPOR',
+            PASSPORT,
+            notEmpty('Nomor paspor tidak boleh kosong'),
+          )}
+          <CustomTextField5
+            controller={password}
+            hintText="KATA SANDI"
+            icon={LOCK}
+            validator={notEmpty(PASSWORD_EMPTY)}
+            onSaved={(value) => save('password', value)}
+            obscureText
+            testID="registrasi.password"
+          />
+          {field(
+            'password2',
+            'ULANGI KATA SANDI',
+            LOCK,
+            sameAs(() => password.text),
+            {
+              hidden: true,
+            },
+          )}
+        </FormProvider>
+        <FilledButton
+          label="Daftar"
+          onPress={() => void submit()}
+          disabled={submitting}
+          style={styles.button}
+          textStyle={styles.buttonText}
+          testID="registrasi.submit"
+        />
+      </ScrollView>
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, paddingBottom: 120 },
+  picture: {
+    width: 110,
+    height: 110,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  heading: {
+    fontSize: 36,
+    fontWeight: '600',
+    color: accentColor,
+    textAlign: 'center',
+    marginVertical: 12,
+  },
+  genderLabel: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, marginTop: 4 },
+  genderText: { fontSize: 20, fontWeight: 'bold', color: '#9E9E9E' },
+  genders: { paddingHorizontal: 20, paddingBottom: 10 },
+  error: { color: '#D32F2F', fontSize: 12 },
+  button: { marginTop: 16, paddingVertical: 12 },
+  buttonText: { fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,81 @@
+import { RestClient, postExternalService } from '@/core/network';
+import { settings } from '@/core/settings';
+import { asJsonObject, readRows, requiredObject } from '@/models';
+
+import { JenisPetugas, kindOf } from './JenisPetugas';
+
+const EXISTS_PATH = '/safar-nusa/api/mobile/cek_pengguna_eksis/';
+const CREATE_PATH = '/safar-nusa/api/mobile/crud_registrasi_pengguna';
+
+export const NOT_REGISTERED = 'belum terdaftar';
+export const UNKNOWN_TO_CENTRAL = 'Anda belum terdaftar di Korvena';
+export const UNKNOWN_KIND = 'Jenis petugas Anda tidak dikenali, hubungi admin Korvena';
+export const CREATE_FAILED = 'Gagal mendaftarkan pengguna';
+
+/** The values of the officer form, as typed. */
+export interface OfficerRegistration {
+  readonly nama_depan: string;
+  readonly nama_belakang: string;
+  readonly tanggal_lahir: string;
+  readonly jenis_kelamin: string;
+  readonly email: string;
+  readonly nomor_hp: string;
+  readonly nomor_porsi: string;
+  readonly nomor_paspor: string;
+  readonly password: string;
+}
+
+/**
+ * The back end answers the existence check with 400 and its verdict under "data" → "cek";
+ * a success status or another body is a reply the page cannot read.
+ */
+async function existenceVerdict(passport: string): Promise<string> {
+  const response = await new RestClient().getAsync(
+    `${settings.baseUrls.main}${EXISTS_PATH}${encodeURIComponent(passport)}`,
+  );
+  const { success, message } = response.networkServiceResponse;
+  if (success || message === null) {
+    throw new TypeError('Pemeriksaan akun menjawab tanpa keterangan');
+  }
+  const decoded: unknown = JSON.parse(message.replaceAll('(400) ', ''));
+  const cek = requiredObject(asJsonObject(decoded), 'data').cek;
+  if (typeof cek !== 'string') throw new TypeError('Balasan tanpa teks "cek"');
+  return cek;
+}
+
+/** Existence check, central lookup (service 21), account creation: "sukses" or the user's message. */
+export async function doRegister(values: OfficerRegistration): Promise<string> {
+  const cek = await existenceVerdict(values.nomor_paspor);
+  if (cek !== NOT_REGISTERED) return cek;
+
+  const lookup = await postExternalService(21, {
+    a: values.nomor_paspor,
+    b: values.tanggal_lahir,
+  });
+  if (!lookup.networkServiceResponse.success) return UNKNOWN_TO_CENTRAL;
+  const rows = readRows(requiredObject(lookup.mappedResult, 'data'), 'Data', JenisPetugas.fromJson);
+  const [first] = rows;
+  if (!first) throw new TypeError('Data Korvena kosong');
+  // A kind outside the table would create an account without a category nobody can use.
+  const kind = kindOf(first);
+  if (!kind) return UNKNOWN_KIND;
+
+  const created = await new RestClient().postAsync(`${settings.baseUrls.main}${CREATE_PATH}`, {
+    tipe_petugas: kind.tipe_petugas,
+    user_desc: kind.user_desc,
+    embarkasi: first.emb,
+    kloter: first.kloter,
+    password: values.password,
+    email: values.email,
+    tanggal_lahir: values.tanggal_lahir,
+    jenis_kelamin: values.jenis_kelamin,
+    nomor_hp: values.nomor_hp,
+    nama_depan: values.nama_depan,
+    nama_belakang: values.nama_belakang,
+    nomor_paspor: values.nomor_paspor,
+    nomor_porsi: values.nomor_porsi,
+    jumlah_jemaah: kind.jumlah_jemaah,
+    jumlah_petugas: kind.jumlah_petugas,
+  });
+  return created.networkServiceResponse.success ? 'sukses' : CREATE_FAILED;
+}

@@ -1,0 +1,41 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '@/app/navigation/navigation';
+
+import { installFakeHttp } from '../../../test/fakeHttp';
+import { openPage, stackNames } from '../../../test/openPage';
+
+const press = (key: string) =>
+  fireEvent.press(screen.getByTestId(`registrasijemaahlanjutan.${key}`));
+
+describe('RegisterJemaahLanjutanPage', () => {
+  it('opens the documents of the checked validation number only after a successful check', async () => {
+    installFakeHttp().on('POST', /cekRegistrasi$/, {
+      json: { ResponseCode: '00', Data: [{ NAMA: 'SITI' }], ResposeMessage: 'Data ditemukan' },
+    });
+    await openPage('/registrasijemaahlanjutan', 'registrasijemaahlanjutan.page', undefined, {
+      routes: ['/attachment'],
+    });
+    press('documents');
+    expect(stackNames()).toEqual(['/home', '/registrasijemaahlanjutan']);
+    fireEvent.changeText(screen.getByTestId('registrasijemaahlanjutan.no_validasi'), '0123');
+    fireEvent.changeText(screen.getByTestId('registrasijemaahlanjutan.nik'), '3174');
+    press('check');
+    expect(await screen.findByText('Data ditemukan')).toBeOnTheScreen();
+    press('documents');
+    expect(stackNames()).toEqual(['/home', '/registrasijemaahlanjutan', '/attachment']);
+    const top = navigationRef.getCurrentRoute();
+    expect(top?.params).toEqual({ param1: '0123' });
+  });
+
+  it('shows the connection text for any failed check', async () => {
+    installFakeHttp().on('POST', /cekRegistrasi$/, { status: 404, body: '{"ResponseCode":"01"}' });
+    await openPage('/registrasijemaahlanjutan', 'registrasijemaahlanjutan.page');
+    press('check');
+    expect(await screen.findByText('Nomor validasi tidak boleh kosong')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('registrasijemaahlanjutan.no_validasi'), '1');
+    fireEvent.changeText(screen.getByTestId('registrasijemaahlanjutan.nik'), '2');
+    press('check');
+    expect(await screen.findByText('Terjadi kesalahan koneksi!')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,192 @@
+import { useCallback, useRef, useState } from 'react';
+import {
+  Image,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { AppText, FaIcon, solid } from '@/ui';
+import { BrokenImage } from '@/ui/menu/BrokenImage';
+
+import type { Doa } from './Doa';
+import { doaImages } from './doaImages';
+
+const CHEVRON_DOWN = solid(0xf078);
+const CHEVRON_UP = solid(0xf077);
+// The cards are always white, so their text is inked for white whatever the app's mode.
+const INK = 'rgba(0,0,0,0.87)';
+// What a card's margin, border and body padding take from the list's width.
+const CARD_INSET = 2 * (10 + 2 + 10);
+
+interface Span {
+  readonly y: number;
+  readonly height: number;
+}
+
+interface ItemProps {
+  readonly doa: Doa;
+  readonly index: number;
+  readonly pictureRoom: number;
+  /** Where the card sits in the list, whenever its layout changes. */
+  readonly onLayout: (index: number, span: Span) => void;
+  /** The card has just been opened. */
+  readonly onOpened: (index: number) => void;
+}
+
+interface PictureProps {
+  readonly image: string;
+  /** The width the card leaves for the picture; 0 before the list has been laid out. */
+  readonly room: number;
+  readonly testID: string;
+}
+
+/** The prayer's picture at its own size, scaled down to the card's width when wider. */
+function DoaPicture({ image, room, testID }: PictureProps) {
+  const source = doaImages[image];
+  const [failed, setFailed] = useState(false);
+  // Until the picture reports its size, the shape of the bundled pictures.
+  const [size, setSize] = useState({ width: 800, height: 450 });
+  if (source === undefined || failed) return <BrokenImage testID={`${testID}.broken`} />;
+  // Sized up front, so the opened card has its final height at its first layout.
+  const width = room > 0 ? Math.min(room, size.width) : size.width;
+  return (
+    <View style={styles.pictureRoom}>
+      <Image
+        source={source}
+        resizeMode="contain"
+        style={{ width, height: (width * size.height) / size.width }}
+        onLoad={(event) => {
+          const { width: w, height: h } = event.nativeEvent.source;
+          if (w > 0 && h > 0) setSize({ width: w, height: h });
+        }}
+        onError={() => setFailed(true)}
+        accessibilityLabel={image}
+        testID={`${testID}.image`}
+      />
+    </View>
+  );
+}
+
+/** One prayer: its title as the header of a panel that opens to show the picture. */
+export function DoaItemList({ doa, index, pictureRoom, onLayout, onOpened }: ItemProps) {
+  const [open, setOpen] = useState(false);
+  const testID = `doa.item.${index}`;
+  return (
+    <View
+      style={styles.card}
+      onLayout={(event: LayoutChangeEvent) => {
+        const { y, height } = event.nativeEvent.layout;
+        onLayout(index, { y, height });
+      }}
+      testID={testID}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        onPress={() => {
+          setOpen(!open);
+          if (!open) onOpened(index);
+        }}
+        style={styles.header}
+        testID={`${testID}.header`}
+      >
+        <AppText style={styles.title} testID={`${testID}.title`}>
+          {doa.title}
+        </AppText>
+        <FaIcon glyph={open ? CHEVRON_UP : CHEVRON_DOWN} size={14} color={INK} />
+      </Pressable>
+      {open ? (
+        <View style={styles.body}>
+          <DoaPicture image={doa.image} room={pictureRoom} testID={testID} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+interface Props {
+  readonly list: readonly Doa[];
+}
+
+/** The prayers as cards; the list scrolls an opened card into view. */
+export function DoaList({ list }: Props) {
+  const scroll = useRef<ScrollView>(null);
+  const spans = useRef(new Map<number, Span>());
+  const offset = useRef(0);
+  const viewport = useRef(0);
+  // The card that was opened and should be shown once its picture has made it taller.
+  const reveal = useRef<number | null>(null);
+  const [width, setWidth] = useState(0);
+
+  const showCard = useCallback((span: Span) => {
+    const top = offset.current;
+    const bottom = top + viewport.current;
+    let target: number | null = null;
+    if (span.y < top) target = span.y;
+    // A card taller than the screen keeps its header at the top.
+    else if (span.y + span.height > bottom)
+      target = Math.min(span.y, span.y + span.height - viewport.current);
+    if (target !== null) scroll.current?.scrollTo({ y: target, animated: true });
+  }, []);
+
+  const onItemLayout = useCallback(
+    (index: number, span: Span) => {
+      spans.current.set(index, span);
+      if (reveal.current === index) {
+        reveal.current = null;
+        showCard(span);
+      }
+    },
+    [showCard],
+  );
+
+  const onOpened = useCallback((index: number) => {
+    reveal.current = index;
+  }, []);
+
+  return (
+    <ScrollView
+      ref={scroll}
+      onLayout={(event: LayoutChangeEvent) => {
+        viewport.current = event.nativeEvent.layout.height;
+        setWidth(event.nativeEvent.layout.width);
+      }}
+      onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        offset.current = event.nativeEvent.contentOffset.y;
+      }}
+      scrollEventThrottle={16}
+      testID="doa.list"
+    >
+      {list.map((doa, index) => (
+        <DoaItemList
+          key={`${doa.title}|${doa.image}`}
+          doa={doa}
+          index={index}
+          pictureRoom={Math.max(0, width - CARD_INSET)}
+          onLayout={onItemLayout}
+          onOpened={onOpened}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    margin: 10,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 2,
+    borderColor: '#9E9E9E',
+    borderRadius: 15,
+    overflow: 'hidden',
+  },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 10, gap: 8 },
+  title: { flex: 1, fontSize: 12, color: INK },
+  body: { paddingLeft: 10, paddingRight: 10, paddingBottom: 5, alignItems: 'center' },
+  pictureRoom: { alignSelf: 'stretch', alignItems: 'center' },
+});

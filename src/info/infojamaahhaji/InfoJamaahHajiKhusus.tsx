@@ -1,0 +1,148 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { logger } from '@/core/log';
+import { CustomTextField, LOAD_FAILED, LoadMessage, PageFrame, useTextController } from '@/ui';
+
+import {
+  type RecordRow,
+  RecordRows,
+  ResultArea,
+  ResultProgress,
+  ResultText,
+  SearchField,
+} from '../pelunasan/LookupParts';
+import { formatRecordDate, getInfoJemaah } from './infoJamaahHajiKhususRequests';
+import type { InfoJemaahHajiKhususModel } from './InfoJemaahHajiKhususModel';
+
+export const NOT_FOUND_TEXT = 'Nomor paspor tidak ditemukan';
+
+/** The twelve texts the page shows of a record, the dates already written out. */
+export interface HajiKhususTexts {
+  readonly pihk: string;
+  readonly kodePorsi: string;
+  readonly kabupaten: string;
+  readonly alamat: string;
+  readonly propinsi: string;
+  readonly bank: string;
+  readonly nama: string;
+  readonly tempatLahir: string;
+  readonly namaDesa: string;
+  readonly namaAyah: string;
+  readonly tanggalDaftar: string;
+  readonly tanggalLahir: string;
+}
+
+/** The texts of `row`; all empty for no row, which reads as "not found". */
+export function hajiKhususTexts(row: InfoJemaahHajiKhususModel | null): HajiKhususTexts {
+  return {
+    pihk: row?.pihk ?? '',
+    kodePorsi: row?.kode_porsi ?? '',
+    kabupaten: row?.kabupaten ?? '',
+    alamat: row?.alamat ?? '',
+    propinsi: row?.propinsi ?? '',
+    bank: row?.bank ?? '',
+    nama: row?.nama ?? '',
+    tempatLahir: row?.tempat_lahir ?? '',
+    namaDesa: row?.nama_desa ?? '',
+    namaAyah: row?.nama_ayah ?? '',
+    tanggalDaftar: formatRecordDate(row?.tanggal_daftar ?? ''),
+    tanggalLahir: formatRecordDate(row?.tanggal_lahir ?? ''),
+  };
+}
+
+function recordRows(texts: HajiKhususTexts): RecordRow[] {
+  return [
+    { label: 'PIHK', value: texts.pihk },
+    { label: 'Nama', value: texts.nama },
+    { label: 'Nama Ayah', value: texts.namaAyah },
+    { label: 'Kode Porsi', value: texts.kodePorsi },
+    { label: 'Tempat Tgl Lahir', value: `${texts.tempatLahir}, ${texts.tanggalLahir}` },
+    {
+      label: 'Alamat',
+      value: [texts.alamat, texts.namaDesa, texts.kabupaten, texts.propinsi].join(', '),
+    },
+    { label: 'Bank', value: texts.bank },
+    { label: 'Tgl Daftar', value: texts.tanggalDaftar },
+  ];
+}
+
+type Result =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'failed' }
+  | { readonly kind: 'shown'; readonly texts: HajiKhususTexts };
+
+/** "/info_jamaahhajikhusus": a special-hajj pilgrim's registration record by portion number. */
+export function InfoJamaahHajiKhusus() {
+  const controller = useTextController();
+  const [result, setResult] = useState<Result>({ kind: 'none' });
+  const searched = useRef('');
+  // Only the newest search may fill the page, and only while the page is open.
+  const latest = useRef(0);
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const load = async (nomorPorsi: string) => {
+    const request = ++latest.current;
+    setResult({ kind: 'loading' });
+    let next: Result;
+    try {
+      next = { kind: 'shown', texts: hajiKhususTexts(await getInfoJemaah(nomorPorsi)) };
+    } catch (error) {
+      logger.error('Informasi jemaah haji khusus tidak dapat dimuat', error);
+      next = { kind: 'failed' };
+    }
+    if (live.current && request === latest.current) setResult(next);
+  };
+
+  const search = () => {
+    // Sent as typed, even empty: the service answers for whatever number it is given.
+    searched.current = controller.text;
+    Keyboard.dismiss();
+    void load(searched.current);
+  };
+
+  let body = null;
+  if (result.kind === 'loading') {
+    body = <ResultProgress testID="infojamaahhajikhusus.progress" />;
+  } else if (result.kind === 'failed') {
+    body = (
+      <LoadMessage
+        text={LOAD_FAILED}
+        onRetry={() => void load(searched.current)}
+        testID="infojamaahhajikhusus"
+      />
+    );
+  } else if (result.kind === 'shown') {
+    body =
+      result.texts.nama === '' ? (
+        <ResultText text={NOT_FOUND_TEXT} testID="infojamaahhajikhusus.message" />
+      ) : (
+        <RecordRows rows={recordRows(result.texts)} testID="infojamaahhajikhusus.rows" />
+      );
+  }
+
+  return (
+    <PageFrame title="Informasi Jemaah Haji Khusus" testID="infojamaahhajikhusus.page">
+      <View style={styles.content}>
+        <SearchField onSearch={search} testID="infojamaahhajikhusus.search">
+          <CustomTextField
+            hintText="Nomor Porsi"
+            controller={controller}
+            testID="infojamaahhajikhusus.field"
+          />
+        </SearchField>
+        <ResultArea testID="infojamaahhajikhusus.result">{body}</ResultArea>
+      </View>
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({ content: { padding: 10 } });

@@ -1,0 +1,26 @@
+import { readRouteArgument } from '@/app/navigation/navigation';
+import type { PageProps } from '@/app/navigation/routes';
+import { settings } from '@/core/settings';
+import { InfoHtmlArgument } from '@/models';
+import { WebView } from '@/platform/webView';
+import { PageFrame } from '@/ui';
+
+import { UMRAH_TITLE } from './InfoJamaahUmrah';
+
+/**
+ * "/info_jamaahumrah_detail": an umrah pilgrim's page of the special-hajj and umrah system
+ * in a web view that keeps to that system's origin (the argument's title is not shown).
+ */
+export function InfoJamaahUmrahDetail({ route }: PageProps<'/info_jamaahumrah_detail'>) {
+  const address = readRouteArgument(route.params, InfoHtmlArgument)?.tipe ?? '';
+  return (
+    <PageFrame title={UMRAH_TITLE} testID="infojamaahumrahdetail.page">
+      <WebView
+        key={address}
+        uri={address}
+        origin={settings.baseUrls.special}
+        testID="infojamaahumrahdetail.web"
+      />
+    </PageFrame>
+  );
+}

@@ -1,0 +1,123 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { ConfigBloc } from '@/app/config';
+import { navigationRef, pushNamed } from '@/app/navigation/navigation';
+import { Tools } from '@/ui';
+
+import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
+import { PageTestApp } from '../../../test/pageApp';
+import { MyCard } from './InfoProfilingJemaahHajiPage';
+import { CENTRAL_PATHS } from './kuotaRequests';
+
+const summary = (...counts: string[]): FakeReply => ({
+  json: {
+    Data: counts.map((jumlah_wl, i) => ({
+      j_jemaah: ['REGULER', 'KHUSUS'][i] ?? 'LAIN',
+      jumlah_wl,
+    })),
+  },
+});
+
+const TABLE_ROUTES = [
+  '/infokuotaperkabreguler',
+  '/infokuotaperpropreguler',
+  '/infomasatunggukabreguler',
+  '/infomasatunggupropreguler',
+] as const;
+
+async function openHub() {
+  render(<PageTestApp routes={['/infoprofiljemaahhajipage', ...TABLE_ROUTES]} />);
+  await screen.findByTestId('test.home');
+  act(() => {
+    pushNamed('/infoprofiljemaahhajipage');
+  });
+  await screen.findByTestId('waitinglist.page');
+}
+
+const value = (id: string) => within(screen.getByTestId(id)).getAllByText(/.*/)[1];
+
+describe('the waiting-list hub', () => {
+  beforeEach(() => {
+    ConfigBloc.resetForTests();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
+  it('shows "..." until the summary comes, then both counts as #,##0', async () => {
+    installFakeHttp().on('GET', CENTRAL_PATHS.waitingList, {
+      ...summary('5209113', '123456', '99'),
+      delayMs: 50,
+    });
+    await openHub();
+    expect(screen.getByText('Informasi Jemaah Haji')).toBeOnTheScreen();
+    expect(value('waitinglist.regular')).toHaveTextContent('...');
+    expect(value('waitinglist.special')).toHaveTextContent('...');
+
+    await waitFor(() => expect(value('waitinglist.regular')).toHaveTextContent('5.209.113'));
+    expect(
+      within(screen.getByTestId('waitinglist.regular')).getByText('Haji Reguler'),
+    ).toBeOnTheScreen();
+    expect(value('waitinglist.special')).toHaveTextContent('123.456');
+    expect(
+      within(screen.getByTestId('waitinglist.special')).getByText('Haji Khusus'),
+    ).toBeOnTheScreen();
+  });
+
+  it.each<[string, FakeReply, string, string]>([
+    ['a single row', summary('5209113'), '5.209.113', '-'],
+    ['a count that is not a whole number', summary('lima juta', '1200'), '-', '1.200'],
+  ])('shows "-" for a count it did not get from %s', async (_case, reply, regular, special) => {
+    installFakeHttp().on('GET', CENTRAL_PATHS.waitingList, reply);
+    await openHub();
+    await waitFor(() => expect(value('waitinglist.regular')).toHaveTextContent(regular));
+    expect(value('waitinglist.special')).toHaveTextContent(special);
+  });
+
+  it('says there is nothing when the summary has no rows', async () => {
+    installFakeHttp().on('GET', CENTRAL_PATHS.waitingList, summary());
+    await openHub();
+    expect(await screen.findByText('Data tidak ditemukan!')).toBeOnTheScreen();
+    expect(screen.getByTestId('waitinglist.tile.kuotakab')).toBeOnTheScreen();
+  });
+
+  it('offers a retry instead of "..." for ever when the summary fails', async () => {
+    const http = installFakeHttp()
+      .once('GET', CENTRAL_PATHS.waitingList, { status: 500, body: 'Internal Server Error' })
+      .on('GET', CENTRAL_PATHS.waitingList, summary('10', '20'));
+    await openHub();
+    expect(await screen.findByText('Gagal memuat data!')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Coba lagi'));
+    await waitFor(() => expect(value('waitinglist.regular')).toHaveTextContent('10'));
+    expect(http.requests).toHaveLength(2);
+  });
+
+  it.each([
+    ['kuotakab', 'Kuota Kabupaten', '/infokuotaperkabreguler'],
+    ['kuotaprop', 'Kuota Provinsi', '/infokuotaperpropreguler'],
+    ['masatunggukab', 'Masa Tunggu Kabupaten', '/infomasatunggukabreguler'],
+    ['masatungguprop', 'Masa Tunggu Provinsi', '/infomasatunggupropreguler'],
+  ])('opens the %s list from its tile "%s"', async (tile, title, route) => {
+    installFakeHttp()
+      .on('GET', CENTRAL_PATHS.waitingList, summary('1', '2'))
+      .on('GET', /kuota\/(kabupaten|provinsi)$/, { json: { Data: [] } });
+    await openHub();
+    expect(screen.getByTestId(`waitinglist.tile.${tile}.label`)).toHaveTextContent(title);
+    fireEvent.press(screen.getByTestId(`waitinglist.tile.${tile}`));
+    await screen.findByTestId(`${tile}.page`);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+    expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+  });
+
+  it('fills its tiles from the random source it is given', async () => {
+    installFakeHttp().on('GET', CENTRAL_PATHS.waitingList, summary('1', '2'));
+    const answers = [0, 0.3, 0.6, 0.99];
+    render(<MyCard random={() => answers.shift() ?? 0} />);
+    await waitFor(() => expect(value('waitinglist.regular')).toHaveTextContent('1'));
+    const fills = ['kuotakab', 'kuotaprop', 'masatunggukab', 'masatungguprop'].map(
+      (tile) =>
+        StyleSheet.flatten(screen.getByTestId(`waitinglist.tile.${tile}`).props.style)
+          .backgroundColor,
+    );
+    expect(fills).toEqual(Tools.multiColors);
+  });
+});

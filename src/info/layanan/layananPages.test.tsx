@@ -1,0 +1,74 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ConfigBloc } from '@/app/config';
+import { navigationRef, pushNamed, readRouteArgument } from '@/app/navigation/navigation';
+import type { RouteName } from '@/app/navigation/routes';
+import { writeSession } from '@/core/session';
+import { InfoHtmlArgument } from '@/models';
+
+import { installFakeHttp } from '../../../test/fakeHttp';
+import { PageTestApp } from '../../../test/pageApp';
+
+async function open(route: RouteName, routes: readonly RouteName[] = [route]) {
+  render(<PageTestApp routes={routes} />);
+  await screen.findByTestId('test.home');
+  act(() => {
+    pushNamed(route);
+  });
+}
+
+describe('LayananJamaahPage', () => {
+  beforeEach(() => ConfigBloc.resetForTests());
+
+  it.each([
+    ['a guest', null],
+    ['a logged-in pilgrim', '10'],
+  ])('points %s to the hajj affairs office with three contact buttons', async (_who, category) => {
+    if (category) await writeSession('user_kategori', category);
+    await open('/layananJamaah');
+    expect(await screen.findByText('Layanan Haji')).toBeOnTheScreen();
+    expect(screen.getByText('Hubungi Kantor Urusan Haji untuk Informasi')).toBeOnTheScreen();
+    expect(screen.getByText('dan Layanan haji')).toBeOnTheScreen();
+    for (const key of ['telepon', 'sms', 'whatsapp']) {
+      expect(screen.getByTestId(`layananjamaah.${key}`)).toBeOnTheScreen();
+    }
+    // Nothing to call: the app holds no number of the office.
+    fireEvent.press(screen.getByTestId('layananjamaah.telepon'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('/layananJamaah');
+  });
+});
+
+describe('HakKewajibanJemaahHajiPage', () => {
+  beforeEach(() => ConfigBloc.resetForTests());
+
+  it.each([
+    ['hak', 'hak_jamaah', 'Hak Jemaah Haji'],
+    ['kewajiban', 'kewajiban_jamaah', 'Kewajiban Jemaah Haji'],
+  ])('tile %s opens the content page of %s under "%s"', async (key, tipe, title) => {
+    installFakeHttp().on('GET', /get_info_html_by_type/, {
+      json: { data: { isi: '<p>Isi</p>', tipe_info_html: 98 } },
+    });
+    await open('/hak_kewajiban_jemaah', ['/hak_kewajiban_jemaah', '/htmlkontenpage']);
+    expect(await screen.findByText('Hak dan Kewajiban Jemaah Haji')).toBeOnTheScreen();
+    expect(screen.getByTestId(`hakkewajiban.${key}.label`)).toHaveTextContent(title);
+
+    fireEvent.press(screen.getByTestId(`hakkewajiban.${key}`));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('/htmlkontenpage');
+    const argument = readRouteArgument(navigationRef.getCurrentRoute()?.params, InfoHtmlArgument);
+    expect(argument).toEqual(new InfoHtmlArgument(tipe, title));
+    expect(await screen.findByText('Isi')).toBeOnTheScreen();
+  });
+
+  it('draws no glyph on its tiles: their pictures, or the broken-image icon', async () => {
+    await open('/hak_kewajiban_jemaah');
+    // The icon font loads on first use.
+    await act(async () => {});
+    for (const key of ['hak', 'kewajiban']) {
+      expect(screen.queryByTestId(`hakkewajiban.${key}.icon`)).toBeNull();
+      const picture =
+        screen.queryByTestId(`hakkewajiban.${key}.image`) ??
+        screen.getByTestId(`hakkewajiban.${key}.broken`);
+      expect(picture).toBeOnTheScreen();
+    }
+  });
+});

@@ -1,0 +1,139 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { ConfigBloc, DarkModeEvent } from '@/app/config';
+import { navigationRef, pushNamed, readRouteArgument } from '@/app/navigation/navigation';
+import { writeSession } from '@/core/session';
+import { settings } from '@/core/settings';
+import { ScreenArguments } from '@/models';
+import { Tools } from '@/ui';
+
+import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
+import { PageTestApp } from '../../../test/pageApp';
+import { getMenus, MyCard } from './OperasionalArabSaudiPage';
+
+const MENU = '/safar-nusa/api/mobile/get_menu';
+
+const ITEMS = [
+  {
+    name: 'Informasi Jemaah Haji',
+    href: '/infoprofiljemaahhajipage',
+    icon: 'info',
+    id_menu: 61,
+    no_urut: 1,
+  },
+  {
+    name: 'Profilling Jemaah',
+    href: '/profillingjemaahpage',
+    icon: 'find_in_page',
+    id_menu: 62,
+    no_urut: 2,
+  },
+  { name: 'Transportasi', href: '/tidakada', icon: 'busAlt', id_menu: 63, no_urut: 3 },
+];
+const menu = (...items: typeof ITEMS): FakeReply => ({ json: { data: items } });
+
+async function openMenu() {
+  render(<PageTestApp routes={['/operasionalarabsaudi', '/profillingjemaahpage']} />);
+  await screen.findByTestId('test.home');
+  act(() => {
+    pushNamed('/operasionalarabsaudi');
+  });
+  await screen.findByTestId('operasional.page');
+}
+
+describe('getMenus', () => {
+  it.each([
+    ['no stored id', null, '00000000-0000-0000-0000-000000000000'],
+    ['an empty stored id', '', '00000000-0000-0000-0000-000000000000'],
+    ['a stored id', '9b2f6c1e-0000-4000-8000-000000000154', '9b2f6c1e-0000-4000-8000-000000000154'],
+  ])('asks for the "SM" menu with the main key for %s', async (_case, stored, idUser) => {
+    if (stored !== null) await writeSession('id', stored);
+    const http = installFakeHttp().on('POST', MENU, menu());
+    await getMenus();
+    const request = http.last('POST');
+    expect(request.url).toBe(`${settings.baseUrls.main}${MENU}`);
+    expect(request.headers['x-key']).toBe(settings.keys.main);
+    expect(request.json()).toEqual({ id_user: idUser, tipe: 'SM' });
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a failure status', { status: 500, body: 'Internal Server Error' }],
+    ['a reply without "data"', { json: { message: 'ok' } }],
+  ])('fails on %s rather than giving an empty menu', async (_case, reply) => {
+    installFakeHttp().on('POST', MENU, reply);
+    await expect(getMenus()).rejects.toThrow();
+  });
+});
+
+describe('the Saudi operations menu', () => {
+  beforeEach(() => {
+    ConfigBloc.resetForTests();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
+  it("shows the back end's items as tiles, in reply order", async () => {
+    installFakeHttp().on('POST', MENU, menu(...ITEMS));
+    await openMenu();
+    expect(screen.getByText('Operasional Arab Saudi')).toBeOnTheScreen();
+    for (const [index, item] of ITEMS.entries()) {
+      expect(await screen.findByTestId(`operasional.item.${index}.label`)).toHaveTextContent(
+        item.name,
+      );
+    }
+  });
+
+  it.each([
+    ['with the stored hijri year', '1446', '1446'],
+    ['without a stored hijri year', null, null],
+  ])("opens a tile's route by its menu id %s", async (_case, stored, thnHijri) => {
+    if (stored !== null) await writeSession('thn_hijri', stored);
+    installFakeHttp().on('POST', MENU, menu(...ITEMS));
+    await openMenu();
+    fireEvent.press(await screen.findByTestId('operasional.item.1'));
+    await screen.findByTestId('profiling.page');
+    const opened = readRouteArgument(navigationRef.getCurrentRoute()?.params, ScreenArguments);
+    expect(opened).toEqual(new ScreenArguments(62, 'Profilling Jemaah', thnHijri));
+  });
+
+  it('offers a retry after a failure, which loads again', async () => {
+    const http = installFakeHttp()
+      .once('POST', MENU, { networkError: 'Network request failed' })
+      .on('POST', MENU, menu(...ITEMS));
+    await openMenu();
+    expect(await screen.findByText('Gagal memuat data!')).toBeOnTheScreen();
+    expect(screen.queryByTestId('operasional.progress')).toBeNull();
+    fireEvent.press(screen.getByText('Coba lagi'));
+    expect(await screen.findByTestId('operasional.item.2')).toBeOnTheScreen();
+    expect(http.requests).toHaveLength(2);
+  });
+
+  it('says so when the menu has no items', async () => {
+    installFakeHttp().on('POST', MENU, menu());
+    await openMenu();
+    expect(await screen.findByText('Data tidak ditemukan!')).toBeOnTheScreen();
+  });
+
+  it('does not ask again when the page is only drawn again', async () => {
+    const http = installFakeHttp().on('POST', MENU, menu(...ITEMS));
+    await openMenu();
+    await screen.findByTestId('operasional.item.0');
+    await act(async () => ConfigBloc.instance.add(new DarkModeEvent(true)));
+    expect(screen.getByTestId('operasional.item.0')).toBeOnTheScreen();
+    expect(http.requests).toHaveLength(1);
+  });
+
+  it('colours each glyph from the random source it is given', async () => {
+    installFakeHttp().on('POST', MENU, menu(...ITEMS));
+    const answers = [0.99, 0.3, 0];
+    render(<MyCard random={() => answers.shift() ?? 0} />);
+    await screen.findByTestId('operasional.item.2');
+    const glyphColors = [0, 1, 2].map((index) => {
+      const [glyph] = within(screen.getByTestId(`operasional.item.${index}.icon`)).getAllByText(
+        /./,
+      );
+      return StyleSheet.flatten(glyph?.props.style).color;
+    });
+    expect(glyphColors).toEqual([Tools.multiColors[3], Tools.multiColors[1], Tools.multiColors[0]]);
+  });
+});

@@ -1,0 +1,166 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { pushNamed } from '@/app/navigation/navigation';
+import { settings } from '@/core/settings';
+
+import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
+import { PageTestApp } from '../../../test/pageApp';
+import { ENTER_NUMBER, NOT_AVAILABLE } from './InfoPelunasanPage';
+
+const SERVICE_25 = /\/safar-nusa\/api\/web\/external\/25\//;
+const BIPIH = 'BIPIH (BIPIH Awal - (Nilai Manfaat + Subsidi APBN))';
+
+const ROW = {
+  tahap_pelunasan: 'Tahap I',
+  nomor_rekening: '7001234567',
+  jumlah_pelunasan: 10000000,
+  nilai_manfaat: 1250000,
+  bank: 'Bank Syariah Indonesia',
+  status_cadangan: 'Tidak',
+  nama: 'Muhammad Yusuf bin Ismail',
+  tahun_pelunasan: '2025',
+  setoran_awal: 25000000,
+  embarkasi: 'JKG',
+  status_pelunasan: 'Lunas',
+  nomor_porsi: '0100123456',
+  biaya_bipih: 35000000,
+  s_istithaah: 'Memenuhi',
+  s_bpjs: 'Aktif',
+  j_jamaah: 'Reguler',
+  subsidi_apbn: 0,
+};
+
+const answer = (Data: unknown): FakeReply => ({ json: { data: { Data } } });
+
+async function openPage() {
+  render(<PageTestApp routes={['/info_pelunasan']} />);
+  await screen.findByTestId('test.home');
+  act(() => {
+    pushNamed('/info_pelunasan');
+  });
+  await screen.findByTestId('infopelunasan.page');
+}
+
+function search(typed: string) {
+  fireEvent.changeText(screen.getByTestId('infopelunasan.field'), typed);
+  fireEvent.press(screen.getByTestId('infopelunasan.search'));
+}
+
+/** The rows on show, as [label, value] pairs. */
+function shownRows(): [string, string][] {
+  const texts = (part: string) =>
+    screen
+      .queryAllByTestId(new RegExp(`^infopelunasan\\.rows\\.${part}\\.\\d+$`))
+      .map((node) => String(node.props.children));
+  const values = texts('value');
+  return texts('label').map((label, index) => [label, values[index] ?? '']);
+}
+
+describe('InfoPelunasanPage', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+
+  it('asks service 25 with the central key and shows the settlement, amounts in rupiah', async () => {
+    const http = installFakeHttp().on('POST', SERVICE_25, answer([ROW]));
+    await openPage();
+    expect(screen.getByText('Informasi Pelunasan')).toBeOnTheScreen();
+    expect(screen.getByText(ENTER_NUMBER)).toBeOnTheScreen();
+
+    search('0100123456');
+    await screen.findByTestId('infopelunasan.rows');
+    const request = http.last('POST');
+    expect(request.url).toBe(
+      `${settings.baseUrls.main}/safar-nusa/api/web/external/25/${settings.externalServiceKeys.s25}`,
+    );
+    expect(request.headers['x-key']).toBe(settings.keys.central);
+    expect(request.json()).toEqual({ a: '0100123456' });
+    expect(shownRows()).toEqual([
+      ['Nama', 'Muhammad Yusuf bin Ismail'],
+      ['Bank', 'Bank Syariah Indonesia'],
+      ['Tahap Pelunasan', 'Tahap I'],
+      ['Status Cadangan', 'Tidak'],
+      ['Embarkasi', 'JKG'],
+      [BIPIH, '35.000.000,00'],
+      ['Setoran Awal', '25.000.000,00'],
+      ['Nilai VA', '1.250.000,00'],
+      ['Jumlah Pelunasan', '10.000.000,00'],
+      ['Status Pelunasan', 'Lunas'],
+      ['Status Istithaah', 'Memenuhi'],
+      ['Status BPJS', 'Aktif'],
+    ]);
+  });
+
+  it('leaves absent amounts empty and the BPJS row out when its status is empty', async () => {
+    const { jumlah_pelunasan, nilai_manfaat, setoran_awal, biaya_bipih, ...rest } = ROW;
+    installFakeHttp().on('POST', SERVICE_25, answer([{ ...rest, s_bpjs: '' }]));
+    await openPage();
+    search('0100123456');
+    await screen.findByTestId('infopelunasan.rows');
+    const rows = shownRows();
+    expect(rows).toHaveLength(11);
+    expect(rows.at(-1)).toEqual(['Status Istithaah', 'Memenuhi']);
+    expect(Object.fromEntries(rows)).toMatchObject({
+      [BIPIH]: '',
+      'Setoran Awal': '',
+      'Nilai VA': '',
+      'Jumlah Pelunasan': '',
+    });
+  });
+
+  it.each<[string, FakeReply]>([
+    ['an empty "Data" text', answer('')],
+    ['a null "Data"', answer(null)],
+    ['an empty "Data" list', answer([])],
+    ['a row without a portion number', answer([{ ...ROW, nomor_porsi: '' }])],
+    ['a failed reply', { status: 500, body: 'Internal Server Error' }],
+  ])('shows that no settlement is available on %s', async (_case, reply) => {
+    installFakeHttp().on('POST', SERVICE_25, reply);
+    await openPage();
+    search('0100999999');
+    expect(await screen.findByText(NOT_AVAILABLE)).toBeOnTheScreen();
+    expect(screen.queryByTestId('infopelunasan.progress')).toBeNull();
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a request that cannot be sent', { networkError: 'Network request failed' }],
+    ['a row of the wrong kind', answer([{ ...ROW, biaya_bipih: '35000000' }])],
+  ])('ends loading on %s and loads again on "Coba lagi"', async (_case, reply) => {
+    const http = installFakeHttp()
+      .once('POST', SERVICE_25, reply)
+      .on('POST', SERVICE_25, answer([ROW]));
+    await openPage();
+    search('0100123456');
+    expect(await screen.findByText('Gagal memuat data!')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Coba lagi'));
+    expect(await screen.findByText('35.000.000,00')).toBeOnTheScreen();
+    expect(http.requests.map((r) => r.json())).toEqual([{ a: '0100123456' }, { a: '0100123456' }]);
+  });
+
+  it('asks for a number again once the field is cleared after a search', async () => {
+    installFakeHttp().on('POST', SERVICE_25, answer([ROW]));
+    await openPage();
+    search('0100123456');
+    await screen.findByTestId('infopelunasan.rows');
+    fireEvent.changeText(screen.getByTestId('infopelunasan.field'), '');
+    expect(screen.getByText(ENTER_NUMBER)).toBeOnTheScreen();
+    expect(screen.queryByTestId('infopelunasan.rows')).toBeNull();
+  });
+
+  it('keeps the newest search on the page when an older reply comes last', async () => {
+    const replies: ((reply: FakeReply) => void)[] = [];
+    const http = installFakeHttp().on(
+      'POST',
+      SERVICE_25,
+      () => new Promise<FakeReply>((resolve) => replies.push(resolve)),
+    );
+    await openPage();
+    search('0100000001');
+    search('0100123456');
+    await waitFor(() => expect(http.requests).toHaveLength(2));
+
+    await act(async () => replies[1]!(answer([ROW])));
+    expect(await screen.findByText('Muhammad Yusuf bin Ismail')).toBeOnTheScreen();
+    await act(async () => replies[0]!(answer([{ ...ROW, nama: 'Ahmad Fauzi' }])));
+    expect(screen.queryByText('Ahmad Fauzi')).toBeNull();
+    expect(screen.getByText('Muhammad Yusuf bin Ismail')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,121 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { logger } from '@/core/log';
+import {
+  CustomTextField2,
+  LOAD_FAILED,
+  LoadMessage,
+  PageFrame,
+  useControllerText,
+  useTextController,
+} from '@/ui';
+
+import {
+  type RecordRow,
+  RecordRows,
+  ResultArea,
+  ResultProgress,
+  ResultText,
+  SearchField,
+} from './LookupParts';
+import { getInfoEstimasi, type PelunasanTexts, pelunasanTexts } from './pelunasanRequests';
+
+export const ENTER_NUMBER = 'Silahkan masukan nomor porsi';
+export const NOT_AVAILABLE = 'Informasi pelunasan belum tersedia';
+
+type Result =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'failed' }
+  | { readonly kind: 'shown'; readonly texts: PelunasanTexts };
+
+function settlementRows(texts: PelunasanTexts): RecordRow[] {
+  const rows: RecordRow[] = [
+    { label: 'Nama', value: texts.nama },
+    { label: 'Bank', value: texts.bank },
+    { label: 'Tahap Pelunasan', value: texts.tahapPelunasan },
+    { label: 'Status Cadangan', value: texts.statusCadangan },
+    { label: 'Embarkasi', value: texts.embarkasi },
+    { label: 'BIPIH (BIPIH Awal - (Nilai Manfaat + Subsidi APBN))', value: texts.biayaBipih },
+    { label: 'Setoran Awal', value: texts.setoranAwal },
+    { label: 'Nilai VA', value: texts.nilaiManfaat },
+    { label: 'Jumlah Pelunasan', value: texts.jumlahPelunasan },
+    { label: 'Status Pelunasan', value: texts.statusPelunasan },
+    { label: 'Status Istithaah', value: texts.sIstithaah },
+  ];
+  if (texts.sBpjs !== '') rows.push({ label: 'Status BPJS', value: texts.sBpjs });
+  return rows;
+}
+
+/** "/info_pelunasan": the settlement of the hajj cost for a typed portion number. */
+export function InfoPelunasanPage() {
+  const controller = useTextController();
+  const fieldText = useControllerText(controller);
+  const [result, setResult] = useState<Result>({ kind: 'none' });
+  const searched = useRef('');
+  // Only the newest search may fill the page, and only while the page is open.
+  const latest = useRef(0);
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const load = async (nomorPorsi: string) => {
+    const request = ++latest.current;
+    setResult({ kind: 'loading' });
+    let next: Result;
+    try {
+      next = { kind: 'shown', texts: pelunasanTexts(await getInfoEstimasi(nomorPorsi)) };
+    } catch (error) {
+      logger.error('Informasi pelunasan tidak dapat dimuat', error);
+      next = { kind: 'failed' };
+    }
+    if (live.current && request === latest.current) setResult(next);
+  };
+
+  const search = () => {
+    searched.current = controller.text;
+    Keyboard.dismiss();
+    void load(searched.current);
+  };
+
+  let body = null;
+  if (fieldText === '') {
+    body = <ResultText text={ENTER_NUMBER} testID="infopelunasan.message" />;
+  } else if (result.kind === 'loading') {
+    body = <ResultProgress testID="infopelunasan.progress" />;
+  } else if (result.kind === 'failed') {
+    body = (
+      <LoadMessage
+        text={LOAD_FAILED}
+        onRetry={() => void load(searched.current)}
+        testID="infopelunasan"
+      />
+    );
+  } else if (result.kind === 'shown') {
+    body =
+      result.texts.nomorPorsi === '' ? (
+        <ResultText text={NOT_AVAILABLE} testID="infopelunasan.message" />
+      ) : (
+        <RecordRows rows={settlementRows(result.texts)} testID="infopelunasan.rows" />
+      );
+  }
+
+  return (
+    <PageFrame title="Informasi Pelunasan" testID="infopelunasan.page">
+      <View style={styles.content}>
+        <SearchField onSearch={search} inset={10} testID="infopelunasan.search">
+          <CustomTextField2 controller={controller} testID="infopelunasan.field" />
+        </SearchField>
+        <ResultArea testID="infopelunasan.result">{body}</ResultArea>
+      </View>
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingTop: 10 } });

@@ -1,0 +1,119 @@
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { brownSwatch } from '@/app/theme';
+import { AppText, FaIcon, solid } from '@/ui';
+
+const SEARCH_ICON = solid(0xf002);
+// The outline's height: the button covers the field's right end exactly.
+const FIELD_HEIGHT = 56;
+
+interface SearchFieldProps {
+  /** The number field. */
+  readonly children: ReactNode;
+  readonly onSearch: () => void;
+  /** How far the field's outline stands from the right edge of its box. */
+  readonly inset?: number;
+  readonly testID: string;
+}
+
+/** A look-up's number field with its search button, 50 wide, over the field's right end. */
+export function SearchField({ children, onSearch, inset = 0, testID }: SearchFieldProps) {
+  return (
+    <View>
+      {children}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Cari"
+        onPress={onSearch}
+        style={[styles.search, { right: inset }]}
+        testID={testID}
+      >
+        <FaIcon glyph={SEARCH_ICON} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The result area under a look-up's field: its height is the screen's divided by 1.7. */
+export function ResultArea({ children, testID }: { children?: ReactNode; testID: string }) {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={{ height: height / 1.7 }} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+/** The progress indicator in the middle of a result area. */
+export function ResultProgress({ testID }: { testID: string }) {
+  return (
+    <View style={styles.centre} testID={testID}>
+      <ActivityIndicator color={brownSwatch[500]} />
+    </View>
+  );
+}
+
+/** A text in place of a record. */
+export function ResultText({ text, testID }: { text: string; testID: string }) {
+  return (
+    <View style={styles.centre}>
+      <AppText style={styles.note} testID={testID}>
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+export interface RecordRow {
+  readonly label: string;
+  readonly value: string;
+}
+
+/**
+ * A record as labelled values: a bold label beside its value, each taking half the width,
+ * each row ruled off underneath.
+ */
+export function RecordRows({ rows, testID }: { rows: readonly RecordRow[]; testID: string }) {
+  return (
+    <ScrollView testID={testID}>
+      {rows.map((row, index) => (
+        <View key={row.label} testID={`${testID}.row.${index}`}>
+          <View style={styles.row}>
+            <AppText style={styles.label} testID={`${testID}.label.${index}`}>
+              {row.label}
+            </AppText>
+            <AppText style={styles.value} testID={`${testID}.value.${index}`}>
+              {row.value}
+            </AppText>
+          </View>
+          <View style={styles.line} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: {
+    position: 'absolute',
+    top: 0,
+    width: 50,
+    height: FIELD_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  note: { fontSize: 16, textAlign: 'center' },
+  row: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 8 },
+  label: { flex: 1, fontSize: 16, fontWeight: 'bold', textAlign: 'left' },
+  value: { flex: 1, fontSize: 16, textAlign: 'left' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0,0,0,0.54)' },
+});

@@ -1,0 +1,61 @@
+import { logger } from '@/core/log';
+import { postExternalService } from '@/core/network';
+
+import { CENTRAL_PATHS, getCentralRows } from '../kuota/kuotaRequests';
+import { InfoProfilingModel } from './InfoProfilingModel';
+import { InfoPropModel } from './InfoPropModel';
+import type { Item } from './Item';
+
+/** Sent as the province code when no province is chosen. */
+export const ALL_PROVINCES_CODE = '1000';
+
+/** The province options; none when they cannot be had (the request then sends "1000"). */
+export async function getPropinsi(): Promise<readonly InfoPropModel[]> {
+  logger.debug('mengambil data provinsi');
+  try {
+    return await getCentralRows(CENTRAL_PATHS.provinsi, InfoPropModel.fromJson);
+  } catch (error) {
+    logger.error('gagal mengambil data provinsi', error);
+    return [];
+  }
+}
+
+/** The form's choices at the moment of the submission. */
+export interface ProfilingChoices {
+  readonly kelompok: Item | null;
+  readonly wilayah: Item | null;
+  readonly kategori: Item | null;
+  readonly propinsi: InfoPropModel | null;
+  readonly tahun: string;
+}
+
+function chosen(item: Item | null, name: string): string {
+  if (!item) throw new Error(`${name} belum dipilih`);
+  return item.value;
+}
+
+/**
+ * The profiling figures of external service 59 for the choices: its rows, in reply order,
+ * or null when the service did not answer with a success. A missing group, region or
+ * category fails before anything is sent, as does a reply that cannot be read.
+ */
+export async function getInfo(
+  choices: ProfilingChoices,
+): Promise<readonly InfoProfilingModel[] | null> {
+  const body = {
+    kelompok: chosen(choices.kelompok, 'Kelompok'),
+    wilayah: chosen(choices.wilayah, 'Wilayah'),
+    kategori: chosen(choices.kategori, 'Kategori'),
+    kode_prop: choices.propinsi?.kd_prop ?? ALL_PROVINCES_CODE,
+    tahun: choices.tahun,
+  };
+  const response = await postExternalService(59, body);
+  if (!response.networkServiceResponse.success) return null;
+  const data = response.mappedResult?.data;
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) {
+    throw new TypeError('Balasan tanpa objek "data"');
+  }
+  const rows = (data as Readonly<Record<string, unknown>>).Data;
+  if (!Array.isArray(rows)) throw new TypeError('Balasan tanpa daftar "Data"');
+  return Object.freeze(rows.map(InfoProfilingModel.fromJson));
+}

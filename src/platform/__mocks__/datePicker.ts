@@ -1,0 +1,16 @@
+/**
+ * The date dialog double for Jest: cancelled unless a test says which day is picked with
+ * `jest.mocked(showDatePicker).mockResolvedValueOnce(day)`; `__reset()` runs before every test.
+ */
+import type { DatePickerOptions } from '../datePicker';
+
+const real: typeof import('../dateRange') = jest.requireActual('../dateRange');
+export const { clampToRange, startOfDay } = real;
+
+export const showDatePicker = jest.fn(
+  async (_options: DatePickerOptions): Promise<Date | null> => null,
+);
+
+export function __reset(): void {
+  showDatePicker.mockReset().mockImplementation(async () => null);
+}

@@ -1,0 +1,41 @@
+/**
+ * The files double for Jest: an in-memory temporary directory. `__files` holds what is
+ * there now; `__reset()` empties it before every test.
+ */
+import type { TemporaryFile } from '../fileNames';
+
+const real: typeof import('../fileNames') = jest.requireActual('../fileNames');
+export const { lastSegment, safeFileName, temporaryImageName } = real;
+
+export const __files = new Map<string, Uint8Array>();
+const uriOf = (name: string) => `file:///cache/${real.safeFileName(name)}`;
+
+export const writeTemporaryFile = jest.fn(
+  async (name: string, bytes: Uint8Array): Promise<TemporaryFile> => {
+    __files.set(uriOf(name), bytes);
+    return { uri: uriOf(name), name: real.safeFileName(name) };
+  },
+);
+
+export const copyToTemporary = jest.fn(
+  async (uri: string, name: string): Promise<TemporaryFile> => {
+    __files.set(uriOf(name), __files.get(uri) ?? new Uint8Array([0xff, 0xd8]));
+    return { uri: uriOf(name), name: real.safeFileName(name) };
+  },
+);
+
+export const fileSize = jest.fn(
+  async (file: TemporaryFile): Promise<number> => __files.get(file.uri)?.length ?? 0,
+);
+
+export const deleteFile = jest.fn(async (file: TemporaryFile): Promise<void> => {
+  __files.delete(file.uri);
+});
+
+export function __reset(): void {
+  __files.clear();
+  writeTemporaryFile.mockClear();
+  copyToTemporary.mockClear();
+  fileSize.mockClear();
+  deleteFile.mockClear();
+}

@@ -1,0 +1,136 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { View } from 'react-native';
+import type { WebView as NativeWebView } from 'react-native-webview';
+
+import { openUrl } from './__mocks__/urlOpener';
+import {
+  OPEN_IN_BROWSER,
+  WEB_ADDRESS_MISSING,
+  WEB_PAGE_FAILED,
+  WEB_PAGE_OUTSIDE,
+} from './webAddress';
+
+type NativeProps = ComponentProps<typeof NativeWebView>;
+
+// The native view has no native side in Jest: a view that keeps the props it was given.
+jest.mock('react-native-webview', () => {
+  const { View: Box } = require('react-native');
+  return { WebView: jest.fn(() => <Box testID="native.webview" />) };
+});
+
+const native = jest.mocked(require('react-native-webview').WebView as (p: NativeProps) => null);
+const lastProps = (): NativeProps => native.mock.calls.at(-1)![0];
+
+// The Jest setup puts the double in place of this module; these tests are of the real ones.
+const { WebView }: typeof import('./webView') = jest.requireActual('./webView');
+const { WebView: FrameView }: typeof import('./webView.web') = jest.requireActual('./webView.web');
+
+const PAGE = 'https://special.test/web/npu/?id=0100123456';
+const ORIGIN = 'https://special.test';
+
+beforeEach(() => native.mockClear());
+
+describe('WebView (device)', () => {
+  it('loads its first address, over http(s) only, with no bridge to the page', () => {
+    render(<WebView uri={PAGE} origin={ORIGIN} />);
+    expect(screen.getByTestId('native.webview')).toBeOnTheScreen();
+    const props = lastProps();
+    expect(props.source).toEqual({ uri: PAGE });
+    expect(props.originWhitelist).toEqual(['http://*', 'https://*']);
+    expect(props.onMessage).toBeUndefined();
+    expect(props.injectedJavaScript).toBeUndefined();
+  });
+
+  it.each([
+    ['a page of its origin', 'https://special.test/web/lain', true, true, false],
+    ['a page elsewhere', 'https://elsewhere.test/', true, false, true],
+    ['a frame elsewhere', 'https://iklan.test/frame', false, false, false],
+    ['a script address', 'javascript:alert(1)', true, false, false],
+  ])(
+    'asked for %s (%s, top frame %p): loads %p, opens the browser %p',
+    (_case, url, isTopFrame, loads, opens) => {
+      render(<WebView uri={PAGE} origin={ORIGIN} />);
+      const request = { url, isTopFrame } as Parameters<
+        NonNullable<NativeProps['onShouldStartLoadWithRequest']>
+      >[0];
+      expect(lastProps().onShouldStartLoadWithRequest?.(request)).toBe(loads);
+      expect(openUrl).toHaveBeenCalledTimes(opens ? 1 : 0);
+      if (opens) expect(openUrl).toHaveBeenCalledWith(url);
+    },
+  );
+
+  it('opens a new window of its origin in itself and any other in the browser', () => {
+    render(<WebView uri={PAGE} origin={ORIGIN} />);
+    const open = (targetUrl: string) =>
+      act(() => {
+        lastProps().onOpenWindow?.({ nativeEvent: { targetUrl } } as never);
+      });
+    open('https://elsewhere.test/');
+    expect(openUrl).toHaveBeenCalledWith('https://elsewhere.test/');
+    open('https://special.test/web/cetak');
+    expect(lastProps().source).toEqual({ uri: 'https://special.test/web/cetak' });
+  });
+
+  it('says so when the page cannot load, and loads it again on "Coba lagi"', () => {
+    render(<WebView uri={PAGE} origin={ORIGIN} />);
+    act(() => {
+      lastProps().onError?.({ nativeEvent: {} } as never);
+    });
+    expect(screen.getByText(WEB_PAGE_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByTestId('native.webview')).toBeNull();
+    native.mockClear();
+    fireEvent.press(screen.getByText('Coba lagi'));
+    expect(lastProps().source).toEqual({ uri: PAGE });
+  });
+});
+
+// Both builds start the same way: nothing loads for an unusable or foreign first address.
+describe.each([
+  ['device', WebView],
+  ['browser', FrameView],
+])('WebView (%s) at the start', (_build, View_) => {
+  it.each(['', 'bukan alamat', 'javascript:alert(1)'])('shows a message for %p', (uri) => {
+    render(<View_ uri={uri} origin={ORIGIN} />);
+    expect(screen.getByText(WEB_ADDRESS_MISSING)).toBeOnTheScreen();
+    expect(native).not.toHaveBeenCalled();
+  });
+
+  it('offers an address of another origin to the browser instead of loading it', () => {
+    render(<View_ uri="https://elsewhere.test/halaman" origin={ORIGIN} />);
+    expect(screen.getByText(WEB_PAGE_OUTSIDE)).toBeOnTheScreen();
+    expect(native).not.toHaveBeenCalled();
+    expect(openUrl).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText(OPEN_IN_BROWSER));
+    expect(openUrl).toHaveBeenCalledWith('https://elsewhere.test/halaman');
+  });
+});
+
+describe('WebView (browser)', () => {
+  const frame = () => screen.UNSAFE_root.findByType('iframe' as never);
+
+  it('frames its first address without letting the page replace the app', () => {
+    render(
+      <View>
+        <FrameView uri={PAGE} origin={ORIGIN} />
+      </View>,
+    );
+    expect(frame().props.src).toBe(PAGE);
+    const sandbox: string[] = frame().props.sandbox.split(' ');
+    expect(sandbox).toEqual(expect.arrayContaining(['allow-scripts', 'allow-same-origin']));
+    expect(sandbox).not.toContain('allow-top-navigation');
+  });
+
+  it("runs a page of the app's own origin in an opaque origin, away from the app's storage", () => {
+    Object.defineProperty(window, 'location', {
+      value: { href: 'https://special.test/info' },
+      configurable: true,
+    });
+    try {
+      render(<FrameView uri={PAGE} origin={ORIGIN} />);
+      expect(frame().props.sandbox.split(' ')).not.toContain('allow-same-origin');
+    } finally {
+      Reflect.deleteProperty(window, 'location');
+    }
+  });
+});

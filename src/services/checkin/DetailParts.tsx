@@ -1,0 +1,116 @@
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useDarkMode } from '@/app/theme';
+import { AppText, FaIcon, type IconGlyph, Tools, TopContainer } from '@/ui';
+
+const RING = Tools.hexToColor('#009345');
+
+interface InfoHeaderProps {
+  readonly glyph: IconGlyph;
+  /** The bold first line and the two below it; a missing value shows as "". */
+  readonly lines: readonly [string | null, string | null, string | null];
+  readonly testID: string;
+}
+
+/** The detail pages' header: a round picture in a green ring beside three lines. */
+export function InfoHeader({ glyph, lines, testID }: InfoHeaderProps) {
+  const { width } = useWindowDimensions();
+  const [first, second, third] = lines;
+  return (
+    <TopContainer
+      width={width}
+      padding={{ top: 16, bottom: 24, left: 20, right: 20 }}
+      testID={testID}
+      child={
+        <View style={styles.headerRow}>
+          <View style={[styles.ring, { borderColor: RING }]}>
+            <FaIcon glyph={glyph} size={36} color="#FFFFFF" />
+          </View>
+          <View style={styles.headerLines}>
+            <AppText style={[styles.line, styles.bold]} testID={`${testID}.line1`}>
+              {first ?? ''}
+            </AppText>
+            <AppText style={styles.line} testID={`${testID}.line2`}>
+              {second ?? ''}
+            </AppText>
+            <AppText style={styles.line} testID={`${testID}.line3`}>
+              {third ?? ''}
+            </AppText>
+          </View>
+        </View>
+      }
+    />
+  );
+}
+
+export type HistoryCells = readonly [string, string, string];
+
+interface HistoryTableProps {
+  readonly columns: HistoryCells;
+  readonly rows: readonly HistoryCells[];
+  readonly testID: string;
+}
+
+/** Three equal columns under bold titles; the rows scroll in a box a third of the screen high. */
+export function HistoryTable({ columns, rows, testID }: HistoryTableProps) {
+  const dark = useDarkMode();
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[styles.card, { backgroundColor: dark ? '#212121' : '#FFFFFF' }]} testID={testID}>
+      <Cells cells={columns} bold testID={`${testID}.header`} />
+      <FlatList
+        style={{ height: height / 3 }}
+        data={rows}
+        keyExtractor={(_row, index) => String(index)}
+        renderItem={({ item, index }) => <Cells cells={item} testID={`${testID}.row.${index}`} />}
+      />
+    </View>
+  );
+}
+
+function Cells({
+  cells,
+  bold = false,
+  testID,
+}: {
+  readonly cells: HistoryCells;
+  readonly bold?: boolean;
+  readonly testID: string;
+}) {
+  return (
+    <View style={styles.cells} testID={testID}>
+      {cells.map((cell, index) => (
+        <AppText key={index} style={[styles.cell, bold && styles.bold]}>
+          {cell}
+        </AppText>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  ring: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    borderWidth: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headerLines: { flex: 1, gap: 2 },
+  line: { fontSize: 15, color: '#FFFFFF' },
+  bold: { fontWeight: 'bold' },
+  card: {
+    margin: 12,
+    padding: 8,
+    borderRadius: 8,
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  cells: { flexDirection: 'row', paddingVertical: 6 },
+  cell: { flex: 1, fontSize: 13, paddingHorizontal: 4 },
+});

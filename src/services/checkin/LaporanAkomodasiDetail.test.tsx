@@ -1,0 +1,247 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { navigationRef, pushNamed } from '@/app/navigation/navigation';
+import { logger } from '@/core/log';
+import { writeSession } from '@/core/session';
+import { InfoHtmlArgument, ScreenArguments } from '@/models';
+import { getCurrentPosition, handlePermission, type Position } from '@/platform/location';
+import { resetWaitingDialogForTests, ToastHost, WaitingDialogHost } from '@/ui';
+
+import {
+  type FakeHttp,
+  type FakeReply,
+  installFakeHttp,
+  type RecordedRequest,
+} from '../../../test/fakeHttp';
+import { PageTestApp } from '../../../test/pageApp';
+import { AKOMODASI_PATH } from './akomodasiRequests';
+import { CHECKIN_DONE, CHECKOUT_DONE, NO_POSITION } from './checkinShared';
+import { CHECKIN_FAILED, CHECKOUT_FAILED, LOADING_TEXT } from './LaporanAkomodasiDetail';
+
+const CODE = 'AKM-MKK-0413';
+const TITLE = 'Check In Hotel';
+const MAKKAH: Position = { latitude: 21.4225, longitude: 39.8262 };
+
+const HOTEL = {
+  message: 'berhasil',
+  data: {
+    no_akomodasi: CODE,
+    nama_akomodasi: 'Hotel Nur Al Hidayah',
+    lokasi_akomodasi: 'Syisyah, Makkah',
+    history_akomodasi: [
+      { nama: 'Muhammad Yusuf', waktu: '2025-05-20 14:32', status: 'Check In' },
+      { nama: 'Muhammad Yusuf', waktu: '2025-05-21 06:05', status: 'Check Out' },
+    ],
+  },
+};
+
+const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const dialogShown = () => screen.queryByTestId('waiting.dialog') !== null;
+const typeOf = (request: RecordedRequest) => (request.json() as { type: string }).type;
+const lookups = (http: FakeHttp) => http.requests.filter((r) => typeOf(r) === 'check-akomodasi');
+const checkins = (http: FakeHttp) => http.requests.filter((r) => typeOf(r) === 'checkin');
+
+type Reply = FakeReply | (() => Promise<FakeReply>);
+
+interface Script {
+  readonly lookup?: Reply;
+  readonly checkin?: Reply;
+}
+
+const answer = (reply: Reply) => (typeof reply === 'function' ? reply() : reply);
+
+function serve({ lookup = { json: HOTEL }, checkin = { json: { message: 'ok' } } }: Script = {}) {
+  return installFakeHttp().on('POST', AKOMODASI_PATH, (request) => {
+    return answer(typeOf(request) === 'check-akomodasi' ? lookup : checkin);
+  });
+}
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => {};
+  const promise = new Promise<T>((settle) => {
+    resolve = settle;
+  });
+  return { promise, resolve };
+}
+
+/** The real road: the scanner page, then the detail page of one scanned code above it. */
+async function openDetail() {
+  render(
+    <>
+      <PageTestApp routes={['/checkin', '/checkin_detail']} />
+      <WaitingDialogHost />
+      <ToastHost />
+    </>,
+  );
+  await screen.findByTestId('test.home');
+  act(() => {
+    pushNamed('/checkin', new ScreenArguments(6, TITLE, null));
+  });
+  act(() => {
+    pushNamed('/checkin_detail', new InfoHtmlArgument(CODE, TITLE));
+  });
+  await screen.findByTestId('checkindetail.page');
+}
+
+describe('LaporanAkomodasiDetail', () => {
+  beforeEach(async () => {
+    resetWaitingDialogForTests();
+    await writeSession('x-access-key', 'token-jemaah');
+    await writeSession('kd_porsi', '0100123456');
+    jest.mocked(getCurrentPosition).mockResolvedValue(MAKKAH);
+  });
+
+  it("shows the hotel, the pilgrim's check-ins there and the three buttons", async () => {
+    const lookup = deferred<FakeReply>();
+    serve({ lookup: () => lookup.promise });
+    await openDetail();
+    expect(screen.getByText(LOADING_TEXT)).toBeOnTheScreen();
+    await act(async () => lookup.resolve({ json: HOTEL }));
+    await screen.findByTestId('checkindetail.found');
+    expect(screen.getByTestId('checkindetail.hotel.line1')).toHaveTextContent(
+      'Hotel Nur Al Hidayah',
+    );
+    expect(screen.getByTestId('checkindetail.hotel.line2')).toHaveTextContent(CODE);
+    expect(screen.getByTestId('checkindetail.hotel.line3')).toHaveTextContent('Syisyah, Makkah');
+    const history = within(screen.getByTestId('checkindetail.history'));
+    expect(history.getByTestId('checkindetail.history.header')).toHaveTextContent(
+      'NamaWaktuStatus',
+    );
+    expect(history.getByTestId('checkindetail.history.row.1')).toHaveTextContent(
+      'Muhammad Yusuf2025-05-21 06:05Check Out',
+    );
+    for (const label of ['Batal', 'Chekout', 'Chekin']) {
+      expect(screen.getByText(label)).toBeOnTheScreen();
+    }
+  });
+
+  it('shows an empty history and an empty name when the reply has none', async () => {
+    serve({
+      lookup: {
+        json: { message: 'berhasil', data: { no_akomodasi: CODE, history_akomodasi: [] } },
+      },
+    });
+    await openDetail();
+    await screen.findByTestId('checkindetail.found');
+    expect(screen.getByTestId('checkindetail.hotel.line1')).toHaveTextContent('');
+    expect(screen.queryByTestId('checkindetail.history.row.0')).toBeNull();
+    expect(screen.getByTestId('checkindetail.history.header')).toBeOnTheScreen();
+  });
+
+  it.each<[string, FakeReply]>([
+    ['another "message"', { json: { message: 'Data tidak ditemukan', data: null } }],
+    ['an HTTP 500', { status: 500, body: 'Internal Server Error' }],
+    ['a request that cannot be sent', { networkError: 'Network request failed' }],
+    ['a history that is not a list', { json: { message: 'berhasil', data: {} } }],
+  ])('ends in "Data tidak ditemukan!" on %s, and "Kembali" goes back', async (_case, lookup) => {
+    jest.spyOn(logger, 'error').mockImplementation(() => {});
+    serve({ lookup });
+    await openDetail();
+    await screen.findByTestId('checkindetail.notfound');
+    expect(screen.getByText('Data tidak ditemukan!')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('checkindetail.kembali'));
+    expect(stack()).toEqual(['/home', '/checkin']);
+  });
+
+  it.each([
+    ['checkindetail.checkin', 'i', CHECKIN_DONE],
+    ['checkindetail.checkout', 'o', CHECKOUT_DONE],
+  ])(
+    '%s sends one request on a double tap, then opens a fresh page above the scanner',
+    async (button, status, toast) => {
+      const reply = deferred<FakeReply>();
+      const http = serve({ checkin: () => reply.promise });
+      await openDetail();
+      // Pages stacked above the scanner before: all give way to the fresh one.
+      act(() => {
+        pushNamed('/checkin_detail', new InfoHtmlArgument(CODE, TITLE));
+      });
+      await screen.findByTestId('checkindetail.found');
+      expect(stack()).toEqual(['/home', '/checkin', '/checkin_detail', '/checkin_detail']);
+
+      // A double tap: the second lands before the page has drawn the button disabled.
+      act(() => {
+        fireEvent.press(screen.getByTestId(button));
+        fireEvent.press(screen.getByTestId(button));
+      });
+      await waitFor(() => expect(checkins(http)).toHaveLength(1));
+      expect(dialogShown()).toBe(true);
+      expect(screen.getByTestId(button)).toBeDisabled();
+      await act(async () => reply.resolve({ json: { message: 'ok' } }));
+
+      expect(await screen.findByText(toast)).toBeOnTheScreen();
+      expect(dialogShown()).toBe(false);
+      expect(checkins(http)).toHaveLength(1);
+      expect(checkins(http)[0]!.body).toBe(
+        `{"type":"checkin","kd_porsi":"0100123456","no_akomodasi":"${CODE}","status":"${status}","gps":"(21.4225,39.8262)"}`,
+      );
+      expect(stack()).toEqual(['/home', '/checkin', '/checkin_detail']);
+      // The fresh page looks the hotel up again.
+      await waitFor(() => expect(lookups(http)).toHaveLength(3));
+      await screen.findByTestId('checkindetail.found');
+    },
+  );
+
+  it.each([
+    ['checkindetail.checkin', { status: 500, body: 'Internal Server Error' }, CHECKIN_FAILED],
+    ['checkindetail.checkout', { status: 500, body: 'Internal Server Error' }, CHECKOUT_FAILED],
+    [
+      'checkindetail.checkin',
+      { networkError: 'Network request failed' },
+      'Terjadi kesalahan: Network request failed',
+    ],
+    ['checkindetail.checkout', { body: 'bukan JSON' }, 'Terjadi kesalahan: '],
+  ])('%s answered with %j says "%s" and stays for another try', async (button, checkin, toast) => {
+    const http = serve({ checkin });
+    await openDetail();
+    await screen.findByTestId('checkindetail.found');
+    fireEvent.press(screen.getByTestId(button));
+    expect(await screen.findByText(toast, { exact: false })).toBeOnTheScreen();
+    expect(dialogShown()).toBe(false);
+    expect(stack()).toEqual(['/home', '/checkin', '/checkin_detail']);
+
+    fireEvent.press(screen.getByTestId(button));
+    await waitFor(() => expect(checkins(http)).toHaveLength(2));
+  });
+
+  it('waits for the first position when pressed before it arrived, and sends that one', async () => {
+    const first = deferred<Position>();
+    jest.mocked(getCurrentPosition).mockReturnValueOnce(first.promise);
+    const http = serve();
+    await openDetail();
+    await screen.findByTestId('checkindetail.found');
+
+    fireEvent.press(screen.getByTestId('checkindetail.checkin'));
+    await waitFor(() => expect(dialogShown()).toBe(true));
+    expect(checkins(http)).toHaveLength(0);
+    // The back key does not close the dialog, nor the page under it.
+    fireEvent(screen.getByTestId('waiting.dialog'), 'requestClose');
+    expect(dialogShown()).toBe(true);
+    expect(stack()).toEqual(['/home', '/checkin', '/checkin_detail']);
+
+    await act(async () => first.resolve({ latitude: 21, longitude: 39.5 }));
+    expect(await screen.findByText(CHECKIN_DONE)).toBeOnTheScreen();
+    expect(checkins(http)).toHaveLength(1);
+    expect(checkins(http)[0]!.json()).toMatchObject({ gps: '(21.0,39.5)' });
+  });
+
+  it('asks for the location to be switched on when no position can be read, sending nothing', async () => {
+    jest.mocked(handlePermission).mockResolvedValue(false);
+    const http = serve();
+    await openDetail();
+    await screen.findByTestId('checkindetail.found');
+    fireEvent.press(screen.getByTestId('checkindetail.checkout'));
+    expect(await screen.findByText(NO_POSITION)).toBeOnTheScreen();
+    expect(dialogShown()).toBe(false);
+    expect(checkins(http)).toHaveLength(0);
+    expect(stack()).toEqual(['/home', '/checkin', '/checkin_detail']);
+  });
+
+  it('"Batal" closes the detail page and nothing else', async () => {
+    serve();
+    await openDetail();
+    await screen.findByTestId('checkindetail.found');
+    fireEvent.press(screen.getByTestId('checkindetail.batal'));
+    expect(stack()).toEqual(['/home', '/checkin']);
+  });
+});

@@ -1,0 +1,209 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { navigationRef, pushNamed } from '@/app/navigation/navigation';
+import { logger } from '@/core/log';
+import { writeSession } from '@/core/session';
+import { OneParamStringArgument, ScreenArguments } from '@/models';
+import { getCurrentPosition, handlePermission, type Position } from '@/platform/location';
+import { ToastHost } from '@/ui';
+
+import { type FakeHttp, type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
+import { PageTestApp } from '../../../test/pageApp';
+import { CHECKIN_DONE, NO_POSITION } from '../checkin/checkinShared';
+import { BUS_CHECKIN_PATH, BUS_PATH } from './busRequests';
+import { CHECKIN_FAILED, NOT_AVAILABLE } from './LaporanTransportasiDetail';
+
+const KD_BUS = 'BUS-MKK-021';
+
+const BUS = {
+  data: {
+    kd_bus: KD_BUS,
+    nama_pt: 'PT Sahabat Safar Transport',
+    nama_bus: 'Bus Shalawat 21',
+    history_ruter: [
+      { nomor: 1, waktu: '2025-05-22 07:15', lokasi: 'Terminal Syib Amir' },
+      { waktu: '2025-05-22 07:40' },
+    ],
+  },
+};
+
+const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const checkins = (http: FakeHttp) => http.requests.filter((r) => r.url.endsWith(BUS_CHECKIN_PATH));
+const lookups = (http: FakeHttp) => http.requests.filter((r) => r.url.endsWith(BUS_PATH));
+
+type Reply = FakeReply | (() => Promise<FakeReply>);
+
+function serve({
+  lookup = { json: BUS },
+  checkin = { json: {} },
+}: { lookup?: Reply; checkin?: Reply } = {}) {
+  const answer = (reply: Reply) => (typeof reply === 'function' ? reply() : reply);
+  return installFakeHttp()
+    .on('POST', BUS_PATH, () => answer(lookup))
+    .on('POST', BUS_CHECKIN_PATH, () => answer(checkin));
+}
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => {};
+  const promise = new Promise<T>((settle) => {
+    resolve = settle;
+  });
+  return { promise, resolve };
+}
+
+async function openDetail(kodeBus = KD_BUS) {
+  render(
+    <>
+      <PageTestApp routes={['/scanbus', '/scanbus_detail']} />
+      <ToastHost />
+    </>,
+  );
+  await screen.findByTestId('test.home');
+  act(() => {
+    pushNamed('/scanbus', new ScreenArguments(7, 'Check In Bus', null));
+  });
+  act(() => {
+    pushNamed('/scanbus_detail', new OneParamStringArgument(kodeBus));
+  });
+  await screen.findByTestId('scanbusdetail.page');
+}
+
+describe('LaporanTransportasiDetail', () => {
+  beforeEach(async () => {
+    await writeSession('x-access-key', 'token-jemaah');
+    jest.mocked(getCurrentPosition).mockResolvedValue({ latitude: 21, longitude: 39.5 });
+  });
+
+  it('shows the bus and its route history, a missing number as "null"', async () => {
+    serve();
+    await openDetail();
+    await screen.findByTestId('scanbusdetail.found');
+    expect(screen.getByText('Laporan Transportasi')).toBeOnTheScreen();
+    expect(screen.getByTestId('scanbusdetail.bus.line1')).toHaveTextContent('Bus Shalawat 21');
+    expect(screen.getByTestId('scanbusdetail.bus.line2')).toHaveTextContent(KD_BUS);
+    expect(screen.getByTestId('scanbusdetail.bus.line3')).toHaveTextContent(
+      'PT Sahabat Safar Transport',
+    );
+    const history = within(screen.getByTestId('scanbusdetail.history'));
+    expect(history.getByTestId('scanbusdetail.history.header')).toHaveTextContent(
+      'NomorWaktuLokasi',
+    );
+    expect(history.getByTestId('scanbusdetail.history.row.0')).toHaveTextContent(
+      '12025-05-22 07:15Terminal Syib Amir',
+    );
+    expect(history.getByTestId('scanbusdetail.history.row.1')).toHaveTextContent(
+      'null2025-05-22 07:40',
+    );
+    expect(screen.getByText('Batal')).toBeOnTheScreen();
+    expect(screen.getByText('Chekin')).toBeOnTheScreen();
+    expect(screen.queryByText('Chekout')).toBeNull();
+  });
+
+  it('shows the bus with an empty history', async () => {
+    serve({ lookup: { json: { data: { ...BUS.data, history_ruter: [] } } } });
+    await openDetail();
+    await screen.findByTestId('scanbusdetail.found');
+    expect(screen.queryByTestId('scanbusdetail.history.row.0')).toBeNull();
+  });
+
+  it.each<[string, FakeReply]>([
+    ['an HTTP 404', { status: 404, body: 'Not Found' }],
+    ['a request that cannot be sent', { networkError: 'Network request failed' }],
+    ['a success without "data"', { json: { message: 'ok' } }],
+    [
+      'a number that is a text',
+      { json: { data: { ...BUS.data, history_ruter: [{ nomor: '1' }] } } },
+    ],
+  ])('ends in "Data belum tersedia!" on %s', async (_case, lookup) => {
+    jest.spyOn(logger, 'error').mockImplementation(() => {});
+    serve({ lookup });
+    await openDetail();
+    expect(await screen.findByText(NOT_AVAILABLE)).toBeOnTheScreen();
+  });
+
+  it('checks in once on a double tap, then opens a fresh page above the scanner', async () => {
+    const reply = deferred<FakeReply>();
+    const http = serve({ checkin: () => reply.promise });
+    await openDetail();
+    act(() => {
+      pushNamed('/scanbus_detail', new OneParamStringArgument(KD_BUS));
+    });
+    await screen.findByTestId('scanbusdetail.found');
+    expect(stack()).toEqual(['/home', '/scanbus', '/scanbus_detail', '/scanbus_detail']);
+
+    act(() => {
+      fireEvent.press(screen.getByTestId('scanbusdetail.checkin'));
+      fireEvent.press(screen.getByTestId('scanbusdetail.checkin'));
+    });
+    await waitFor(() => expect(checkins(http)).toHaveLength(1));
+    expect(screen.getByTestId('scanbusdetail.checkin')).toBeDisabled();
+    await act(async () => reply.resolve({ json: {} }));
+
+    expect(await screen.findByText(CHECKIN_DONE)).toBeOnTheScreen();
+    expect(checkins(http)).toHaveLength(1);
+    expect(checkins(http)[0]!.body).toBe(
+      `{"type":"checkin","kd_bus":"${KD_BUS}","gps":"(21.0,39.5)"}`,
+    );
+    expect(stack()).toEqual(['/home', '/scanbus', '/scanbus_detail']);
+    await waitFor(() => expect(lookups(http)).toHaveLength(3));
+  });
+
+  it.each<[string, FakeReply, string]>([
+    ['an HTTP 500', { status: 500, body: 'Internal Server Error' }, CHECKIN_FAILED],
+    [
+      'a request that cannot be sent',
+      { networkError: 'Network request failed' },
+      'Terjadi kesalahan: Network request failed',
+    ],
+  ])(
+    'goes back to the scanner after a check-in answered with %s',
+    async (_case, checkin, toast) => {
+      serve({ checkin });
+      await openDetail();
+      await screen.findByTestId('scanbusdetail.found');
+      fireEvent.press(screen.getByTestId('scanbusdetail.checkin'));
+      expect(await screen.findByText(toast)).toBeOnTheScreen();
+      expect(stack()).toEqual(['/home', '/scanbus']);
+    },
+  );
+
+  it('closes only itself: left before the check-in failed, the scanner stays', async () => {
+    const reply = deferred<FakeReply>();
+    const http = serve({ checkin: () => reply.promise });
+    await openDetail();
+    await screen.findByTestId('scanbusdetail.found');
+    fireEvent.press(screen.getByTestId('scanbusdetail.checkin'));
+    await waitFor(() => expect(checkins(http)).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('scanbusdetail.batal'));
+    expect(stack()).toEqual(['/home', '/scanbus']);
+
+    await act(async () => reply.resolve({ status: 500, body: 'Internal Server Error' }));
+    expect(stack()).toEqual(['/home', '/scanbus']);
+    expect(screen.getByTestId('scanbus.page')).toBeOnTheScreen();
+  });
+
+  it('waits for the first position when tapped before it arrived', async () => {
+    const first = deferred<Position>();
+    jest.mocked(getCurrentPosition).mockReturnValueOnce(first.promise);
+    const http = serve();
+    await openDetail();
+    await screen.findByTestId('scanbusdetail.found');
+    fireEvent.press(screen.getByTestId('scanbusdetail.checkin'));
+    await act(async () => {});
+    expect(checkins(http)).toHaveLength(0);
+    await act(async () => first.resolve({ latitude: 24.4672, longitude: 39.6112 }));
+    await waitFor(() => expect(checkins(http)).toHaveLength(1));
+    expect(checkins(http)[0]!.json()).toMatchObject({ gps: '(24.4672,39.6112)' });
+  });
+
+  it('asks for the location to be switched on when no position can be read, sending nothing', async () => {
+    jest.mocked(handlePermission).mockResolvedValue(false);
+    const http = serve();
+    await openDetail();
+    await screen.findByTestId('scanbusdetail.found');
+    fireEvent.press(screen.getByTestId('scanbusdetail.checkin'));
+    expect(await screen.findByText(NO_POSITION)).toBeOnTheScreen();
+    expect(checkins(http)).toHaveLength(0);
+    expect(stack()).toEqual(['/home', '/scanbus', '/scanbus_detail']);
+  });
+});

@@ -1,0 +1,219 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { ConfigBloc } from '@/app/config';
+import { pushNamed } from '@/app/navigation/navigation';
+import { readSession, writeSession } from '@/core/session';
+import { settings } from '@/core/settings';
+
+import { type FakeHttp, type FakeResponder, installFakeHttp } from '../../../test/fakeHttp';
+import { PageTestApp } from '../../../test/pageApp';
+
+const DEFAULT_ID = 'c4ca4238a0b923820dcc509a6f75849b';
+const KABKO_ID = 'c51ce410c124a10e0db5e4b97fc2af39';
+const JABAR_ID = 'c20ad4d76fe97759aa27a0c99bff6710';
+
+const PROVINCES = [
+  { id_provinsi: DEFAULT_ID, provinsi: 'Aceh' },
+  { id_provinsi: JABAR_ID, provinsi: 'Jawa Barat' },
+  { id_provinsi: KABKO_ID, provinsi: 'Jawa Tengah' },
+];
+
+const REGENCIES: Readonly<Record<string, readonly Record<string, string>[]>> = {
+  [DEFAULT_ID]: [
+    { id_kabupaten: 'a1', kabupaten: 'Kabupaten Aceh Besar' },
+    { id_kabupaten: DEFAULT_ID, kabupaten: 'Kota Banda Aceh' },
+  ],
+  [JABAR_ID]: [
+    { id_kabupaten: 'b1', kabupaten: 'Kota Bandung' },
+    { id_kabupaten: 'b2', kabupaten: 'Kabupaten Garut' },
+  ],
+  [KABKO_ID]: [{ kabkoKode: 'c1', kabkoNama: 'Kota Semarang' }],
+};
+
+const PROVINSI = '/data-shalat/provinsi';
+const KABUPATEN = '/data-shalat/kabupaten';
+
+/** The location service as the page finds it, each list replaceable by a test. */
+function locationService(
+  overrides: { provinces?: FakeResponder; regencies?: FakeResponder } = {},
+): FakeHttp {
+  return installFakeHttp()
+    .on('GET', /\/data-shalat\/provinsi\?/, overrides.provinces ?? { json: PROVINCES })
+    .on(
+      'GET',
+      /\/data-shalat\/kabupaten\?/,
+      overrides.regencies ??
+        ((request) => {
+          const id = new URL(request.url).searchParams.get('id_provinsi') ?? '';
+          return { json: REGENCIES[id] ?? [] };
+        }),
+    );
+}
+
+async function openSettings() {
+  render(<PageTestApp routes={['/setting']} />);
+  await screen.findByTestId('test.home');
+  act(() => {
+    pushNamed('/setting');
+  });
+  await screen.findByTestId('setting.page');
+}
+
+const shown = (selector: 'provinsi' | 'kabkota') =>
+  screen.getByTestId(`setting.${selector}.value`).props.children as string;
+
+async function choose(selector: 'provinsi' | 'kabkota', index: number) {
+  fireEvent.press(screen.getByTestId(`setting.${selector}`));
+  fireEvent.press(await screen.findByTestId(`setting.${selector}.option.${index}`));
+}
+
+describe('SettingPage', () => {
+  beforeEach(() => {
+    ConfigBloc.resetForTests();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
+  it.each([
+    ['nothing stored', null],
+    ['an empty province id stored', ''],
+  ])(
+    'with %s, stores the default ids and preselects the rows that hold them',
+    async (_case, stored) => {
+      if (stored !== null) await writeSession('id_provinsi', stored);
+      const http = locationService();
+      await openSettings();
+      expect(screen.getByText('Pengaturan')).toBeOnTheScreen();
+      await screen.findByTestId('setting.form');
+
+      expect(screen.getByText('Lokasi Jadwal Shalat')).toBeOnTheScreen();
+      expect(shown('provinsi')).toBe('Aceh');
+      expect(shown('kabkota')).toBe('Kota Banda Aceh');
+      expect(await readSession('id_provinsi')).toBe(DEFAULT_ID);
+      expect(await readSession('id_kabkota')).toBe(DEFAULT_ID);
+
+      const token = encodeURIComponent(settings.prayerLocationToken);
+      expect(http.requests.map((r) => r.url)).toEqual([
+        `${settings.baseUrls.prayerLocation}${PROVINSI}?param_token=${token}`,
+        `${settings.baseUrls.prayerLocation}${KABUPATEN}?param_token=${token}&id_provinsi=${DEFAULT_ID}`,
+      ]);
+      // The service takes no key header of the app's back ends.
+      expect(http.last().headers['x-key']).toBeUndefined();
+    },
+  );
+
+  it('preselects a stored choice, as it was left before the app closed', async () => {
+    await writeSession('id_provinsi', JABAR_ID);
+    await writeSession('id_kabkota', 'b2');
+    locationService();
+    await openSettings();
+    await screen.findByTestId('setting.form');
+    expect(shown('provinsi')).toBe('Jawa Barat');
+    expect(shown('kabkota')).toBe('Kabupaten Garut');
+  });
+
+  it('clears the regency at a new province and stores only when a regency is picked', async () => {
+    let answerRegencies = () => {};
+    const held = new Promise<void>((resolve) => {
+      answerRegencies = resolve;
+    });
+    locationService();
+    await openSettings();
+    await screen.findByTestId('setting.form');
+    locationService({
+      regencies: async () => (await held, { json: REGENCIES[JABAR_ID] }),
+    });
+
+    await choose('provinsi', 1);
+    expect(shown('provinsi')).toBe('Jawa Barat');
+    expect(shown('kabkota')).toBe('Kabupaten/Kota');
+    expect(screen.getByTestId('setting.kabkota')).toBeDisabled();
+    expect(await readSession('id_provinsi')).toBe(DEFAULT_ID);
+
+    await act(async () => answerRegencies());
+    await waitFor(() => expect(screen.getByTestId('setting.kabkota')).toBeEnabled());
+    await choose('kabkota', 1);
+    expect(shown('kabkota')).toBe('Kabupaten Garut');
+    await waitFor(async () => expect(await readSession('id_kabkota')).toBe('b2'));
+    expect(await readSession('id_provinsi')).toBe(JABAR_ID);
+  });
+
+  it('reads the regencies of its one odd province from the other pair of keys', async () => {
+    locationService();
+    await openSettings();
+    await screen.findByTestId('setting.form');
+    await choose('provinsi', 2);
+    await waitFor(() => expect(screen.getByTestId('setting.kabkota')).toBeEnabled());
+    await choose('kabkota', 0);
+    expect(shown('kabkota')).toBe('Kota Semarang');
+    await waitFor(async () => expect(await readSession('id_kabkota')).toBe('c1'));
+    expect(await readSession('id_provinsi')).toBe(KABKO_ID);
+  });
+
+  it('drops the regencies of a province the user has already left', async () => {
+    let answerFirst = () => {};
+    const held = new Promise<void>((resolve) => {
+      answerFirst = resolve;
+    });
+    locationService();
+    await openSettings();
+    await screen.findByTestId('setting.form');
+    locationService({
+      regencies: async (request) => {
+        const id = new URL(request.url).searchParams.get('id_provinsi') ?? '';
+        if (id === JABAR_ID) await held;
+        return { json: REGENCIES[id] ?? [] };
+      },
+    });
+
+    await choose('provinsi', 1);
+    await choose('provinsi', 0);
+    await waitFor(() => expect(screen.getByTestId('setting.kabkota')).toBeEnabled());
+    await act(async () => answerFirst());
+    fireEvent.press(screen.getByTestId('setting.kabkota'));
+    expect(await screen.findByText('Kota Banda Aceh')).toBeOnTheScreen();
+    expect(screen.queryByText('Kota Bandung')).toBeNull();
+  });
+
+  it('shows the form with nothing chosen when no row holds the stored ids', async () => {
+    await writeSession('id_provinsi', 'tidak-ada');
+    await writeSession('id_kabkota', 'tidak-ada');
+    locationService();
+    await openSettings();
+    await screen.findByTestId('setting.form');
+    expect(shown('provinsi')).toBe('Provinsi');
+    expect(shown('kabkota')).toBe('Kabupaten/Kota');
+  });
+
+  it.each([
+    ['no connection', { provinces: { networkError: 'Network request failed' } }],
+    ['a body that is not a list', { provinces: { json: { data: PROVINCES } } }],
+    ['a row without its name', { provinces: { json: [{ id_provinsi: DEFAULT_ID }] } }],
+    ['a province list refused', { provinces: { status: 500, body: 'Internal Server Error' } }],
+    ['a regency list that cannot be read', { regencies: { body: '<html>' } }],
+  ])('ends loading with a retry after %s', async (_case, overrides) => {
+    locationService(overrides);
+    await openSettings();
+    expect(await screen.findByText('Gagal memuat data!')).toBeOnTheScreen();
+    expect(screen.queryByTestId('setting.progress')).toBeNull();
+
+    locationService();
+    fireEvent.press(screen.getByText('Coba lagi'));
+    await screen.findByTestId('setting.form');
+    expect(shown('provinsi')).toBe('Aceh');
+  });
+
+  it('never writes the address, and with it the token, to the console', async () => {
+    // An unanswered request fails with the whole address in its message.
+    installFakeHttp();
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await openSettings();
+    await screen.findByText('Gagal memuat data!');
+    const written = JSON.stringify(
+      [...error.mock.calls, ...log.mock.calls].flat().map((arg) => String(arg)),
+    );
+    expect(error).toHaveBeenCalled();
+    expect(written).not.toContain(settings.prayerLocationToken);
+    expect(written).not.toContain('param_token');
+  });
+});
