@@ -3,12 +3,12 @@
 // browser), with the app's own bundled font so the result does not depend on system fonts.
 //
 //   node scripts/make-doa-art.mjs
-import { accessSync, constants, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-import { ROOT, complain, say } from './lib.mjs';
+import { ROOT, complain, findChromium, say } from './lib.mjs';
 
 const OUT = path.join(ROOT, 'assets', 'doa');
 const WIDTH = 800;
@@ -44,25 +44,6 @@ const PRAYERS = [
 // Soft tints in the app's khaki family, one after another, so neighbouring cards differ.
 const TINTS = ['#F6EFD9', '#EEF2E6', '#F3ECE3', '#E9EEF0'];
 
-function findChromium() {
-  const candidates = process.env.CHROMIUM_PATH
-    ? [process.env.CHROMIUM_PATH]
-    : (process.env.PATH ?? '')
-        .split(path.delimiter)
-        .filter(Boolean)
-        .flatMap((dir) => [path.join(dir, 'chromium'), path.join(dir, 'chromium-browser')]);
-  return (
-    candidates.find((file) => {
-      try {
-        accessSync(file, constants.X_OK);
-        return statSync(file).isFile();
-      } catch {
-        return false;
-      }
-    }) ?? null
-  );
-}
-
 function fontFace(weight, file) {
   const data = readFileSync(
     path.join(ROOT, 'node_modules', '@expo-google-fonts', 'nunito-sans', file),
@@ -93,9 +74,9 @@ body { background: linear-gradient(160deg, ${tint} 0%, #FFFFFF 55%, ${tint} 100%
 </body></html>`;
 }
 
-const executablePath = findChromium();
+const { path: executablePath, missing } = await findChromium();
 if (!executablePath) {
-  complain('Chromium was not found; install it (apt-get install chromium) or set CHROMIUM_PATH.');
+  complain(missing);
   process.exit(1);
 }
 

@@ -2,7 +2,7 @@ import { CHECKINS_CONTROL } from './backends/accommodation';
 import { DEMO_BUS_CODE, DEMO_HOTEL_CODE } from './fixtures/accommodation';
 import { issueToken } from './session';
 // Not a React hook, whatever its name says; the alias keeps the hooks rule quiet.
-import { demoKeys, useStandIn as startStandIn } from './testServer';
+import { demoKeys, standInPerTest } from './testServer';
 
 // See server.test.ts: @fastify/static pulls in an ES-module-only package Jest cannot load.
 jest.mock('content-disposition', () => ({ create: () => 'attachment' }));
@@ -12,7 +12,7 @@ const BUS = '/main/safar-nusa/api/mobile/bus';
 const BUS_CHECKIN = '/main/safar-nusa/api/mobile/bus/';
 const KD_PORSI = '0100123456';
 
-const { send, app } = startStandIn();
+const { send, app } = standInPerTest();
 const pilgrim = () => ({
   'x-access-key': issueToken(demoKeys.sessionSecret, { sub: 'jemaah.haji', kategori: '154' }),
 });

@@ -1,5 +1,5 @@
 import { GUEST_MENU_USER_ID, MENU_USER_IDS } from './fixtures/menu';
-import { CENTRAL_KEY, MAIN_KEY, externalPath, useStandIn as standInPerTest } from './testServer';
+import { CENTRAL_KEY, MAIN_KEY, externalPath, standInPerTest } from './testServer';
 
 const { send } = standInPerTest();
 

@@ -3,13 +3,7 @@ import { DEFAULT_LOCATION_ID, KABKO_KEYS_PROVINCE_ID } from './fixtures/prayerLo
 import { BADAL_ROWS } from './external/s20';
 import { SAFARI_WUKUF_ROWS } from './external/s22';
 // Not a React hook: a fresh stand-in for each test of the file.
-import {
-  CENTRAL_KEY,
-  MAIN_KEY,
-  demoKeys,
-  externalPath,
-  useStandIn as standInPerTest,
-} from './testServer';
+import { CENTRAL_KEY, MAIN_KEY, demoKeys, externalPath, standInPerTest } from './testServer';
 
 const { send } = standInPerTest();
 

@@ -1,6 +1,6 @@
 import { DEMO_PORSI, SETTLEMENTS, SPECIAL_HAJJ_RECORDS } from './fixtures/records';
 // Not a React hook: a fresh stand-in for each test of the file.
-import { CENTRAL_KEY, externalPath, useStandIn as standInPerTest } from './testServer';
+import { CENTRAL_KEY, externalPath, standInPerTest } from './testServer';
 
 const { send } = standInPerTest();
 

@@ -28,7 +28,7 @@ export type Send = (
  * A fresh stand-in for every test of the file (its in-memory state starts anew), asked
  * in-process without opening a port.
  */
-export function useStandIn(): { send: Send; app: () => FastifyInstance } {
+export function standInPerTest(): { send: Send; app: () => FastifyInstance } {
   let app: FastifyInstance | undefined;
   beforeEach(async () => {
     app = await buildServer({ keys: demoKeys });
@@ -57,6 +57,3 @@ export const externalPath = (service: number, key = demoKeys.externalServiceKeys
 
 export const CENTRAL_KEY = { 'x-key': demoKeys.central };
 export const MAIN_KEY = { 'x-key': demoKeys.main };
-
-/** `useStandIn` under a name the hooks lint does not take for a React hook. */
-export const standInPerTest = useStandIn;

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { FilledButton } from './FilledButton';
@@ -39,4 +39,27 @@ const styles = StyleSheet.create({
   message: { fontSize: 14, textAlign: 'center' },
   retry: { marginTop: 12 },
   retryText: { fontSize: 14 },
+});
+
+/** A spinner with what is being loaded under it, in the middle of the page. */
+export function LoadingText({
+  text,
+  color = '#607D8B',
+  testID,
+}: {
+  readonly text: string;
+  readonly color?: string;
+  readonly testID?: string;
+}) {
+  return (
+    <View style={loadingStyles.centre} testID={testID}>
+      <ActivityIndicator color={color} />
+      <AppText style={[loadingStyles.text, { color }]}>{text}</AppText>
+    </View>
+  );
+}
+
+const loadingStyles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 14, marginTop: 8 },
 });

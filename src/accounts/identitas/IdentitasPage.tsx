@@ -1,37 +1,32 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useContext } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { logger } from '@/core/log';
 import { readSession } from '@/core/session';
 import { settings } from '@/core/settings';
 import { QrCode } from '@/platform/qrCode';
 import { Path, Svg } from '@/platform/svg';
 import { openUrl } from '@/platform/urlOpener';
-import { AppBar, AppText, FaIcon, LOAD_FAILED, LoadMessage, NOT_FOUND, solid } from '@/ui';
+import {
+  AppBar,
+  AppText,
+  FaIcon,
+  LOAD_FAILED,
+  LoadingText,
+  LoadMessage,
+  type LoadState,
+  NOT_FOUND,
+  solid,
+  useLoad,
+} from '@/ui';
 import { assetImages } from '@/ui/menu/assetImages';
 
 import { cardGregorianYear, type CardData, getData, qrPayload } from './getData';
 
 const PRINT = solid(0xf02f);
 const USER_SLASH = solid(0xf506);
-const BLUE_GREY = '#607D8B';
 const RED = '#E53935';
 const CARD_PATH = '/safar-nusa/api/info/kartu/single/';
-
-type Load =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'failed' }
-  | { readonly kind: 'missing' }
-  | { readonly kind: 'shown'; readonly card: CardData };
 
 /** The red block's wavy bottom edge, over a block `w` wide and `h` high. */
 export function wavePath(w: number, h: number): string {
@@ -55,26 +50,7 @@ async function printCard(): Promise<void> {
 /** Route "/identitas": the pilgrim's identity card with its QR code. */
 export function IdentitasPage() {
   const navigation = useContext(NavigationContext);
-  const [load, setLoad] = useState<Load>({ kind: 'loading' });
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    let current = true;
-    getData().then(
-      (card) => {
-        if (current) {
-          setLoad(card && card.nama !== null ? { kind: 'shown', card } : { kind: 'missing' });
-        }
-      },
-      (error: unknown) => {
-        logger.error('Identity card photo failed', error);
-        if (current) setLoad({ kind: 'failed' });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [attempt]);
+  const { state, retry } = useLoad(getData, 'Identity card');
 
   return (
     <View style={styles.page} testID="identitas.page">
@@ -93,35 +69,27 @@ export function IdentitasPage() {
           </Pressable>
         }
       />
-      <Body
-        load={load}
-        onRetry={() => {
-          setLoad({ kind: 'loading' });
-          setAttempt((n) => n + 1);
-        }}
-      />
+      <Body state={state} onRetry={retry} />
     </View>
   );
 }
 
-function Body({ load, onRetry }: { readonly load: Load; readonly onRetry: () => void }) {
+function Body({
+  state,
+  onRetry,
+}: {
+  readonly state: LoadState<CardData | null>;
+  readonly onRetry: () => void;
+}) {
   const { width, height } = useWindowDimensions();
-  switch (load.kind) {
-    case 'loading':
-      return (
-        <View style={styles.centre} testID="identitas.loading">
-          <ActivityIndicator color={BLUE_GREY} />
-          <AppText style={styles.loadingText}>Memuat Data...</AppText>
-        </View>
-      );
-    case 'failed':
-      return <LoadMessage text={LOAD_FAILED} onRetry={onRetry} testID="identitas" />;
-    case 'missing':
-      return <LoadMessage text={NOT_FOUND} testID="identitas" />;
-    case 'shown':
-      break;
+  if (state.kind === 'loading')
+    return <LoadingText text="Memuat Data..." testID="identitas.loading" />;
+  if (state.kind === 'failed') {
+    return <LoadMessage text={LOAD_FAILED} onRetry={onRetry} testID="identitas" />;
   }
-  const { card } = load;
+  const card = state.value;
+  // A session without a portion number or a name has no card to show.
+  if (!card || card.nama === null) return <LoadMessage text={NOT_FOUND} testID="identitas" />;
   const photoStyle = { width: width / 2.9, height: height / 4 };
   return (
     <ScrollView style={styles.card} contentContainerStyle={styles.column}>
@@ -172,8 +140,6 @@ function Body({ load, onRetry }: { readonly load: Load; readonly onRetry: () => 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   print: { marginRight: 30, padding: 6 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loadingText: { color: BLUE_GREY, fontSize: 14, marginTop: 8 },
   card: { flex: 1, backgroundColor: '#FFFFFF' },
   column: { alignItems: 'center', gap: 5, paddingBottom: 24 },
   wave: { position: 'absolute', top: 0, left: 0 },

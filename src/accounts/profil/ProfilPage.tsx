@@ -1,104 +1,63 @@
-import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { pushNamed } from '@/app/navigation/navigation';
 import { useDarkMode } from '@/app/theme';
-import { logger } from '@/core/log';
 import {
   AppText,
   FaIcon,
   LOAD_FAILED,
+  LoadingText,
   LoadMessage,
+  type LoadState,
   NOT_FOUND,
   PageFrame,
   regular,
   solid,
+  useLoad,
 } from '@/ui';
 
 import { ProfilJamaahArgument } from '../args/ProfilJamaahArgument';
 import type { ProfilJamaahModel } from './ProfilJamaahModel';
-import { getProfil } from './profilRequests';
+import { getProfil, type ProfilLoad } from './profilRequests';
 
 const EDIT = regular(0xf044);
 const USER = solid(0xf007);
 const PLUG = solid(0xf1e6);
-const BLUE_GREY = '#607D8B';
 const DEEP_PURPLE_ACCENT = '#7C4DFF';
-
-type Load =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'gangguan' }
-  | { readonly kind: 'none' }
-  | { readonly kind: 'failed' }
-  | { readonly kind: 'shown'; readonly profil: ProfilJamaahModel };
 
 /** Route "/user_profil": the registration profile of the stored validation number. */
 export function ProfilPage() {
-  const [load, setLoad] = useState<Load>({ kind: 'loading' });
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    let current = true;
-    getProfil().then(
-      (answer) => {
-        if (!current) return;
-        if (answer.result === 'sukses') setLoad({ kind: 'shown', profil: answer.profil });
-        else setLoad({ kind: answer.result === 'gangguan' ? 'gangguan' : 'none' });
-      },
-      (error: unknown) => {
-        logger.error('Profile load failed', error);
-        if (current) setLoad({ kind: 'failed' });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [attempt]);
-
+  const { state, retry } = useLoad(getProfil, 'Profile');
   return (
     <PageFrame title="Profil" testID="profil.page">
-      <Body
-        load={load}
-        onRetry={() => {
-          setLoad({ kind: 'loading' });
-          setAttempt((n) => n + 1);
-        }}
-      />
+      <Body state={state} onRetry={retry} />
     </PageFrame>
   );
 }
 
-function Body({ load, onRetry }: { readonly load: Load; readonly onRetry: () => void }) {
-  switch (load.kind) {
-    case 'loading':
-      return (
-        <View style={styles.centre} testID="profil.loading">
-          <ActivityIndicator color={BLUE_GREY} />
-          <AppText style={styles.loadingText}>Memuat Profil...</AppText>
+function Body({
+  state,
+  onRetry,
+}: {
+  readonly state: LoadState<ProfilLoad>;
+  readonly onRetry: () => void;
+}) {
+  if (state.kind === 'loading')
+    return <LoadingText text="Memuat Profil..." testID="profil.loading" />;
+  if (state.kind === 'failed')
+    return <LoadMessage text={LOAD_FAILED} onRetry={onRetry} testID="profil" />;
+  const answer = state.value;
+  if (answer.result === 'gangguan') {
+    return (
+      <View style={styles.centre}>
+        <View style={styles.trouble} accessibilityLabel="Gangguan" testID="profil.gangguan">
+          <FaIcon glyph={PLUG} size={120} color="#BDBDBD" />
         </View>
-      );
-    case 'gangguan':
-      return (
-        <View style={styles.centre}>
-          <View style={styles.trouble} accessibilityLabel="Gangguan" testID="profil.gangguan">
-            <FaIcon glyph={PLUG} size={120} color="#BDBDBD" />
-          </View>
-        </View>
-      );
-    case 'none':
-      return <LoadMessage text={NOT_FOUND} testID="profil" />;
-    case 'failed':
-      return <LoadMessage text={LOAD_FAILED} onRetry={onRetry} testID="profil" />;
-    case 'shown':
-      return <Profil profil={load.profil} />;
+      </View>
+    );
   }
+  if (answer.result === 'gagal') return <LoadMessage text={NOT_FOUND} testID="profil" />;
+  return <Profil profil={answer.profil} />;
 }
 
 function Profil({ profil }: { readonly profil: ProfilJamaahModel }) {
@@ -157,7 +116,6 @@ function Profil({ profil }: { readonly profil: ProfilJamaahModel }) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loadingText: { color: BLUE_GREY, fontSize: 14, marginTop: 8 },
   trouble: { width: 200, height: 200, alignItems: 'center', justifyContent: 'center' },
   list: { alignItems: 'center', paddingBottom: 24 },
   pictureBox: { padding: 10 },

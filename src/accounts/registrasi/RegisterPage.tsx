@@ -25,6 +25,7 @@ import {
 } from '@/ui';
 
 import { doRegister, type OfficerRegistration } from './doRegister';
+import { formLook } from './formLook';
 import { email, notEmpty, PASSWORD_EMPTY, PHONE_EMPTY, sameAs } from './fieldRules';
 
 export const REGISTERED = 'Pendaftaran berhasil!';
@@ -156,11 +157,11 @@ export function RegisterPage({ navigation }: PageProps<'/registrasi'>) {
 
   return (
     <PageFrame title="Pendaftaran" testID="registrasi.page">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.picture}>
+      <ScrollView contentContainerStyle={formLook.content} keyboardShouldPersistTaps="handled">
+        <View style={formLook.picture}>
           <FaIcon glyph={SIGN_IN} size={90} color={accentColor} />
         </View>
-        <AppText style={styles.heading}>Form Pendaftaran</AppText>
+        <AppText style={formLook.heading}>Form Pendaftaran</AppText>
         <FormProvider form={form}>
           {field('nama_depan', 'NAMA DEPAN', USER, notEmpty('Nama depan tidak boleh kosong'))}
           {field(
@@ -227,7 +228,7 @@ export function RegisterPage({ navigation }: PageProps<'/registrasi'>) {
           label="Daftar"
           onPress={() => void submit()}
           disabled={submitting}
-          style={styles.button}
+          style={formLook.button}
           textStyle={styles.buttonText}
           testID="registrasi.submit"
         />
@@ -237,25 +238,9 @@ export function RegisterPage({ navigation }: PageProps<'/registrasi'>) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: 120 },
-  picture: {
-    width: 110,
-    height: 110,
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  heading: {
-    fontSize: 36,
-    fontWeight: '600',
-    color: accentColor,
-    textAlign: 'center',
-    marginVertical: 12,
-  },
   genderLabel: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, marginTop: 4 },
   genderText: { fontSize: 20, fontWeight: 'bold', color: '#9E9E9E' },
   genders: { paddingHorizontal: 20, paddingBottom: 10 },
   error: { color: '#D32F2F', fontSize: 12 },
-  button: { marginTop: 16, paddingVertical: 12 },
   buttonText: { fontSize: 16, fontWeight: 'bold' },
 });

@@ -30,6 +30,7 @@ import {
   pilgrimPhone,
   sameAs,
 } from '../registrasi/fieldRules';
+import { formLook } from '../registrasi/formLook';
 
 import {
   CHECK_CIRCLE,
@@ -149,11 +150,11 @@ export function RegisterJemaahPage({ navigation }: PageProps<'/registrasijemaah'
 
   return (
     <PageFrame title="Pendaftaran" testID="registrasijemaah.page">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.picture} testID={`registrasijemaah.picture.${stage}`}>
+      <ScrollView contentContainerStyle={formLook.content} keyboardShouldPersistTaps="handled">
+        <View style={formLook.picture} testID={`registrasijemaah.picture.${stage}`}>
           <FaIcon glyph={registering ? SIGN_IN : USER} size={90} color={accentColor} />
         </View>
-        <AppText style={styles.heading}>Cek Jamaah</AppText>
+        <AppText style={formLook.heading}>Cek Jamaah</AppText>
         <AppText style={styles.note}>
           Pastikan provinsi dan kabupaten sudah sesuai dengan domisili ktp anda. Jika data tidak
           sesuai, lakukan validasi ulang ke Bank
@@ -241,7 +242,7 @@ export function RegisterJemaahPage({ navigation }: PageProps<'/registrasijemaah'
           color={buttonColor}
           onPress={() => void submit()}
           disabled={submitting}
-          style={styles.button}
+          style={[formLook.button, styles.button]}
           textStyle={styles.buttonText}
           testID="registrasijemaah.submit"
         />
@@ -251,21 +252,6 @@ export function RegisterJemaahPage({ navigation }: PageProps<'/registrasijemaah'
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: 120 },
-  picture: {
-    width: 110,
-    height: 110,
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  heading: {
-    fontSize: 36,
-    fontWeight: '600',
-    color: accentColor,
-    textAlign: 'center',
-    marginVertical: 8,
-  },
   note: { fontSize: 14, textAlign: 'center', marginBottom: 16 },
   card: { borderRadius: 8, elevation: 2, padding: 10, marginHorizontal: 10, marginBottom: 10 },
   statement: { flexDirection: 'row', alignItems: 'center' },
@@ -281,6 +267,6 @@ const styles = StyleSheet.create({
   },
   boxTicked: { backgroundColor: accentColor, borderColor: accentColor },
   statementText: { flex: 1 },
-  button: { marginTop: 16, paddingVertical: 12, borderRadius: 18 },
+  button: { borderRadius: 18 },
   buttonText: { fontSize: 20, fontWeight: 'bold' },
 });

@@ -1,18 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useRef } from 'react';
+import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { readRouteArgument } from '@/app/navigation/navigation';
 import type { PageProps } from '@/app/navigation/routes';
-import { accentColor, useDarkMode } from '@/app/theme';
-import { logger } from '@/core/log';
+import { useDarkMode } from '@/app/theme';
 import { InfoJemaahArgument } from '@/models';
 import { NetworkImage } from '@/platform/networkImage';
 import {
@@ -26,21 +17,22 @@ import {
   useTextController,
 } from '@/ui';
 
+import { ResultArea, ResultProgress, ResultText, SearchField } from '../lookup/LookupParts';
+import { type LookupState, useLookup } from '../lookup/useLookup';
 import { getInfoJemaah } from './getInfoJemaah';
 import type { InfoAkomoadiJemaahHajiModel } from './InfoAkomoadiJemaahHajiModel';
 
 export const NOT_FOUND_TEXT = 'Nomor paspor tidak ditemukan';
 
-const SEARCH = solid(0xf002);
 const USER = solid(0xf007);
 const ORANGE = '#FF9800';
 const BLUE = '#2196F3';
 
-type LookupView =
-  | { readonly kind: 'idle' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'failed' }
-  | { readonly kind: 'shown'; readonly records: readonly InfoAkomoadiJemaahHajiModel[] };
+/** The records of the answer; none when the back end found nothing. */
+async function loadRecords(searched: string): Promise<readonly InfoAkomoadiJemaahHajiModel[]> {
+  const answer = await getInfoJemaah(searched);
+  return answer.result === 'sukses' ? answer.records : [];
+}
 
 /** Route "/info_jamaahhaji": the frame around the lookup, given the argument's portion number. */
 export function InfoJamaahHaji({ route }: PageProps<'/info_jamaahhaji'>) {
@@ -55,92 +47,57 @@ export function InfoJamaahHaji({ route }: PageProps<'/info_jamaahhaji'>) {
 
 /** The lookup by passport or portion number; nothing is asked until the search button. */
 export function InfoJemaah({ kdPorsi }: { readonly kdPorsi: string }) {
-  const { height } = useWindowDimensions();
   const controller = useTextController(kdPorsi);
-  const [view, setView] = useState<LookupView>({ kind: 'idle' });
-  const latest = useRef(0);
-  const mounted = useRef(true);
+  const { state, search: load } = useLookup(loadRecords, 'Pilgrim lookup');
+  const searched = useRef('');
 
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const search = useCallback(async () => {
-    const searched = controller.text;
+  const search = () => {
+    // Sent exactly as typed, blanks and an empty field included.
+    searched.current = controller.text;
     Keyboard.dismiss();
-    const ticket = ++latest.current;
-    setView({ kind: 'loading' });
-    try {
-      const answer = await getInfoJemaah(searched);
-      // Only the last search's answer is shown, and none after the page closed.
-      if (!mounted.current || ticket !== latest.current) return;
-      setView(
-        answer.result === 'sukses'
-          ? { kind: 'shown', records: answer.records }
-          : { kind: 'shown', records: [] },
-      );
-    } catch (error) {
-      logger.error('Pilgrim lookup failed', error);
-      if (mounted.current && ticket === latest.current) setView({ kind: 'failed' });
-    }
-  }, [controller]);
+    load(searched.current);
+  };
 
   return (
     <View style={styles.fill}>
       <View style={styles.inputRow}>
-        <CustomTextField
-          hintText="Nomor Paspor/Nomor Porsi"
-          controller={controller}
-          testID="infojamaahhaji.number"
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cari"
-          onPress={() => void search()}
-          style={styles.searchButton}
-          testID="infojamaahhaji.search"
-        >
-          <FaIcon glyph={SEARCH} size={20} color="#9E9E9E" />
-        </Pressable>
+        <SearchField onSearch={search} inset={15} testID="infojamaahhaji.search">
+          <CustomTextField
+            hintText="Nomor Paspor/Nomor Porsi"
+            controller={controller}
+            testID="infojamaahhaji.number"
+          />
+        </SearchField>
       </View>
-      <View style={[styles.result, { height: height / 1.7 }]} testID="infojamaahhaji.result">
-        <ResultArea view={view} onRetry={() => void search()} />
+      <View style={styles.result}>
+        <ResultArea testID="infojamaahhaji.result">
+          <Result state={state} onRetry={() => load(searched.current)} />
+        </ResultArea>
       </View>
     </View>
   );
 }
 
-function ResultArea({
-  view,
+function Result({
+  state,
   onRetry,
 }: {
-  readonly view: LookupView;
+  readonly state: LookupState<readonly InfoAkomoadiJemaahHajiModel[]>;
   readonly onRetry: () => void;
 }) {
-  switch (view.kind) {
-    case 'idle':
+  switch (state.kind) {
+    case 'none':
       return null;
     case 'loading':
-      return (
-        <View style={styles.centre}>
-          <ActivityIndicator color={accentColor} testID="infojamaahhaji.loading" />
-        </View>
-      );
+      return <ResultProgress testID="infojamaahhaji.loading" />;
     case 'failed':
       return <LoadMessage text={LOAD_FAILED} onRetry={onRetry} testID="infojamaahhaji" />;
     case 'shown': {
-      const [first] = view.records;
+      const [first] = state.value;
       if (!first || first.kd_porsi === '') {
-        return (
-          <AppText style={styles.notFound} testID="infojamaahhaji.notfound">
-            {NOT_FOUND_TEXT}
-          </AppText>
-        );
+        return <ResultText text={NOT_FOUND_TEXT} testID="infojamaahhaji.notfound" />;
       }
-      return <Record first={first} records={view.records} />;
+      return <Record first={first} records={state.value} />;
     }
   }
 }
@@ -261,19 +218,7 @@ function Record({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   inputRow: { paddingHorizontal: 20, paddingTop: 16 },
-  searchButton: {
-    position: 'absolute',
-    right: 35,
-    top: 21,
-    width: 50,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   result: { marginHorizontal: 20, marginTop: 10 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  notFound: { textAlign: 'center', marginTop: 20, fontSize: 16 },
   identity: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   ring: {
     width: 100,

@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { logger } from '@/core/log';
 import { CustomTextField, LOAD_FAILED, LoadMessage, PageFrame, useTextController } from '@/ui';
 
 import {
@@ -11,7 +10,8 @@ import {
   ResultProgress,
   ResultText,
   SearchField,
-} from '../pelunasan/LookupParts';
+} from '../lookup/LookupParts';
+import { useLookup } from '../lookup/useLookup';
 import { formatRecordDate, getInfoJemaah } from './infoJamaahHajiKhususRequests';
 import type { InfoJemaahHajiKhususModel } from './InfoJemaahHajiKhususModel';
 
@@ -67,46 +67,19 @@ function recordRows(texts: HajiKhususTexts): RecordRow[] {
   ];
 }
 
-type Result =
-  | { readonly kind: 'none' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'failed' }
-  | { readonly kind: 'shown'; readonly texts: HajiKhususTexts };
+const loadTexts = async (nomorPorsi: string) => hajiKhususTexts(await getInfoJemaah(nomorPorsi));
 
 /** "/info_jamaahhajikhusus": a special-hajj pilgrim's registration record by portion number. */
 export function InfoJamaahHajiKhusus() {
   const controller = useTextController();
-  const [result, setResult] = useState<Result>({ kind: 'none' });
+  const { state: result, search: load } = useLookup(loadTexts, 'Special-hajj record');
   const searched = useRef('');
-  // Only the newest search may fill the page, and only while the page is open.
-  const latest = useRef(0);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  const load = async (nomorPorsi: string) => {
-    const request = ++latest.current;
-    setResult({ kind: 'loading' });
-    let next: Result;
-    try {
-      next = { kind: 'shown', texts: hajiKhususTexts(await getInfoJemaah(nomorPorsi)) };
-    } catch (error) {
-      logger.error('Informasi jemaah haji khusus tidak dapat dimuat', error);
-      next = { kind: 'failed' };
-    }
-    if (live.current && request === latest.current) setResult(next);
-  };
 
   const search = () => {
     // Sent as typed, even empty: the service answers for whatever number it is given.
     searched.current = controller.text;
     Keyboard.dismiss();
-    void load(searched.current);
+    load(searched.current);
   };
 
   let body = null;
@@ -116,16 +89,16 @@ export function InfoJamaahHajiKhusus() {
     body = (
       <LoadMessage
         text={LOAD_FAILED}
-        onRetry={() => void load(searched.current)}
+        onRetry={() => load(searched.current)}
         testID="infojamaahhajikhusus"
       />
     );
   } else if (result.kind === 'shown') {
     body =
-      result.texts.nama === '' ? (
+      result.value.nama === '' ? (
         <ResultText text={NOT_FOUND_TEXT} testID="infojamaahhajikhusus.message" />
       ) : (
-        <RecordRows rows={recordRows(result.texts)} testID="infojamaahhajikhusus.rows" />
+        <RecordRows rows={recordRows(result.value)} testID="infojamaahhajikhusus.rows" />
       );
   }
 

@@ -5,7 +5,7 @@ import { settings } from '@/core/settings';
 import { InfoHtmlArgument } from '@/models';
 import { CustomTextField, PageFrame, useTextController } from '@/ui';
 
-import { SearchField } from '../pelunasan/LookupParts';
+import { SearchField } from '../lookup/LookupParts';
 
 export const UMRAH_TITLE = 'Informasi Jemaah Umrah';
 

@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { logger } from '@/core/log';
 import {
   CustomTextField2,
   LOAD_FAILED,
@@ -18,17 +17,12 @@ import {
   ResultProgress,
   ResultText,
   SearchField,
-} from './LookupParts';
+} from '../lookup/LookupParts';
+import { useLookup } from '../lookup/useLookup';
 import { getInfoEstimasi, type PelunasanTexts, pelunasanTexts } from './pelunasanRequests';
 
 export const ENTER_NUMBER = 'Silahkan masukan nomor porsi';
 export const NOT_AVAILABLE = 'Informasi pelunasan belum tersedia';
-
-type Result =
-  | { readonly kind: 'none' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'failed' }
-  | { readonly kind: 'shown'; readonly texts: PelunasanTexts };
 
 function settlementRows(texts: PelunasanTexts): RecordRow[] {
   const rows: RecordRow[] = [
@@ -48,40 +42,19 @@ function settlementRows(texts: PelunasanTexts): RecordRow[] {
   return rows;
 }
 
+const loadTexts = async (nomorPorsi: string) => pelunasanTexts(await getInfoEstimasi(nomorPorsi));
+
 /** "/info_pelunasan": the settlement of the hajj cost for a typed portion number. */
 export function InfoPelunasanPage() {
   const controller = useTextController();
   const fieldText = useControllerText(controller);
-  const [result, setResult] = useState<Result>({ kind: 'none' });
+  const { state: result, search: load } = useLookup(loadTexts, 'Settlement');
   const searched = useRef('');
-  // Only the newest search may fill the page, and only while the page is open.
-  const latest = useRef(0);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  const load = async (nomorPorsi: string) => {
-    const request = ++latest.current;
-    setResult({ kind: 'loading' });
-    let next: Result;
-    try {
-      next = { kind: 'shown', texts: pelunasanTexts(await getInfoEstimasi(nomorPorsi)) };
-    } catch (error) {
-      logger.error('Informasi pelunasan tidak dapat dimuat', error);
-      next = { kind: 'failed' };
-    }
-    if (live.current && request === latest.current) setResult(next);
-  };
 
   const search = () => {
     searched.current = controller.text;
     Keyboard.dismiss();
-    void load(searched.current);
+    load(searched.current);
   };
 
   let body = null;
@@ -93,16 +66,16 @@ export function InfoPelunasanPage() {
     body = (
       <LoadMessage
         text={LOAD_FAILED}
-        onRetry={() => void load(searched.current)}
+        onRetry={() => load(searched.current)}
         testID="infopelunasan"
       />
     );
   } else if (result.kind === 'shown') {
     body =
-      result.texts.nomorPorsi === '' ? (
+      result.value.nomorPorsi === '' ? (
         <ResultText text={NOT_AVAILABLE} testID="infopelunasan.message" />
       ) : (
-        <RecordRows rows={settlementRows(result.texts)} testID="infopelunasan.rows" />
+        <RecordRows rows={settlementRows(result.value)} testID="infopelunasan.rows" />
       );
   }
 

@@ -64,7 +64,7 @@ const shown = (selector: 'provinsi' | 'kabkota') =>
 
 async function choose(selector: 'provinsi' | 'kabkota', index: number) {
   fireEvent.press(screen.getByTestId(`setting.${selector}`));
-  fireEvent.press(await screen.findByTestId(`setting.${selector}.option.${index}`));
+  fireEvent.press(await screen.findByTestId(`setting.${selector}.item.${index}`));
 }
 
 describe('SettingPage', () => {

@@ -4,25 +4,31 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import type { PageProps } from '@/app/navigation/routes';
 import { brownSwatch, useDarkMode } from '@/app/theme';
 import { logger } from '@/core/log';
-import { AppText, LOAD_FAILED, LoadMessage, PageFrame } from '@/ui';
+import {
+  AppText,
+  DropdownField,
+  type DropdownItem,
+  LOAD_FAILED,
+  LoadMessage,
+  PageFrame,
+} from '@/ui';
 
 import type { DataKabKotaModel } from './DataKabKotaModel';
 import type { DataProvModel } from './DataProvModel';
-import { LocationDropdown, type LocationOption } from './LocationDropdown';
 import { getKabKota, getlokasiShalat, setlokasiShalat } from './lokasiShalat';
 
-interface Option<R> extends LocationOption {
+interface Option<R> extends DropdownItem {
   readonly row: R;
 }
 
 const provinceOption = (row: DataProvModel): Option<DataProvModel> => ({
-  id: row.provinceId,
+  value: row.provinceId,
   label: row.provinceName,
   row,
 });
 
 const regencyOption = (row: DataKabKotaModel): Option<DataKabKotaModel> => ({
-  id: row.regencyId,
+  value: row.regencyId,
   label: row.regencyName,
   row,
 });
@@ -140,16 +146,18 @@ export function MyForm() {
       >
         <AppText style={styles.heading}>Lokasi Jadwal Shalat</AppText>
         <AppText style={styles.label}>Provinsi</AppText>
-        <LocationDropdown
-          options={provinceOptions}
+        <DropdownField
+          items={provinceOptions}
+          look="pale"
           selected={provinceOptions.find((o) => o.row === form.selectedProvince) ?? null}
           hint="Provinsi"
           onChanged={(option) => chooseProvince(option.row)}
           testID="setting.provinsi"
         />
         <AppText style={styles.label}>Kabupaten/Kota</AppText>
-        <LocationDropdown
-          options={regencyOptions}
+        <DropdownField
+          items={regencyOptions}
+          look="pale"
           selected={regencyOptions.find((o) => o.row === form.selectedRegency) ?? null}
           hint="Kabupaten/Kota"
           disabled={form.regencyLoading}

@@ -15,10 +15,19 @@ interface Props<I extends DropdownItem> {
   readonly selected: I | null;
   readonly hint: string;
   readonly onChanged: (item: I) => void;
+  /** A disabled box offers nothing and shows its hint. */
+  readonly disabled?: boolean;
+  /**
+   * "mode": grey box with corners of 15, near-black in dark mode; "pale": a light grey pill
+   * in both modes, its text always dark.
+   */
+  readonly look?: 'mode' | 'pale';
   readonly testID?: string;
 }
 
 const CARET_DOWN = solid(0xf0d7);
+const HINT = '#757575';
+const INK = 'rgba(0,0,0,0.87)';
 
 /** A full-width choice box: the hint until an entry is chosen, the entries in a sheet. */
 export function DropdownField<I extends DropdownItem>({
@@ -26,41 +35,62 @@ export function DropdownField<I extends DropdownItem>({
   selected,
   hint,
   onChanged,
+  disabled = false,
+  look = 'mode',
   testID,
 }: Props<I>) {
   const dark = useDarkMode();
   const [open, setOpen] = useState(false);
-  const textColor = dark ? '#FFFFFF' : '#000000';
+  const shown = disabled ? null : selected;
+  const ink = look === 'pale' ? INK : dark ? '#FFFFFF' : '#000000';
+  const box =
+    look === 'pale'
+      ? styles.pale
+      : [styles.mode, { backgroundColor: dark ? 'rgba(0,0,0,0.87)' : '#E0E0E0' }];
   return (
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={selected?.label ?? hint}
+        accessibilityLabel={shown?.label ?? hint}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
         onPress={() => setOpen(true)}
-        style={[styles.box, { backgroundColor: dark ? 'rgba(0,0,0,0.87)' : '#E0E0E0' }]}
+        style={[styles.box, box, disabled ? styles.disabled : null]}
         testID={testID}
       >
-        <AppText style={[styles.text, { color: selected ? textColor : '#757575' }]}>
-          {selected?.label ?? hint}
+        <AppText
+          style={[styles.text, { color: shown ? ink : HINT }]}
+          testID={testID && `${testID}.value`}
+        >
+          {shown?.label ?? hint}
         </AppText>
-        <FaIcon glyph={CARET_DOWN} size={16} color={textColor} />
+        <FaIcon glyph={CARET_DOWN} size={16} color={disabled ? HINT : ink} />
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        transparent
+        visible={open && !disabled}
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+      >
         <Pressable style={styles.scrim} onPress={() => setOpen(false)}>
           <View style={[styles.sheet, { backgroundColor: dark ? '#303030' : '#FFFFFF' }]}>
-            <ScrollView>
+            <ScrollView testID={testID && `${testID}.items`}>
               {items.map((item, index) => (
                 <Pressable
-                  key={item.value}
+                  // Back ends may repeat a value; the position keeps the keys apart.
+                  key={`${item.value}|${index}`}
                   accessibilityRole="menuitem"
+                  accessibilityState={{ selected: item === selected }}
                   onPress={() => {
                     setOpen(false);
                     onChanged(item);
                   }}
                   style={styles.entry}
-                  testID={testID ? `${testID}.item.${index}` : undefined}
+                  testID={testID && `${testID}.item.${index}`}
                 >
-                  <AppText style={[styles.text, { color: textColor }]}>{item.label}</AppText>
+                  <AppText style={[styles.text, { color: dark ? '#FFFFFF' : '#000000' }]}>
+                    {item.label}
+                  </AppText>
                 </Pressable>
               ))}
             </ScrollView>
@@ -72,13 +102,15 @@ export function DropdownField<I extends DropdownItem>({
 }
 
 const styles = StyleSheet.create({
-  box: {
-    borderRadius: 15,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    flexDirection: 'row',
-    alignItems: 'center',
+  box: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
+  mode: { borderRadius: 15, paddingHorizontal: 16, paddingVertical: 14 },
+  pale: {
+    backgroundColor: '#EEEEEE',
+    borderRadius: 30,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
   },
+  disabled: { opacity: 0.6 },
   text: { flex: 1, fontSize: 16 },
   scrim: {
     flex: 1,

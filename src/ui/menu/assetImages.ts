@@ -21,4 +21,6 @@ export const assetImages: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/keuangan_haji_icon.png': require('../../../assets/images/keuangan_haji_icon.png'),
   'assets/images/video_tutorial_icon.png': require('../../../assets/images/video_tutorial_icon.png'),
   'assets/images/hak_dan_kewajiban_icon.png': require('../../../assets/images/hak_dan_kewajiban_icon.png'),
+  'assets/images/haji.png': require('../../../assets/images/haji.png'),
+  'assets/images/kewajiban_jemaah.png': require('../../../assets/images/kewajiban_jemaah.png'),
 };
