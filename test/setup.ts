@@ -14,8 +14,12 @@ jest.mock('@/platform/appConfig', () => require('@/platform/__mocks__/appConfig'
 jest.mock('@/platform/appInfo', () => require('@/platform/__mocks__/appInfo'));
 jest.mock('@/platform/appRegistry', () => require('@/platform/__mocks__/appRegistry'));
 jest.mock('@/platform/appState', () => require('@/platform/__mocks__/appState'));
+jest.mock('@/platform/camera', () => require('@/platform/__mocks__/camera'));
 jest.mock('@/platform/datePicker', () => require('@/platform/__mocks__/datePicker'));
 jest.mock('@/platform/files', () => require('@/platform/__mocks__/files'));
+jest.mock('@/platform/formFile', () => require('@/platform/__mocks__/formFile'));
+jest.mock('@/platform/imageCompress', () => require('@/platform/__mocks__/imageCompress'));
+jest.mock('@/platform/imagePicker', () => require('@/platform/__mocks__/imagePicker'));
 jest.mock('@/platform/fonts', () => require('@/platform/__mocks__/fonts'));
 jest.mock('@/platform/location', () => require('@/platform/__mocks__/location'));
 jest.mock('@/platform/nativeSplash', () => require('@/platform/__mocks__/nativeSplash'));
@@ -30,8 +34,12 @@ jest.mock('@/platform/webView', () => require('@/platform/__mocks__/webView'));
 const RESETTABLE_DOUBLES = [
   'appInfo',
   'appState',
+  'camera',
   'datePicker',
   'files',
+  'formFile',
+  'imageCompress',
+  'imagePicker',
   'location',
   'nativeSplash',
   'orientation',

@@ -1,3 +1,3 @@
 export { ProfilJamaahArgument } from './args/ProfilJamaahArgument';
-export { accountsRoutes } from './routes';
-export type { AccountsRouteParams } from './routes';
+export { accountsDirectPages, accountsRoutes } from './routes';
+export type { AccountsDirectPageParams, AccountsRouteParams } from './routes';

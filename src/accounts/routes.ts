@@ -1,7 +1,8 @@
-import type { RoutePages } from '@/app/navigation/routes';
-import type { AttachmentArgument, OneParamStringArgument, ScreenArguments } from '@/models';
+import type { DirectPageEntry, RoutePages } from '@/app/navigation/routes';
+import { AttachmentArgument, OneParamStringArgument, ScreenArguments } from '@/models';
 
 import { ProfilJamaahArgument } from './args/ProfilJamaahArgument';
+import type { CameraPageParams } from './photocapture/CameraPage';
 
 /** The routes of accounts, login and registration and the argument each page reads (undefined: none). */
 export type AccountsRouteParams = {
@@ -79,4 +80,30 @@ export const accountsRoutes: RoutePages<AccountsRouteParams> = {
     title: 'E-Pendaftaran',
     argument: null,
   },
+  '/e-pendaftaran': {
+    getComponent: () => require('./e_pendaftaran/ListNoValidasiPage').ListNoValidasiPage,
+    title: 'Daftar Nomor Validasi',
+    argument: ScreenArguments,
+  },
+  '/attachment': {
+    getComponent: () => require('./attachment/AttachmentPage').AttachmentPage,
+    title: 'E-Pendaftaran',
+    argument: OneParamStringArgument,
+  },
+  '/photocapture': {
+    getComponent: () => require('./photocapture/PhotoCapture').PhotoCapture,
+    title: 'Ambil Foto',
+    argument: AttachmentArgument,
+  },
+};
+
+/** Pages of accounts pushed directly with their data (see `pushPage`). */
+export type AccountsDirectPageParams = {
+  CameraPage: CameraPageParams;
+};
+
+export const accountsDirectPages: {
+  readonly [N in keyof AccountsDirectPageParams]: DirectPageEntry<N>;
+} = {
+  CameraPage: { getComponent: () => require('./photocapture/CameraPage').CameraPage },
 };

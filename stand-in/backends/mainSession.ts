@@ -1,11 +1,11 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import {
-  DOCUMENTS,
   REGISTRANT_NO_VALIDASI,
   REGISTRATIONS,
   type RegistrationDocuments,
 } from '../fixtures/registrant';
+import { currentDocuments } from './documents';
 import type { StandInKeys } from '../keys';
 import { requireSession } from '../session';
 
@@ -24,9 +24,9 @@ const NOT_FOUND = { ResponseCode: '01', ResponseMessage: 'Data tidak ditemukan',
 function documentsFor(number: string): RegistrationDocuments | undefined {
   if (number === REGISTRANT_NO_VALIDASI) {
     const first = REGISTRATIONS[0];
-    return first && DOCUMENTS.get(first.NO_REGISTRASI);
+    return first && currentDocuments(first.NO_REGISTRASI);
   }
-  return DOCUMENTS.get(number);
+  return currentDocuments(number);
 }
 
 /**

@@ -87,7 +87,7 @@ describe('navigation helpers over the route table', () => {
   ])('shows a pending page opened %s under its own title', async (_case, argument) => {
     await openApp();
     // As a server menu would: a name known only at run time, with whatever argument it has.
-    const href: string = '/e-pendaftaran';
+    const href: string = '/list_validasi_inbox';
     go(() => pushNamed(href, argument));
     expect(screen.getByTestId('pending.page')).toBeOnTheScreen();
     expect(screen.getByText('Daftar Nomor Validasi')).toBeOnTheScreen();
@@ -125,7 +125,8 @@ describe('navigation helpers over the route table', () => {
     const argument = new ScreenArguments(1, 'Unggah Persyaratan', '');
     expect(go(() => pushNamedAndRemoveUntil('/e-pendaftaran', '/login', argument))).toBe(true);
     expect(stack()).toEqual(['/e-pendaftaran']);
-    expect(screen.getByText('Unggah Persyaratan')).toBeOnTheScreen();
+    // The page shows its title in the app bar and again in its header.
+    expect(screen.getAllByText('Unggah Persyaratan')[0]).toBeOnTheScreen();
     expect(screen.queryByTestId('appbar.back')).toBeNull();
     expect(go(pop)).toBe(false);
     expect(stack()).toEqual(['/e-pendaftaran']);

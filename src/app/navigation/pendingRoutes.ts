@@ -1,10 +1,8 @@
 import { LaporanMasalahArguments, ScreenArgumentsFormLaporanKasus } from '@/cases';
 import { FourParamArgument } from '@/esign';
 import {
-  AttachmentArgument,
   InfoHtmlArgument,
   JenisTitikPelaporan,
-  OneParamStringArgument,
   ScreenArguments,
   ScreenArgumentsTitik,
   ThreeParamStringArgument,
@@ -32,9 +30,6 @@ function pending<A>(title: string, argument: ArgumentClass<A> | null = null): Pe
  */
 export const pendingRoutes = {
   // Accounts, login and registration
-  '/attachment': pending('Lampiran', OneParamStringArgument),
-  '/photocapture': pending('Ambil Foto', AttachmentArgument),
-  '/e-pendaftaran': pending('Daftar Nomor Validasi', ScreenArguments),
   // Pilgrim information and guidance
   '/estimasi_keberangkatan': pending('Estimasi Keberangkatan'),
   '/pembinaanhaji': pending('Pembinaan Haji'),

@@ -1,7 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { accountsRoutes, type AccountsRouteParams } from '@/accounts';
+import {
+  accountsDirectPages,
+  type AccountsDirectPageParams,
+  accountsRoutes,
+  type AccountsRouteParams,
+} from '@/accounts';
 import { casesRoutes, type CasesRouteParams } from '@/cases';
 import { esignRoutes, type EsignRouteParams } from '@/esign';
 import { infoRoutes, type InfoRouteParams } from '@/info';
@@ -41,7 +46,7 @@ export type RouteName = keyof RouteParams;
  * than by route name. Their names carry no leading "/", so no route name and no server-menu
  * "href" can reach them.
  */
-export type DirectPageParams = ShellDirectPageParams;
+export type DirectPageParams = ShellDirectPageParams & AccountsDirectPageParams;
 export type DirectPageName = keyof DirectPageParams;
 
 /** Everything the one stack can show. */
@@ -56,6 +61,7 @@ export interface DirectPageEntry<N extends DirectPageName> {
 
 export const directPages: { readonly [N in DirectPageName]: DirectPageEntry<N> } = {
   ...shellDirectPages,
+  ...accountsDirectPages,
 };
 
 /** The props of the page of route `N`. */

@@ -1,19 +1,12 @@
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { brownSwatch } from '@/app/theme';
-import { logger } from '@/core/log';
-import { LOAD_FAILED, LoadMessage, MenuCard, NOT_FOUND } from '@/ui';
+import { LOAD_FAILED, LoadMessage, MenuCard, NOT_FOUND, useLoad } from '@/ui';
 
 export interface FigureTile {
   readonly value: string;
   readonly caption: string;
 }
-
-type Load<R> =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'failed' }
-  | { readonly kind: 'rows'; readonly rows: readonly R[] };
 
 interface Props<R> {
   readonly load: () => Promise<readonly R[]>;
@@ -23,25 +16,7 @@ interface Props<R> {
 
 /** Figures of one service, a counter tile per row in answer order; a tile does nothing. */
 export function FigureList<R>({ load, toTile, testID }: Props<R>) {
-  const [state, setState] = useState<Load<R>>({ kind: 'loading' });
-  // Bumped by "Coba lagi" to ask again.
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    let current = true;
-    load().then(
-      (rows) => {
-        if (current) setState({ kind: 'rows', rows });
-      },
-      (error: unknown) => {
-        logger.error('Figures could not be loaded', error);
-        if (current) setState({ kind: 'failed' });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [load, attempt]);
+  const { state, retry } = useLoad(load, 'Figures');
 
   if (state.kind === 'loading') {
     return (
@@ -51,16 +26,12 @@ export function FigureList<R>({ load, toTile, testID }: Props<R>) {
     );
   }
   if (state.kind === 'failed') {
-    const retry = () => {
-      setState({ kind: 'loading' });
-      setAttempt((n) => n + 1);
-    };
     return <LoadMessage text={LOAD_FAILED} onRetry={retry} testID={testID} />;
   }
-  if (state.rows.length === 0) return <LoadMessage text={NOT_FOUND} testID={testID} />;
+  if (state.value.length === 0) return <LoadMessage text={NOT_FOUND} testID={testID} />;
   return (
     <ScrollView contentContainerStyle={styles.wrap} testID={`${testID}.list`}>
-      {state.rows.map((row, index) => {
+      {state.value.map((row, index) => {
         const tile = toTile(row);
         return (
           <View key={index} style={styles.cell}>

@@ -1,9 +1,7 @@
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { brownSwatch, useDarkMode } from '@/app/theme';
-import { logger } from '@/core/log';
-import { AppText, LOAD_FAILED, LoadMessage, NOT_FOUND } from '@/ui';
+import { AppText, LOAD_FAILED, LoadMessage, NOT_FOUND, useLoad } from '@/ui';
 
 import { figureText } from './figureText';
 
@@ -19,11 +17,6 @@ export interface FigureTable<R> {
   readonly testID: string;
 }
 
-type Load<R> =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'failed' }
-  | { readonly kind: 'rows'; readonly rows: readonly R[] };
-
 const BLUE = '#2196F3';
 
 /**
@@ -33,29 +26,7 @@ const BLUE = '#2196F3';
 export function InfoJemaah<R>({ table }: { readonly table: FigureTable<R> }) {
   const { height } = useWindowDimensions();
   const dark = useDarkMode();
-  const [load, setLoad] = useState<Load<R>>({ kind: 'loading' });
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    let current = true;
-    table.load().then(
-      (rows) => {
-        if (current) setLoad({ kind: 'rows', rows });
-      },
-      (error: unknown) => {
-        logger.error('Figure list could not be loaded', error);
-        if (current) setLoad({ kind: 'failed' });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [table, attempt]);
-
-  const retry = () => {
-    setLoad({ kind: 'loading' });
-    setAttempt((n) => n + 1);
-  };
+  const { state: load, retry } = useLoad(table.load, 'Figure list');
 
   let area;
   if (load.kind === 'loading') {
@@ -66,12 +37,12 @@ export function InfoJemaah<R>({ table }: { readonly table: FigureTable<R> }) {
     );
   } else if (load.kind === 'failed') {
     area = <LoadMessage text={LOAD_FAILED} onRetry={retry} testID={table.testID} />;
-  } else if (load.rows.length === 0) {
+  } else if (load.value.length === 0) {
     area = <LoadMessage text={NOT_FOUND} testID={table.testID} />;
   } else {
     area = (
       <FlatList
-        data={load.rows}
+        data={load.value}
         keyExtractor={(_row, index) => String(index)}
         renderItem={({ item, index }) => (
           <View

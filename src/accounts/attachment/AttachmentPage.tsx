@@ -1,0 +1,310 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import {
+  pop,
+  pushNamed,
+  pushNamedAndRemoveUntil,
+  readRouteArgument,
+} from '@/app/navigation/navigation';
+import type { PageProps } from '@/app/navigation/routes';
+import { accentColor, brownSwatch, useAppTheme } from '@/app/theme';
+import { logger } from '@/core/log';
+import { AttachmentArgument, type DokumenPendaftaranModel, OneParamStringArgument } from '@/models';
+import {
+  AppBar,
+  AppText,
+  FaIcon,
+  LOAD_FAILED,
+  LoadMessage,
+  NOT_FOUND,
+  solid,
+  withWaitingDialog,
+} from '@/ui';
+
+import { getNoValidasi, kirimPengajuan } from './attachmentRequests';
+import {
+  REGISTRATION_CONFIRMED,
+  REGISTRATION_DOCUMENTS,
+  REGISTRATION_REJECTED,
+  statusLook,
+  statusText,
+  submissionAllowed,
+} from './documentStatus';
+import { NoticeDialog, NoticePanel } from './NoticeDialog';
+import { DocumentPicture } from './pictures';
+
+export const CONFIRMED_NOTICE = 'Nomor validasi sudah di konfirmasi';
+export const REJECTED_NOTICE = 'Pendaftaran ditolak oleh Korvena, silahkan hubungi Korvena';
+export const DECLARATION =
+  'Saya menyatakan bahwa dokumen yang saya unggah benar dan menyetujui syarat ketentuan dari Korvena.';
+export const SUBMITTED_NOTICE =
+  'Pendaftaran selesai, harap menunggu verifikasi dan konfirmasi dari petugas Kantor Korvena Kabupaten/Kota';
+
+const SEND_ICON = solid(0xf1d8);
+const CHECK_ICON = solid(0xf00c);
+const KHAKI = '#F0E68C';
+const GREY = '#9E9E9E';
+
+type Load =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'failed' }
+  | { readonly kind: 'missing' }
+  | { readonly kind: 'loaded'; readonly row: DokumenPendaftaranModel };
+
+/** "/attachment": the six documents of one registration, and their submission. */
+export function AttachmentPage({ route, navigation }: PageProps<'/attachment'>) {
+  const theme = useAppTheme();
+  const screen = useWindowDimensions();
+  const noValidasi = readRouteArgument(route.params, OneParamStringArgument)?.param1 ?? null;
+  const [load, setLoad] = useState<Load>({ kind: 'loading' });
+  const [attempt, setAttempt] = useState(0);
+  const [sudahHaji, setSudahHaji] = useState(false);
+  const [declared, setDeclared] = useState(false);
+  const [submitted, setSubmitted] = useState(false);
+  const [doneShown, setDoneShown] = useState(false);
+  const sending = useRef(false);
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (noValidasi === null) return;
+    let current = true;
+    getNoValidasi(noValidasi).then(
+      (row) => {
+        if (!current) return;
+        setLoad(row ? { kind: 'loaded', row } : { kind: 'missing' });
+        if (row) setSudahHaji(row.s_haji === '1');
+      },
+      (error: unknown) => {
+        logger.error('Registration documents could not be loaded', error);
+        if (current) setLoad({ kind: 'failed' });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [noValidasi, attempt]);
+
+  const row = load.kind === 'loaded' ? load.row : null;
+  const registrationStatus = row ? statusText(row.s_upload) : null;
+  const documentStatuses = row
+    ? REGISTRATION_DOCUMENTS.map((document) => statusText(document.status(row)))
+    : [];
+  const allowed =
+    row !== null &&
+    submissionAllowed({ submitted, documentStatuses, registrationStatus, declared });
+
+  const submit = async () => {
+    if (!allowed || noValidasi === null || sending.current) return;
+    sending.current = true;
+    let accepted = false;
+    try {
+      accepted = await withWaitingDialog(() => kirimPengajuan(noValidasi, sudahHaji));
+    } catch (error) {
+      logger.error('Document submission could not be sent', error);
+    } finally {
+      sending.current = false;
+    }
+    if (!accepted || !live.current) return;
+    setSubmitted(true);
+    setDoneShown(true);
+  };
+
+  const retry = () => {
+    setLoad({ kind: 'loading' });
+    setAttempt((n) => n + 1);
+  };
+
+  let body;
+  if (noValidasi === null || load.kind === 'missing') {
+    body = <LoadMessage text={NOT_FOUND} testID="attachment" />;
+  } else if (load.kind === 'failed') {
+    body = <LoadMessage text={LOAD_FAILED} onRetry={retry} testID="attachment" />;
+  } else if (registrationStatus === REGISTRATION_CONFIRMED) {
+    body = <NoticePanel text={CONFIRMED_NOTICE} onOk={pop} testID="attachment.notice" />;
+  } else if (registrationStatus === REGISTRATION_REJECTED) {
+    body = <NoticePanel text={REJECTED_NOTICE} onOk={pop} testID="attachment.notice" />;
+  } else if (!row) {
+    body = (
+      <View style={[styles.loading, { marginTop: screen.height / 4 }]} testID="attachment.loading">
+        <ActivityIndicator color={brownSwatch[500]} />
+        <AppText style={styles.loadingText}>Memuat data...</AppText>
+      </View>
+    );
+  } else {
+    body = (
+      <View style={styles.list}>
+        {REGISTRATION_DOCUMENTS.map((document, index) => {
+          const status = documentStatuses[index] ?? null;
+          const look = statusLook(status);
+          return (
+            <Pressable
+              key={document.kode_dokumen}
+              accessibilityRole="button"
+              onPress={() =>
+                pushNamed(
+                  '/photocapture',
+                  new AttachmentArgument(
+                    document.label,
+                    document.kode_dokumen,
+                    noValidasi,
+                    status ?? '',
+                    registrationStatus ?? '',
+                  ),
+                )
+              }
+              style={[styles.card, { backgroundColor: theme.cardColor }]}
+              testID={`attachment.document.${document.kode_dokumen}`}
+            >
+              <DocumentPicture name="attachment" size={40} />
+              <View style={styles.cardText}>
+                <AppText style={styles.cardLabel}>{document.label}</AppText>
+                <AppText
+                  style={[styles.status, { color: look.color }]}
+                  testID={`attachment.document.${document.kode_dokumen}.status`}
+                >
+                  {look.text}
+                </AppText>
+              </View>
+              <View style={[styles.circle, { backgroundColor: look.color }]}>
+                <FaIcon glyph={look.icon} size={16} color="#000000" />
+              </View>
+            </Pressable>
+          );
+        })}
+
+        <View style={[styles.card, { backgroundColor: theme.cardColor }]}>
+          <DocumentPicture name="haji" size={40} />
+          <AppText style={[styles.cardLabel, styles.cardText]}>Status Haji </AppText>
+          <AppText style={styles.switchText}>{sudahHaji ? 'Sudah Haji' : 'Belum Haji'}</AppText>
+          <Switch
+            value={sudahHaji}
+            onValueChange={setSudahHaji}
+            trackColor={{ true: accentColor, false: '#BDBDBD' }}
+            testID="attachment.haji"
+          />
+        </View>
+
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: declared }}
+          onPress={() => setDeclared((value) => !value)}
+          style={styles.declaration}
+          testID="attachment.declaration"
+        >
+          <View style={[styles.checkbox, declared ? styles.checkboxTicked : null]}>
+            {declared ? <FaIcon glyph={CHECK_ICON} size={12} color="#FFFFFF" /> : null}
+          </View>
+          <AppText style={styles.declarationText}>{DECLARATION}</AppText>
+        </Pressable>
+
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !allowed }}
+          disabled={!allowed}
+          onPress={() => void submit()}
+          style={[styles.submit, { backgroundColor: allowed ? KHAKI : GREY }]}
+          testID="attachment.submit"
+        >
+          <FaIcon glyph={SEND_ICON} size={16} color={allowed ? '#FFFFFF' : '#000000'} />
+          <AppText style={[styles.submitText, { color: allowed ? '#FFFFFF' : '#000000' }]}>
+            Kirim Pengajuan
+          </AppText>
+        </Pressable>
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.canvasColor }]} testID="attachment.page">
+      <AppBar title="E-Pendaftaran" onBack={navigation.canGoBack() ? pop : undefined} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <DocumentPicture name="uploading" size={110} />
+        <AppText style={styles.title}>Unggah Persyaratan</AppText>
+        {body}
+      </ScrollView>
+      <NoticeDialog
+        visible={doneShown}
+        text={SUBMITTED_NOTICE}
+        onOk={() => {
+          setDoneShown(false);
+          // "/login" is on no stack: home is left alone.
+          pushNamedAndRemoveUntil('/home', '/login');
+        }}
+        onDismiss={() => setDoneShown(false)}
+        testID="attachment.done"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { alignItems: 'center', paddingVertical: 16 },
+  title: { color: accentColor, fontSize: 30, fontWeight: '600', marginVertical: 8 },
+  loading: { alignItems: 'center' },
+  loadingText: { marginTop: 8 },
+  list: { alignSelf: 'stretch', paddingHorizontal: 12 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    marginVertical: 5,
+    padding: 12,
+    borderRadius: 6,
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  cardText: { flex: 1 },
+  cardLabel: { fontSize: 16, fontWeight: 'bold' },
+  status: { fontSize: 11, marginTop: 2 },
+  circle: {
+    width: 35,
+    height: 35,
+    borderRadius: 17.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  switchText: { fontSize: 14 },
+  declaration: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginVertical: 12 },
+  checkbox: {
+    width: 20,
+    height: 20,
+    borderWidth: 2,
+    borderColor: '#757575',
+    borderRadius: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 2,
+  },
+  checkboxTicked: { backgroundColor: accentColor, borderColor: accentColor },
+  declarationText: { flex: 1, fontSize: 14 },
+  submit: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 12,
+    borderRadius: 30,
+    marginBottom: 24,
+  },
+  submitText: { fontSize: 16, fontWeight: 'bold' },
+});

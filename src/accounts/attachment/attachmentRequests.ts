@@ -1,0 +1,43 @@
+import { RestClient } from '@/core/network';
+import { settings } from '@/core/settings';
+import { DokumenPendaftaranModel, readRows } from '@/models';
+
+import { PengajuanDokumenModel } from './PengajuanDokumenModel';
+
+export const DOKUMEN_PATH = '/safar-nusa/api/mobile/upload/get/dokumen_pendaftaran';
+export const AJUKAN_PATH = '/safar-nusa/api/mobile/upload/ajukan/dokumen_pendaftaran';
+
+const mainUrl = (path: string) => `${settings.baseUrls.main}${path}`;
+
+/**
+ * The documents of a registration: the first row of the reply, or null when the code is not
+ * "00" or there is no row. A failed request or a row of the wrong shape rejects.
+ */
+export async function getNoValidasi(noValidasi: string): Promise<DokumenPendaftaranModel | null> {
+  const response = await new RestClient().postAccessAsync(mainUrl(DOKUMEN_PATH), {
+    no_validasi: noValidasi,
+  });
+  const reply = response.mappedResult;
+  if (!response.networkServiceResponse.success || !reply) {
+    throw new Error(response.networkServiceResponse.message ?? 'Permintaan gagal');
+  }
+  if (reply.ResponseCode !== '00') return null;
+  return readRows(reply, 'Data', DokumenPendaftaranModel.fromJson)[0] ?? null;
+}
+
+/**
+ * Submits the registration's documents for approval; accepted only on a success whose code
+ * is "00" and whose first row carries a result text. A request that cannot be sent rejects.
+ */
+export async function kirimPengajuan(noValidasi: string, sudahHaji: boolean): Promise<boolean> {
+  const response = await new RestClient().postAccessAsync(mainUrl(AJUKAN_PATH), {
+    no_validasi: noValidasi,
+    s_haji: sudahHaji ? '1' : '2',
+  });
+  const reply = response.mappedResult;
+  if (!response.networkServiceResponse.success || !reply || reply.ResponseCode !== '00') {
+    return false;
+  }
+  const first = readRows(reply, 'Data', PengajuanDokumenModel.fromJson)[0];
+  return !!first && first.result !== '';
+}

@@ -1,0 +1,25 @@
+import { RestClient } from '@/core/network';
+import { readSession } from '@/core/session';
+import { settings } from '@/core/settings';
+import { DaftarNoValidasiModel, readRows } from '@/models';
+
+export const LIST_VA_PATH = '/safar-nusa/api/mobile/get/list_va';
+
+/**
+ * The registrations under the stored validation number ("" when none is stored). A reply
+ * whose code is not "00" has no rows; a request that fails, or a row of the wrong shape,
+ * rejects.
+ */
+export async function getNoValidasi(): Promise<readonly DaftarNoValidasiModel[]> {
+  const noValidasi = (await readSession('no_validasi')) ?? '';
+  const response = await new RestClient().postAccessAsync(
+    `${settings.baseUrls.main}${LIST_VA_PATH}`,
+    { no_validasi: noValidasi },
+  );
+  const reply = response.mappedResult;
+  if (!response.networkServiceResponse.success || !reply) {
+    throw new Error(response.networkServiceResponse.message ?? 'Permintaan gagal');
+  }
+  if (reply.ResponseCode !== '00') return [];
+  return readRows(reply, 'Data', DaftarNoValidasiModel.fromJson);
+}
