@@ -3,22 +3,19 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pop, pushNamedAndRemoveUntil } from '@/app/navigation/navigation';
 import type { PageProps } from '@/app/navigation/routes';
-import { accentColor } from '@/app/theme';
 import {
   AppBar,
   AppText,
-  ClippedHeader,
   CustomTextField4,
-  DiagonalClipper,
   errorMessage,
   FilledButton,
   FormProvider,
-  ShadowText,
   showLongToast,
   showShortToast,
   solid,
   useForm,
   withWaitingDialog,
+  TitleBand,
 } from '@/ui';
 
 import { sendMail, SUKSES } from './sendMail';
@@ -26,7 +23,6 @@ import { sendMail, SUKSES } from './sendMail';
 const USER_ICON = solid(0xf007);
 const SEND_ICON = solid(0xf1d8);
 const BLUE_GREY = '#607D8B';
-const HEADER_CLIPPER = new DiagonalClipper(50);
 
 /** The toast shows on this page for a moment before home replaces it. */
 export const HOME_DELAY_MS = 120;
@@ -84,11 +80,7 @@ export function ForgotPassword({ navigation }: PageProps<'/forgotpassword'>) {
     <View style={styles.page} testID="forgotpassword.page">
       <AppBar title="Login" onBack={navigation.canGoBack() ? pop : undefined} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <ClippedHeader clipper={HEADER_CLIPPER} height={250} color={accentColor}>
-          <View style={styles.headerInner}>
-            <ShadowText text="Lupa Password" style={styles.headerTitle} />
-          </View>
-        </ClippedHeader>
+        <TitleBand title="Lupa Password" />
         <AppText style={styles.lead}>Masukan Username/Email Anda</AppText>
         <AppText style={styles.note}>Password baru akan dikirimkan ke email anda</AppText>
         <View style={styles.gap} />
@@ -119,8 +111,6 @@ export function ForgotPassword({ navigation }: PageProps<'/forgotpassword'>) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingBottom: 200, alignItems: 'stretch' },
-  headerInner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  headerTitle: { color: '#FFFFFF', fontFamily: 'BubblegumSans', fontSize: 32 },
   lead: { color: BLUE_GREY, fontSize: 24, textAlign: 'center', marginTop: 10 },
   note: { textAlign: 'center', marginTop: 6 },
   gap: { height: 30 },

@@ -3,11 +3,9 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pushNamedAndRemoveUntil, readRouteArgument } from '@/app/navigation/navigation';
 import type { PageProps } from '@/app/navigation/routes';
-import { accentColor, accentLightColor, useDarkMode } from '@/app/theme';
+import { accentLightColor, useDarkMode } from '@/app/theme';
 import { logger } from '@/core/log';
 import {
-  ClippedHeader,
-  DiagonalClipper,
   errorMessage,
   FaIcon,
   FilledButton,
@@ -16,13 +14,13 @@ import {
   NOT_FOUND,
   OutlinedFormField,
   PageFrame,
-  ShadowText,
   showLongToast,
   showShortToast,
   solid,
   useForm,
   useTextController,
   withWaitingDialog,
+  TitleBand,
 } from '@/ui';
 
 import { ProfilJamaahArgument } from '../args/ProfilJamaahArgument';
@@ -31,7 +29,6 @@ import { updateProfil } from './profilRequests';
 /** The pause between the message and the fresh profile page. */
 export const REOPEN_DELAY_MS = 120;
 
-const HEADER_CLIPPER = new DiagonalClipper(50);
 const SAVE = solid(0xf0c7);
 const USER_EDIT = solid(0xf4ff);
 
@@ -111,16 +108,10 @@ function EditForm({ argument }: { readonly argument: ProfilJamaahArgument }) {
 
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <View>
-        <ClippedHeader clipper={HEADER_CLIPPER} height={250} color={accentColor}>
-          <View style={styles.headerInner}>
-            <ShadowText text="Ubah Profil" style={styles.headerTitle} />
-          </View>
-        </ClippedHeader>
-        <View style={styles.picture}>
-          <FaIcon glyph={USER_EDIT} size={90} color="#FFFFFF" />
-        </View>
-      </View>
+      <TitleBand
+        title="Ubah Profil"
+        picture={<FaIcon glyph={USER_EDIT} size={90} color="#FFFFFF" />}
+      />
       <View style={[styles.card, { backgroundColor: dark ? '#1f2124' : '#FFFFFF' }]}>
         <FormProvider form={form}>
           {field(nmAyah, 'NAMA AYAH', 'editprofil.nm_ayah')}
@@ -144,17 +135,6 @@ function EditForm({ argument }: { readonly argument: ProfilJamaahArgument }) {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 120 },
-  headerInner: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
-  headerTitle: { color: '#FFFFFF', fontFamily: 'BubblegumSans', fontSize: 32 },
-  picture: {
-    position: 'absolute',
-    top: 80,
-    alignSelf: 'center',
-    width: 110,
-    height: 110,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     marginTop: 10,
     marginHorizontal: 10,

@@ -2,19 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pushNamed } from '@/app/navigation/navigation';
-import { accentColor, useDarkMode } from '@/app/theme';
+import { useDarkMode } from '@/app/theme';
 import { logger } from '@/core/log';
 import { OneParamStringArgument } from '@/models';
 import {
-  ClippedHeader,
   CustomTextField5,
-  DiagonalClipper,
   errorMessage,
   FaIcon,
   FilledButton,
   FormProvider,
   PageFrame,
-  ShadowText,
   showLongToast,
   showShortToast,
   solid,
@@ -22,6 +19,7 @@ import {
   useForm,
   useTextController,
   withWaitingDialog,
+  TitleBand,
 } from '@/ui';
 
 import { notEmpty } from '../registrasi/fieldRules';
@@ -29,7 +27,6 @@ import { notEmpty } from '../registrasi/fieldRules';
 import { CHECK_CIRCLE, ID_CARD, NIK_EMPTY, type Stage, VALIDATION_EMPTY } from './checkFields';
 import { CONNECTION_ERROR, cekJemaah } from './registrasiJemaah';
 
-const HEADER_CLIPPER = new DiagonalClipper(50);
 const USER = solid(0xf007);
 const SIGN_IN = solid(0xf2f6);
 const GREEN = '#4CAF50';
@@ -96,16 +93,10 @@ export function RegisterJemaahLanjutanPage() {
   return (
     <PageFrame title="E-Pendaftaran" testID="registrasijemaahlanjutan.page">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View>
-          <ClippedHeader clipper={HEADER_CLIPPER} height={250} color={accentColor}>
-            <View style={styles.headerInner}>
-              <ShadowText text="Cek Jamaah" style={styles.headerTitle} />
-            </View>
-          </ClippedHeader>
-          <View style={styles.picture}>
-            <FaIcon glyph={registering ? SIGN_IN : USER} size={90} color="#FFFFFF" />
-          </View>
-        </View>
+        <TitleBand
+          title="Cek Jamaah"
+          picture={<FaIcon glyph={registering ? SIGN_IN : USER} size={90} color="#FFFFFF" />}
+        />
         <View
           style={[styles.card, { backgroundColor: dark ? Tools.hexToColor('#1f2124') : '#FFFFFF' }]}
         >
@@ -160,17 +151,6 @@ export function RegisterJemaahLanjutanPage() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 120 },
-  headerInner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  headerTitle: { color: '#FFFFFF', fontFamily: 'BubblegumSans', fontSize: 32 },
-  picture: {
-    position: 'absolute',
-    top: 80,
-    alignSelf: 'center',
-    width: 110,
-    height: 110,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     margin: 16,
     padding: 12,

@@ -6,3 +6,4 @@ export {
   arcClipperPath,
   diagonalClipperPath,
 } from './clippers';
+export { TitleBand } from './TitleBand';
