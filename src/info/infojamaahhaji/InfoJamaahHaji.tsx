@@ -61,7 +61,12 @@ export function InfoJemaah({ kdPorsi }: { readonly kdPorsi: string }) {
   return (
     <View style={styles.fill}>
       <View style={styles.inputRow}>
-        <SearchField onSearch={search} inset={15} testID="infojamaahhaji.search">
+        <SearchField
+          onSearch={search}
+          inset={15}
+          iconColor="#9E9E9E"
+          testID="infojamaahhaji.search"
+        >
           <CustomTextField
             hintText="Nomor Paspor/Nomor Porsi"
             controller={controller}

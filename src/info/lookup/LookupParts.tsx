@@ -21,11 +21,19 @@ interface SearchFieldProps {
   readonly onSearch: () => void;
   /** How far the field's outline stands from the right edge of its box. */
   readonly inset?: number;
+  /** The magnifier's colour; the theme's icon colour when absent. */
+  readonly iconColor?: string;
   readonly testID: string;
 }
 
 /** A look-up's number field with its search button, 50 wide, over the field's right end. */
-export function SearchField({ children, onSearch, inset = 0, testID }: SearchFieldProps) {
+export function SearchField({
+  children,
+  onSearch,
+  inset = 0,
+  iconColor,
+  testID,
+}: SearchFieldProps) {
   return (
     <View>
       {children}
@@ -36,7 +44,7 @@ export function SearchField({ children, onSearch, inset = 0, testID }: SearchFie
         style={[styles.search, { right: inset }]}
         testID={testID}
       >
-        <FaIcon glyph={SEARCH_ICON} />
+        <FaIcon glyph={SEARCH_ICON} color={iconColor} />
       </Pressable>
     </View>
   );
