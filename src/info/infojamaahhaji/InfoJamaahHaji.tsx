@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { readRouteArgument } from '@/app/navigation/navigation';
@@ -48,14 +47,13 @@ export function InfoJamaahHaji({ route }: PageProps<'/info_jamaahhaji'>) {
 /** The lookup by passport or portion number; nothing is asked until the search button. */
 export function InfoJemaah({ kdPorsi }: { readonly kdPorsi: string }) {
   const controller = useTextController(kdPorsi);
-  const { state, search: load } = useLookup(loadRecords, 'Pilgrim lookup');
-  const searched = useRef('');
+  const { state, search: load, retry } = useLookup(loadRecords, 'Pilgrim lookup');
 
   const search = () => {
     // Sent exactly as typed, blanks and an empty field included.
-    searched.current = controller.text;
+    const searched = controller.text;
     Keyboard.dismiss();
-    load(searched.current);
+    load(searched);
   };
 
   return (
@@ -76,7 +74,7 @@ export function InfoJemaah({ kdPorsi }: { readonly kdPorsi: string }) {
       </View>
       <View style={styles.result}>
         <ResultArea testID="infojamaahhaji.result">
-          <Result state={state} onRetry={() => load(searched.current)} />
+          <Result state={state} onRetry={retry} />
         </ResultArea>
       </View>
     </View>

@@ -1,16 +1,8 @@
-import { useRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { CustomTextField, LOAD_FAILED, LoadMessage, PageFrame, useTextController } from '@/ui';
+import { CustomTextField, PageFrame, useTextController } from '@/ui';
 
-import {
-  type RecordRow,
-  RecordRows,
-  ResultArea,
-  ResultProgress,
-  ResultText,
-  SearchField,
-} from '../lookup/LookupParts';
+import { LookupBody, type RecordRow, ResultArea, SearchField } from '../lookup/LookupParts';
 import { useLookup } from '../lookup/useLookup';
 import { formatRecordDate, getInfoJemaah } from './infoJamaahHajiKhususRequests';
 import type { InfoJemaahHajiKhususModel } from './InfoJemaahHajiKhususModel';
@@ -72,35 +64,14 @@ const loadTexts = async (nomorPorsi: string) => hajiKhususTexts(await getInfoJem
 /** "/info_jamaahhajikhusus": a special-hajj pilgrim's registration record by portion number. */
 export function InfoJamaahHajiKhusus() {
   const controller = useTextController();
-  const { state: result, search: load } = useLookup(loadTexts, 'Special-hajj record');
-  const searched = useRef('');
+  const { state, search: load, retry } = useLookup(loadTexts, 'Special-hajj record');
 
   const search = () => {
     // Sent as typed, even empty: the service answers for whatever number it is given.
-    searched.current = controller.text;
+    const searched = controller.text;
     Keyboard.dismiss();
-    load(searched.current);
+    load(searched);
   };
-
-  let body = null;
-  if (result.kind === 'loading') {
-    body = <ResultProgress testID="infojamaahhajikhusus.progress" />;
-  } else if (result.kind === 'failed') {
-    body = (
-      <LoadMessage
-        text={LOAD_FAILED}
-        onRetry={() => load(searched.current)}
-        testID="infojamaahhajikhusus"
-      />
-    );
-  } else if (result.kind === 'shown') {
-    body =
-      result.value.nama === '' ? (
-        <ResultText text={NOT_FOUND_TEXT} testID="infojamaahhajikhusus.message" />
-      ) : (
-        <RecordRows rows={recordRows(result.value)} testID="infojamaahhajikhusus.rows" />
-      );
-  }
 
   return (
     <PageFrame title="Informasi Jemaah Haji Khusus" testID="infojamaahhajikhusus.page">
@@ -112,7 +83,16 @@ export function InfoJamaahHajiKhusus() {
             testID="infojamaahhajikhusus.field"
           />
         </SearchField>
-        <ResultArea testID="infojamaahhajikhusus.result">{body}</ResultArea>
+        <ResultArea testID="infojamaahhajikhusus.result">
+          <LookupBody
+            state={state}
+            onRetry={retry}
+            isEmpty={(texts: HajiKhususTexts) => texts.nama === ''}
+            emptyText={NOT_FOUND_TEXT}
+            rows={recordRows}
+            testID="infojamaahhajikhusus"
+          />
+        </ResultArea>
       </View>
     </PageFrame>
   );

@@ -9,7 +9,9 @@ import {
 } from 'react-native';
 
 import { brownSwatch } from '@/app/theme';
-import { AppText, FaIcon, solid } from '@/ui';
+import { AppText, FaIcon, LOAD_FAILED, LoadMessage, solid } from '@/ui';
+
+import type { LookupState } from './useLookup';
 
 const SEARCH_ICON = solid(0xf002);
 // The outline's height: the button covers the field's right end exactly.
@@ -107,6 +109,42 @@ export function RecordRows({ rows, testID }: { rows: readonly RecordRow[]; testI
       ))}
     </ScrollView>
   );
+}
+
+interface LookupBodyProps<T> {
+  readonly state: LookupState<T>;
+  readonly onRetry: () => void;
+  /** Whether an answer holds no record (the back end's "not found"). */
+  readonly isEmpty: (value: T) => boolean;
+  readonly emptyText: string;
+  readonly rows: (value: T) => readonly RecordRow[];
+  /** Prefix of `.progress`, `.message`, `.rows` and the retry's ids. */
+  readonly testID: string;
+}
+
+/** What a look-up shows under its field: nothing, progress, a retry, a text or the record. */
+export function LookupBody<T>({
+  state,
+  onRetry,
+  isEmpty,
+  emptyText,
+  rows,
+  testID,
+}: LookupBodyProps<T>) {
+  switch (state.kind) {
+    case 'none':
+      return null;
+    case 'loading':
+      return <ResultProgress testID={`${testID}.progress`} />;
+    case 'failed':
+      return <LoadMessage text={LOAD_FAILED} onRetry={onRetry} testID={testID} />;
+    case 'shown':
+      return isEmpty(state.value) ? (
+        <ResultText text={emptyText} testID={`${testID}.message`} />
+      ) : (
+        <RecordRows rows={rows(state.value)} testID={`${testID}.rows`} />
+      );
+  }
 }
 
 const styles = StyleSheet.create({

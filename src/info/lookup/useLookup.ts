@@ -16,9 +16,15 @@ export type LookupState<T> =
 export function useLookup<T>(
   load: (query: string) => Promise<T>,
   what: string,
-): { readonly state: LookupState<T>; readonly search: (query: string) => void } {
+): {
+  readonly state: LookupState<T>;
+  readonly search: (query: string) => void;
+  /** Runs the last search again ("Coba lagi"). */
+  readonly retry: () => void;
+} {
   const [state, setState] = useState<LookupState<T>>({ kind: 'none' });
   const latest = useRef(0);
+  const lastQuery = useRef('');
   const live = useRef(true);
   const loader = useRef(load);
   useEffect(() => {
@@ -34,6 +40,7 @@ export function useLookup<T>(
 
   const search = useCallback(
     (query: string) => {
+      lastQuery.current = query;
       const ticket = ++latest.current;
       setState({ kind: 'loading' });
       loader.current(query).then(
@@ -49,5 +56,7 @@ export function useLookup<T>(
     [what],
   );
 
-  return { state, search };
+  const retry = useCallback(() => search(lastQuery.current), [search]);
+
+  return { state, search, retry };
 }

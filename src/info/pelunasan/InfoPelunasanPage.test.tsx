@@ -6,29 +6,12 @@ import { settings } from '@/core/settings';
 import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
 import { PageTestApp } from '../../../test/pageApp';
 import { ENTER_NUMBER, NOT_AVAILABLE } from './InfoPelunasanPage';
+import { PELUNASAN_ROW } from './pelunasanRow.fixture';
 
 const SERVICE_25 = /\/safar-nusa\/api\/web\/external\/25\//;
 const BIPIH = 'BIPIH (BIPIH Awal - (Nilai Manfaat + Subsidi APBN))';
 
-const ROW = {
-  tahap_pelunasan: 'Tahap I',
-  nomor_rekening: '7001234567',
-  jumlah_pelunasan: 10000000,
-  nilai_manfaat: 1250000,
-  bank: 'Bank Syariah Indonesia',
-  status_cadangan: 'Tidak',
-  nama: 'Muhammad Yusuf bin Ismail',
-  tahun_pelunasan: '2025',
-  setoran_awal: 25000000,
-  embarkasi: 'JKG',
-  status_pelunasan: 'Lunas',
-  nomor_porsi: '0100123456',
-  biaya_bipih: 35000000,
-  s_istithaah: 'Memenuhi',
-  s_bpjs: 'Aktif',
-  j_jamaah: 'Reguler',
-  subsidi_apbn: 0,
-};
+const ROW = { ...PELUNASAN_ROW, jumlah_pelunasan: 10000000 };
 
 const answer = (Data: unknown): FakeReply => ({ json: { data: { Data } } });
 

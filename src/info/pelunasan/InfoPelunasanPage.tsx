@@ -1,20 +1,11 @@
-import { useRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import {
-  CustomTextField2,
-  LOAD_FAILED,
-  LoadMessage,
-  PageFrame,
-  useControllerText,
-  useTextController,
-} from '@/ui';
+import { CustomTextField2, PageFrame, useControllerText, useTextController } from '@/ui';
 
 import {
+  LookupBody,
   type RecordRow,
-  RecordRows,
   ResultArea,
-  ResultProgress,
   ResultText,
   SearchField,
 } from '../lookup/LookupParts';
@@ -48,36 +39,13 @@ const loadTexts = async (nomorPorsi: string) => pelunasanTexts(await getInfoEsti
 export function InfoPelunasanPage() {
   const controller = useTextController();
   const fieldText = useControllerText(controller);
-  const { state: result, search: load } = useLookup(loadTexts, 'Settlement');
-  const searched = useRef('');
+  const { state, search: load, retry } = useLookup(loadTexts, 'Settlement');
 
   const search = () => {
-    searched.current = controller.text;
+    const searched = controller.text;
     Keyboard.dismiss();
-    load(searched.current);
+    load(searched);
   };
-
-  let body = null;
-  if (fieldText === '') {
-    body = <ResultText text={ENTER_NUMBER} testID="infopelunasan.message" />;
-  } else if (result.kind === 'loading') {
-    body = <ResultProgress testID="infopelunasan.progress" />;
-  } else if (result.kind === 'failed') {
-    body = (
-      <LoadMessage
-        text={LOAD_FAILED}
-        onRetry={() => load(searched.current)}
-        testID="infopelunasan"
-      />
-    );
-  } else if (result.kind === 'shown') {
-    body =
-      result.value.nomorPorsi === '' ? (
-        <ResultText text={NOT_AVAILABLE} testID="infopelunasan.message" />
-      ) : (
-        <RecordRows rows={settlementRows(result.value)} testID="infopelunasan.rows" />
-      );
-  }
 
   return (
     <PageFrame title="Informasi Pelunasan" testID="infopelunasan.page">
@@ -85,7 +53,20 @@ export function InfoPelunasanPage() {
         <SearchField onSearch={search} inset={10} testID="infopelunasan.search">
           <CustomTextField2 controller={controller} testID="infopelunasan.field" />
         </SearchField>
-        <ResultArea testID="infopelunasan.result">{body}</ResultArea>
+        <ResultArea testID="infopelunasan.result">
+          {fieldText === '' ? (
+            <ResultText text={ENTER_NUMBER} testID="infopelunasan.message" />
+          ) : (
+            <LookupBody
+              state={state}
+              onRetry={retry}
+              isEmpty={(texts: PelunasanTexts) => texts.nomorPorsi === ''}
+              emptyText={NOT_AVAILABLE}
+              rows={settlementRows}
+              testID="infopelunasan"
+            />
+          )}
+        </ResultArea>
       </View>
     </PageFrame>
   );

@@ -1,3 +1,4 @@
+import { PELUNASAN_ROW } from './pelunasanRow.fixture';
 import { PelunasanModel } from './PelunasanModel';
 
 const AMOUNTS = [
@@ -10,25 +11,7 @@ const AMOUNTS = [
 
 describe('PelunasanModel.fromJson', () => {
   it('reads every key of a full row', () => {
-    const row = PelunasanModel.fromJson({
-      tahap_pelunasan: 'Tahap I',
-      nomor_rekening: '7001234567',
-      jumlah_pelunasan: 28500000,
-      nilai_manfaat: 1250000,
-      bank: 'Bank Syariah Indonesia',
-      status_cadangan: 'Tidak',
-      nama: 'Muhammad Yusuf bin Ismail',
-      tahun_pelunasan: '2025',
-      setoran_awal: 25000000,
-      embarkasi: 'JKG',
-      status_pelunasan: 'Lunas',
-      nomor_porsi: '0100123456',
-      biaya_bipih: 35000000,
-      s_istithaah: 'Memenuhi',
-      s_bpjs: 'Aktif',
-      j_jamaah: 'Reguler',
-      subsidi_apbn: 0,
-    });
+    const row = PelunasanModel.fromJson(PELUNASAN_ROW);
     expect(row).toMatchObject({
       jumlah_pelunasan: 28500000,
       nomor_rekening: '7001234567',

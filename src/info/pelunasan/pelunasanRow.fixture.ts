@@ -1,0 +1,20 @@
+/** A full settlement row as service 25 answers it. */
+export const PELUNASAN_ROW = {
+  tahap_pelunasan: 'Tahap I',
+  nomor_rekening: '7001234567',
+  jumlah_pelunasan: 28500000,
+  nilai_manfaat: 1250000,
+  bank: 'Bank Syariah Indonesia',
+  status_cadangan: 'Tidak',
+  nama: 'Muhammad Yusuf bin Ismail',
+  tahun_pelunasan: '2025',
+  setoran_awal: 25000000,
+  embarkasi: 'JKG',
+  status_pelunasan: 'Lunas',
+  nomor_porsi: '0100123456',
+  biaya_bipih: 35000000,
+  s_istithaah: 'Memenuhi',
+  s_bpjs: 'Aktif',
+  j_jamaah: 'Reguler',
+  subsidi_apbn: 0,
+};
