@@ -1,7 +1,10 @@
 /** Two projects: the app under jest-expo, the stand-in back ends under plain Node. */
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
+// A first page test loads the page's whole module tree; on a busy 8-core machine that alone
+// has taken over five seconds.
 module.exports = {
+  testTimeout: 60_000,
   projects: [
     {
       displayName: 'app',

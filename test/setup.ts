@@ -61,3 +61,7 @@ afterEach(() => {
   require('./fakeHttp').uninstallFakeHttp();
   jest.restoreAllMocks();
 });
+
+// A busy machine can take seconds to load and draw a page's first frame; waits that fail
+// still fail, only later.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10_000 });
