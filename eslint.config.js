@@ -34,13 +34,20 @@ const rawTextRule = {
   message: 'Use the text components of src/ui (they carry the theme font).',
 };
 
-function restrictedImports({ inPlatform, inUi, subsystem }) {
+function restrictedImports({ inPlatform, inUi, inApp, subsystem }) {
   const patterns = [
     {
       group: ['@/core/*/*'],
       message: 'Import a core module through its index (@/core/network, @/core/session, …).',
     },
   ];
+  if (!inApp) {
+    // src/app merges the subsystems; anything it imports importing it back is a circle.
+    patterns.push({
+      group: ['@/app', '@/app/*'],
+      message: 'Only src/app imports src/app (navigation is @/core/navigation, theme @/ui/theme).',
+    });
+  }
   for (const other of SUBSYSTEMS) {
     if (other === subsystem) continue;
     patterns.push({
@@ -102,6 +109,10 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrictedImports({ subsystem }) },
   })),
   {
+    files: ['src/app/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrictedImports({ inApp: true }) },
+  },
+  {
     files: ['src/ui/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': restrictedImports({ inUi: true }) },
   },
@@ -111,8 +122,15 @@ module.exports = defineConfig([
   },
   {
     // Route tables load each page's module lazily, on first visit.
+    // and make their routes known to the navigation core by extending its interfaces.
     files: ['src/**/routes.ts'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      '@typescript-eslint/no-empty-object-type': [
+        'warn',
+        { allowInterfaces: 'with-single-extends' },
+      ],
+    },
   },
   {
     // Tests, the stand-in, journeys, benchmarks and scripts run in Node and may print.

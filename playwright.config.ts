@@ -2,7 +2,8 @@ import { defineConfig } from '@playwright/test';
 
 import { chromiumMissingMessage, findChromium } from './e2e/chromium';
 
-const PORT = 8081;
+// Another port lets two checkouts run their journeys side by side.
+const PORT = Number(process.env.SAFAR_DEMO_PORT ?? 8081);
 const BASE_URL = `http://127.0.0.1:${PORT}`;
 
 const chromium = findChromium();
@@ -38,7 +39,8 @@ export default defineConfig({
     command: 'npx tsx stand-in/main.ts',
     url: `${BASE_URL}/store/listing`,
     env: { PORT: String(PORT) },
-    reuseExistingServer: !process.env.CI,
+    // A server already on the port may serve another checkout's build: never reuse one.
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });

@@ -91,7 +91,7 @@ test('hostile content shows its text and runs nothing', async ({ page, standIn }
   expect(dialogs).toEqual([]);
 });
 
-test('a picture item opens full screen and closes on a tap', async ({ page, standIn }) => {
+test('a picture item opens full screen and closes on a tap', async ({ page, standIn, baseURL }) => {
   await standIn.override({
     method: 'GET',
     path: HAK_JAMAAH,
@@ -99,7 +99,7 @@ test('a picture item opens full screen and closes on a tap', async ({ page, stan
       data: {
         isi: null,
         tipe_info_html: 99,
-        url_minio: 'http://127.0.0.1:8081/main/minio/',
+        url_minio: `${baseURL}/main/minio/`,
         gambar: 'jadwal-lontar-jumrah.svg',
       },
     },

@@ -26,8 +26,8 @@ function edges(file) {
   const info = ts.preProcessFile(readFileSync(file, 'utf8'), true, true);
   const out = new Set();
   for (const ref of info.importedFiles) {
-    const resolved = ts.resolveModuleName(ref.fileName, file, parsed.options, host)
-      .resolvedModule?.resolvedFileName;
+    const resolved = ts.resolveModuleName(ref.fileName, file, parsed.options, host).resolvedModule
+      ?.resolvedFileName;
     if (resolved && known.has(path.resolve(resolved))) out.add(path.resolve(resolved));
   }
   return [...out];

@@ -36,18 +36,22 @@ const CONFIG_STAMP = path.join(ROOT, 'node_modules', '.cache', 'safar-web-config
 function configHash() {
   const hash = createHash('sha256');
   for (const file of CONFIG_INPUTS) hash.update(readFileSync(path.join(ROOT, file)));
+  hash.update(`port=${process.env.SAFAR_DEMO_PORT ?? ''}`);
   return hash.digest('hex');
 }
 
+const stampIsCurrent = () =>
+  existsSync(CONFIG_STAMP) && readFileSync(CONFIG_STAMP, 'utf8') === configHash();
+
 /** Resolves to true when dist/ holds a current build. */
 export async function exportWeb({ force = false } = {}) {
-  if (!force && webBuildIsCurrent()) {
+  if (!force && webBuildIsCurrent() && stampIsCurrent()) {
     say('Web build in dist/ is up to date (use --force to rebuild).');
     return true;
   }
   await loadDemoEnv();
   const hash = configHash();
-  const configChanged = !existsSync(CONFIG_STAMP) || readFileSync(CONFIG_STAMP, 'utf8') !== hash;
+  const configChanged = !stampIsCurrent();
   say(
     `Exporting the web build to dist/${configChanged ? ' (settings changed: clearing the cache)' : ''} ...`,
   );

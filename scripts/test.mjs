@@ -118,6 +118,7 @@ if (!(await ensureInstall())) {
 await check('Typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
 await check('Lint', 'npx', ['eslint', '.']);
 await check('Format', 'npx', ['prettier', '--check', '.']);
+await check('Import circles', 'node', ['scripts/check-cycles.mjs']);
 await jest();
 heading('Web build');
 if (!(await exportWeb())) stageFailed('web build');

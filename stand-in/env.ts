@@ -35,7 +35,11 @@ export function loadEnvFile(
 ): Record<string, string> {
   if (!existsSync(file)) throw new Error(`Settings file not found: ${file}`);
   const merged: Record<string, string> = {};
-  for (const [name, value] of Object.entries(parseEnv(readFileSync(file, 'utf8')))) {
+  // Another port for the whole demo (two checkouts side by side): the file's loopback
+  // addresses follow it.
+  const port = env.SAFAR_DEMO_PORT;
+  for (const [name, written] of Object.entries(parseEnv(readFileSync(file, 'utf8')))) {
+    const value = port ? written.replaceAll('//127.0.0.1:8081/', `//127.0.0.1:${port}/`) : written;
     const current = env[name];
     if (current === undefined || current === '') env[name] = value;
     merged[name] = env[name]!;

@@ -10,7 +10,7 @@ const HOST = '127.0.0.1';
 
 async function run(): Promise<void> {
   loadEnvFile();
-  const port = Number(process.env.PORT ?? 8081);
+  const port = Number(process.env.PORT ?? process.env.SAFAR_DEMO_PORT ?? 8081);
   const distDir = path.resolve(__dirname, '..', 'dist');
   const app = await buildServer({ keys: keysFromEnv(), distDir });
   await app.listen({ host: HOST, port });

@@ -106,7 +106,10 @@ export function installFakeHttp(): FakeHttp {
       requests.push(recorded);
       const handler = findHandler(recorded);
       if (!handler) {
-        throw new TypeError(`fakeHttp: no reply for ${request.method} ${request.url}`);
+        // The app shows this as a lost connection; the test's author needs the address.
+        const message = `fakeHttp: no reply for ${request.method} ${request.url}`;
+        console.warn(message);
+        throw new TypeError(message);
       }
       const reply =
         typeof handler.reply === 'function' ? await handler.reply(recorded) : handler.reply;

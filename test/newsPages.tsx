@@ -4,8 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { navigationRef } from '@/app/navigation/navigation';
-import type { StackParams } from '@/app/navigation/routes';
+import '@/app/navigation/routes';
+import { navigationRef, type StackParams } from '@/core/navigation';
 
 import { BeritaDetail } from '@/shell/berita/BeritaDetail';
 import { BeritaListPage } from '@/shell/berita/BeritaListPage';

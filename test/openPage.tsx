@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { navigationRef, pushNamed } from '@/app/navigation/navigation';
-import type { DirectPageName, RouteName } from '@/app/navigation/routes';
+import { navigationRef, pushNamed, type DirectPageName, type RouteName } from '@/core/navigation';
 import { ToastHost, WaitingDialogHost, resetWaitingDialogForTests } from '@/ui';
 
 import { PageTestApp } from './pageApp';

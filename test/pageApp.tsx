@@ -6,14 +6,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import { navigationRef } from '@/app/navigation/navigation';
 import {
+  navigationRef,
   type DirectPageName,
-  directPages,
   type RouteName,
-  routeTable,
   type StackParams,
-} from '@/app/navigation/routes';
+} from '@/core/navigation';
+import { ConfigThemeMode } from '@/app/config';
+import { directPages, routeTable } from '@/app/navigation/routes';
 
 const Stack = createNativeStackNavigator<StackParams>();
 
@@ -37,12 +37,14 @@ interface Props {
 
 export function PageTestApp({ routes = [], direct = [] }: Props) {
   return (
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="/home" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="/home" component={StubHome} />
-        {routes.filter((name) => name !== '/home').map(routeScreen)}
-        {direct.map(directScreen)}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <ConfigThemeMode>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="/home" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="/home" component={StubHome} />
+          {routes.filter((name) => name !== '/home').map(routeScreen)}
+          {direct.map(directScreen)}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ConfigThemeMode>
   );
 }

@@ -65,3 +65,12 @@ afterEach(() => {
 // A busy machine can take seconds to load and draw a page's first frame; waits that fail
 // still fail, only later.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 10_000 });
+
+// The app's route table, as the app registers it when it starts: pages and helpers look route
+// names up in it. Loaded after each test file's own mocks are in place; a file that replaces
+// the navigation core with a double of its own needs no table.
+beforeAll(() => {
+  if (typeof require('@/core/navigation').registerRoutes === 'function') {
+    require('@/app/navigation/routes');
+  }
+});

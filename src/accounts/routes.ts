@@ -1,4 +1,4 @@
-import type { DirectPageEntry, RoutePages } from '@/app/navigation/routes';
+import type { DirectPages, RoutePages } from '@/core/navigation';
 import { AttachmentArgument, OneParamStringArgument, ScreenArguments } from '@/models';
 
 import { ProfilJamaahArgument } from './args/ProfilJamaahArgument';
@@ -23,7 +23,7 @@ export type AccountsRouteParams = {
 };
 
 /** The pages built so far; the other routes still open the pending page. */
-export const accountsRoutes: RoutePages<AccountsRouteParams> = {
+export const accountsRoutes = {
   '/logindummy': {
     getComponent: () => require('./login_dummy/LoginDummy').LoginDummy,
     title: 'Login',
@@ -95,15 +95,19 @@ export const accountsRoutes: RoutePages<AccountsRouteParams> = {
     title: 'Ambil Foto',
     argument: AttachmentArgument,
   },
-};
+} satisfies RoutePages<AccountsRouteParams>;
 
 /** Pages of accounts pushed directly with their data (see `pushPage`). */
 export type AccountsDirectPageParams = {
   CameraPage: CameraPageParams;
 };
 
-export const accountsDirectPages: {
-  readonly [N in keyof AccountsDirectPageParams]: DirectPageEntry<N>;
-} = {
+export const accountsDirectPages = {
   CameraPage: { getComponent: () => require('./photocapture/CameraPage').CameraPage },
-};
+} satisfies DirectPages<AccountsDirectPageParams>;
+
+// Makes these routes known to the navigation core.
+declare module '@/core/navigation' {
+  interface RouteArguments extends AccountsRouteParams {}
+  interface DirectPageArguments extends AccountsDirectPageParams {}
+}

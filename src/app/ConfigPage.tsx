@@ -2,21 +2,20 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { ConfigBloc } from '@/app/config';
+import { ConfigBloc, ConfigThemeMode } from '@/app/config';
 import { navigationTheme } from '@/app/navigation/navigationTheme';
-import { navigationRef } from '@/app/navigation/navigation';
+import { directPages, routeTable } from '@/app/navigation/routes';
+import { useBloc } from '@/core/bloc';
 import {
   type DirectPageEntry,
   type DirectPageName,
-  directPages,
   HOME_ROUTE,
+  navigationRef,
   type RouteEntry,
   type RouteName,
-  routeTable,
   type StackParams,
-} from '@/app/navigation/routes';
-import { themeFor } from '@/app/theme';
-import { useBloc } from '@/core/bloc';
+} from '@/core/navigation';
+import { themeFor } from '@/ui/theme';
 
 const Stack = createNativeStackNavigator<StackParams>();
 
@@ -45,19 +44,21 @@ export function ConfigPage() {
   const theme = themeFor(configBloc.darkModeOn);
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={navigationTheme(theme)}
-      documentTitle={{ formatter: () => APP_TITLE }}
-    >
-      <Stack.Navigator initialRouteName={HOME_ROUTE} screenOptions={{ headerShown: false }}>
-        {(Object.keys(routeTable) as RouteName[]).map(<N extends RouteName>(name: N) =>
-          screen(name, routeTable[name]),
-        )}
-        {(Object.keys(directPages) as DirectPageName[]).map(<N extends DirectPageName>(name: N) =>
-          directScreen(name, directPages[name]),
-        )}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <ConfigThemeMode>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme(theme)}
+        documentTitle={{ formatter: () => APP_TITLE }}
+      >
+        <Stack.Navigator initialRouteName={HOME_ROUTE} screenOptions={{ headerShown: false }}>
+          {(Object.keys(routeTable) as RouteName[]).map(<N extends RouteName>(name: N) =>
+            screen(name, routeTable[name]),
+          )}
+          {(Object.keys(directPages) as DirectPageName[]).map(<N extends DirectPageName>(name: N) =>
+            directScreen(name, directPages[name]),
+          )}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ConfigThemeMode>
   );
 }

@@ -1,4 +1,4 @@
-import type { RoutePages } from '@/app/navigation/routes';
+import type { RoutePages } from '@/core/navigation';
 import type { JenisTitikPelaporan } from '@/models';
 
 import type { LaporanMasalahArguments } from './args/LaporanMasalahArguments';
@@ -20,4 +20,9 @@ export type CasesRouteParams = {
 };
 
 /** The pages built so far; the other routes still open the pending page. */
-export const casesRoutes: RoutePages<CasesRouteParams> = {};
+export const casesRoutes = {} satisfies RoutePages<CasesRouteParams>;
+
+// Makes these routes known to the navigation core.
+declare module '@/core/navigation' {
+  interface RouteArguments extends CasesRouteParams {}
+}

@@ -1,4 +1,4 @@
-import type { RoutePages } from '@/app/navigation/routes';
+import type { RoutePages } from '@/core/navigation';
 import type { ScreenArguments, ThreeParamStringArgument, TwoParamStringArgument } from '@/models';
 
 import type { FourParamArgument } from './args/FourParamArgument';
@@ -16,4 +16,9 @@ export type EsignRouteParams = {
 };
 
 /** The pages built so far; the other routes still open the pending page. */
-export const esignRoutes: RoutePages<EsignRouteParams> = {};
+export const esignRoutes = {} satisfies RoutePages<EsignRouteParams>;
+
+// Makes these routes known to the navigation core.
+declare module '@/core/navigation' {
+  interface RouteArguments extends EsignRouteParams {}
+}

@@ -1,4 +1,4 @@
-import type { RoutePages } from '@/app/navigation/routes';
+import type { RoutePages } from '@/core/navigation';
 import { InfoHtmlArgument, InfoJemaahArgument, type ScreenArguments } from '@/models';
 
 /** The routes of pilgrim information and guidance and the argument each page reads (undefined: none). */
@@ -56,7 +56,7 @@ export type InfoRouteParams = {
 };
 
 /** The pages built so far; the other routes still open the pending page. */
-export const infoRoutes: RoutePages<InfoRouteParams> = {
+export const infoRoutes = {
   '/layananJamaah': {
     getComponent: () => require('./layanan/LayananJamaahPage').LayananJamaahPage,
     title: 'Layanan Jamaah',
@@ -156,4 +156,9 @@ export const infoRoutes: RoutePages<InfoRouteParams> = {
     title: 'Profilling Jemaah',
     argument: null,
   },
-};
+} satisfies RoutePages<InfoRouteParams>;
+
+// Makes these routes known to the navigation core.
+declare module '@/core/navigation' {
+  interface RouteArguments extends InfoRouteParams {}
+}

@@ -1,4 +1,4 @@
-import type { RoutePages } from '@/app/navigation/routes';
+import type { RoutePages } from '@/core/navigation';
 import type { ScreenArguments } from '@/models';
 
 /** The routes of the report monitoring dashboards and the argument each page reads (undefined: none). */
@@ -30,4 +30,9 @@ export type MonitoringRouteParams = {
 };
 
 /** The pages built so far; the other routes still open the pending page. */
-export const monitoringRoutes: RoutePages<MonitoringRouteParams> = {};
+export const monitoringRoutes = {} satisfies RoutePages<MonitoringRouteParams>;
+
+// Makes these routes known to the navigation core.
+declare module '@/core/navigation' {
+  interface RouteArguments extends MonitoringRouteParams {}
+}

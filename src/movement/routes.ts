@@ -1,4 +1,4 @@
-import type { RoutePages } from '@/app/navigation/routes';
+import type { RoutePages } from '@/core/navigation';
 import type { ScreenArgumentsTitik } from '@/models';
 
 import type { InfoNomorPorsiArgument } from './args/InfoNomorPorsiArgument';
@@ -29,4 +29,9 @@ export type MovementRouteParams = {
 };
 
 /** The pages built so far; the other routes still open the pending page. */
-export const movementRoutes: RoutePages<MovementRouteParams> = {};
+export const movementRoutes = {} satisfies RoutePages<MovementRouteParams>;
+
+// Makes these routes known to the navigation core.
+declare module '@/core/navigation' {
+  interface RouteArguments extends MovementRouteParams {}
+}

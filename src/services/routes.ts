@@ -1,4 +1,4 @@
-import type { RoutePages } from '@/app/navigation/routes';
+import type { RoutePages } from '@/core/navigation';
 import {
   InfoHtmlArgument,
   OneParamStringArgument,
@@ -26,7 +26,7 @@ export type ServicesRouteParams = {
 };
 
 /** The pages built so far; the other routes still open the pending page. */
-export const servicesRoutes: RoutePages<ServicesRouteParams> = {
+export const servicesRoutes = {
   '/scanbus': {
     getComponent: () => require('./scanbus/LaporanTransportasiPage').LaporanTransportasiPage,
     title: 'Laporan Transportasi',
@@ -47,4 +47,9 @@ export const servicesRoutes: RoutePages<ServicesRouteParams> = {
     title: 'Detail Laporan Akomodasi',
     argument: InfoHtmlArgument,
   },
-};
+} satisfies RoutePages<ServicesRouteParams>;
+
+// Makes these routes known to the navigation core.
+declare module '@/core/navigation' {
+  interface RouteArguments extends ServicesRouteParams {}
+}

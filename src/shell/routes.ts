@@ -1,4 +1,4 @@
-import type { DirectPageEntry, RoutePages } from '@/app/navigation/routes';
+import type { DirectPages, RoutePages } from '@/core/navigation';
 import { ScreenArguments } from '@/models';
 
 import type { Berita } from './berita/Berita';
@@ -12,7 +12,7 @@ export type ShellRouteParams = {
 };
 
 /** The pages built so far; the other routes still open the pending page. */
-export const shellRoutes: RoutePages<ShellRouteParams> = {
+export const shellRoutes = {
   '/home': {
     getComponent: () => require('./home/HomePage').HomePage,
     title: 'Home',
@@ -33,15 +33,19 @@ export const shellRoutes: RoutePages<ShellRouteParams> = {
     title: 'Pengaturan',
     argument: null,
   },
-};
+} satisfies RoutePages<ShellRouteParams>;
 
 /** Pages of the shell pushed directly with their data (see `pushPage`). */
 export type ShellDirectPageParams = {
   BeritaDetail: { readonly berita: Berita };
 };
 
-export const shellDirectPages: {
-  readonly [N in keyof ShellDirectPageParams]: DirectPageEntry<N>;
-} = {
+export const shellDirectPages = {
   BeritaDetail: { getComponent: () => require('./berita/BeritaDetail').BeritaDetail },
-};
+} satisfies DirectPages<ShellDirectPageParams>;
+
+// Makes these routes known to the navigation core.
+declare module '@/core/navigation' {
+  interface RouteArguments extends ShellRouteParams {}
+  interface DirectPageArguments extends ShellDirectPageParams {}
+}

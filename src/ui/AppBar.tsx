@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { accentColor } from '@/app/theme';
+import { accentColor } from '@/ui/theme';
 
 import { AppText } from './AppText';
 import { FaIcon, solid } from './icons';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { useDarkMode } from '@/app/theme';
+import { useDarkMode } from '@/ui/theme';
 import { FONT_FAMILIES } from '@/platform/fonts';
 
 function familyFor(style: TextStyle): string {

@@ -1,7 +1,12 @@
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Pressable, StyleSheet } from 'react-native';
+import {
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+  Pressable,
+  StyleSheet,
+} from 'react-native';
 
-import { accentColor } from '@/app/theme';
+import { accentColor } from '@/ui/theme';
 
 import { AppText } from './AppText';
 import { FaIcon, type IconGlyph } from './icons';

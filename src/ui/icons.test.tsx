@@ -1,9 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ConfigBloc, DarkModeEvent } from '@/app/config';
+import { ConfigBloc, DarkModeEvent, ConfigThemeMode } from '@/app/config';
 
 import { FaIcon, type IconGlyph, iconFontFamily, regular, solid } from './icons';
+
+// Drawn under the app's theme mode, as every page is.
+const renderThemed = (ui: React.ReactElement) => render(ui, { wrapper: ConfigThemeMode });
 
 describe('icon glyphs', () => {
   beforeEach(() => ConfigBloc.resetForTests());
@@ -17,7 +20,7 @@ describe('icon glyphs', () => {
   });
 
   it('draws the code point, black 87% in light mode and white in dark mode by default', async () => {
-    render(<FaIcon glyph={solid(0xf015)} testID="icon" />);
+    renderThemed(<FaIcon glyph={solid(0xf015)} testID="icon" />);
     const style = () => StyleSheet.flatten(screen.getByTestId('icon').props.style);
     expect(screen.getByTestId('icon')).toHaveTextContent('\uf015');
     expect(style()).toMatchObject({ color: 'rgba(0,0,0,0.87)', fontSize: 24 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useDarkMode } from '@/app/theme';
+import { useDarkMode } from '@/ui/theme';
 import { ICON_FONT_FAMILIES } from '@/platform/fonts';
 
 /** A glyph of the icon font, by code point and style. */

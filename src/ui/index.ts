@@ -25,7 +25,7 @@ export {
   ToastHost,
 } from './toast';
 export { Tools, argbOf, pickRandomColor } from './Tools';
-export { LOAD_FAILED, LoadingText, LoadMessage, NOT_FOUND } from './LoadMessage';
 export { FilledButton } from './FilledButton';
-export { useLoad } from './useLoad';
-export type { LoadState } from './useLoad';
+export * from './load';
+export * from './lookup';
+export * from './submit';

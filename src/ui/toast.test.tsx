@@ -50,7 +50,9 @@ describe('toasts', () => {
   it('shows an error in the plain grey look, for the short duration', async () => {
     act(() => showShortToast(errorMessage(new Error('Network request failed'))));
     expect(style('toast.short').backgroundColor).toBe('#323232');
-    expect(screen.getByText('Terjadi kesalahan: Network request failed')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Terjadi kesalahan: Tidak dapat terhubung ke server.'),
+    ).toBeOnTheScreen();
     expect(gone('toast.short')).toBe(false);
 
     await pass(SHORT_TOAST_MS + 500);
@@ -99,7 +101,8 @@ describe('notification bar', () => {
 
 describe('errorMessage', () => {
   it.each([
-    [new Error('Network request failed'), 'Terjadi kesalahan: Network request failed'],
+    [new Error('Network request failed'), 'Terjadi kesalahan: Tidak dapat terhubung ke server.'],
+    [new TypeError('Failed to fetch'), 'Terjadi kesalahan: Tidak dapat terhubung ke server.'],
     [new TypeError('Reply is not a JSON object'), 'Terjadi kesalahan: Reply is not a JSON object'],
     ['timeout', 'Terjadi kesalahan: timeout'],
   ])('puts the error text after the shared prefix (%p)', (error, message) => {

@@ -1,7 +1,7 @@
 import { Easing, Pressable, StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { lightTheme } from '@/app/theme';
+import { lightTheme } from '@/ui/theme';
 
 import { AppText } from './AppText';
 
@@ -73,10 +73,20 @@ export function showNotificationBar({
   });
 }
 
+// The platforms' own words for a request that could not be sent; the network client turns
+// them into its own text, and any that arrive by another road are turned here.
+const PLATFORM_TRANSPORT_TEXTS = new Set([
+  'Failed to fetch',
+  'Network request failed',
+  'Load failed',
+  'NetworkError when attempting to fetch resource.',
+]);
+const TRANSPORT_TEXT = 'Tidak dapat terhubung ke server.';
+
 /** The shared error text: "Terjadi kesalahan: " and the error's own message. */
 export function errorMessage(error: unknown): string {
   const text = error instanceof Error ? error.message : String(error);
-  return `Terjadi kesalahan: ${text}`;
+  return `Terjadi kesalahan: ${PLATFORM_TRANSPORT_TEXTS.has(text) ? TRANSPORT_TEXT : text}`;
 }
 
 // The toast stays mounted after it slides away; screen readers must not find it there.

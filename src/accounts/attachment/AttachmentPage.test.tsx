@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ConfigBloc } from '@/app/config';
-import { navigationRef, readRouteArgument } from '@/app/navigation/navigation';
+import { navigationRef, readRouteArgument } from '@/core/navigation';
 import { AttachmentArgument, OneParamStringArgument } from '@/models';
 
 import { type FakeHttp, type FakeReply, installFakeHttp } from '../../../test/fakeHttp';

@@ -14,9 +14,9 @@ import {
   pushNamed,
   pushNamedAndRemoveUntil,
   readRouteArgument,
-} from '@/app/navigation/navigation';
-import type { PageProps } from '@/app/navigation/routes';
-import { accentColor, brownSwatch, useAppTheme } from '@/app/theme';
+  type PageProps,
+} from '@/core/navigation';
+import { accentColor, brownSwatch, useAppTheme } from '@/ui/theme';
 import { logger } from '@/core/log';
 import { AttachmentArgument, type DokumenPendaftaranModel, OneParamStringArgument } from '@/models';
 import {

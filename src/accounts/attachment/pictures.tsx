@@ -1,4 +1,4 @@
-import { accentColor } from '@/app/theme';
+import { accentColor } from '@/ui/theme';
 
 import { Drawing, ellipse, lines, rect, type Shape } from './drawing';
 

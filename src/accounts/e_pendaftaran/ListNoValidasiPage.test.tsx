@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ConfigBloc } from '@/app/config';
-import { navigationRef, readRouteArgument } from '@/app/navigation/navigation';
+import { navigationRef, readRouteArgument } from '@/core/navigation';
 import { writeSession } from '@/core/session';
 import { OneParamStringArgument, ScreenArguments } from '@/models';
 

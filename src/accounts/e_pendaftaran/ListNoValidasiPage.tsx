@@ -7,18 +7,15 @@ import {
   View,
 } from 'react-native';
 
-import { pop, pushNamed, readRouteArgument } from '@/app/navigation/navigation';
-import { type PageProps, routeTable } from '@/app/navigation/routes';
-import { accentColor, accentLightColor, brownSwatch, useAppTheme } from '@/app/theme';
+import { pop, pushNamed, readRouteArgument, type PageProps, routeTitle } from '@/core/navigation';
+import { accentColor, accentLightColor, brownSwatch, useAppTheme } from '@/ui/theme';
 import { OneParamStringArgument, ScreenArguments } from '@/models';
 import {
   AppBar,
   AppText,
   ClippedHeader,
   DiagonalClipper,
-  LOAD_FAILED,
-  LoadMessage,
-  NOT_FOUND,
+  AsyncView,
   ShadowText,
   useLoad,
 } from '@/ui';
@@ -34,45 +31,45 @@ export function ListNoValidasiPage({ route, navigation }: PageProps<'/e-pendafta
   const theme = useAppTheme();
   const screen = useWindowDimensions();
   const args = readRouteArgument(route.params, ScreenArguments);
-  const title = args?.title ?? routeTable['/e-pendaftaran'].title;
+  const title = args?.title ?? routeTitle('/e-pendaftaran');
   const { state: load, retry } = useLoad(getNoValidasi, 'Validation numbers');
 
-  let list;
-  if (load.kind === 'loading') {
-    list = (
-      <View
-        style={[styles.loading, { marginTop: screen.height / 7 }]}
-        testID="ependaftaran.loading"
-      >
-        <ActivityIndicator color={brownSwatch[500]} />
-        <AppText style={styles.loadingText}>{LOADING_TEXT}</AppText>
-      </View>
-    );
-  } else if (load.kind === 'failed') {
-    list = <LoadMessage text={LOAD_FAILED} onRetry={retry} testID="ependaftaran" />;
-  } else if (load.value.length === 0) {
-    list = <LoadMessage text={NOT_FOUND} testID="ependaftaran" />;
-  } else {
-    list = (
-      <View style={[styles.listBox, { height: (screen.height * 2) / 5 }]}>
-        <ScrollView nestedScrollEnabled testID="ependaftaran.list">
-          {load.value.map((row, index) => (
-            <Pressable
-              key={index}
-              accessibilityRole="button"
-              onPress={() =>
-                pushNamed('/attachment', new OneParamStringArgument(row.no_registrasi))
-              }
-              style={[styles.card, { backgroundColor: theme.cardColor }]}
-              testID={`ependaftaran.item.${index}`}
-            >
-              <AppText style={styles.number}>{row.no_registrasi}</AppText>
-            </Pressable>
-          ))}
-        </ScrollView>
-      </View>
-    );
-  }
+  const list = (
+    <AsyncView
+      state={load}
+      onRetry={retry}
+      loading={
+        <View
+          style={[styles.loading, { marginTop: screen.height / 7 }]}
+          testID="ependaftaran.loading"
+        >
+          <ActivityIndicator color={brownSwatch[500]} />
+          <AppText style={styles.loadingText}>{LOADING_TEXT}</AppText>
+        </View>
+      }
+      testID="ependaftaran"
+    >
+      {(rows) => (
+        <View style={[styles.listBox, { height: (screen.height * 2) / 5 }]}>
+          <ScrollView nestedScrollEnabled testID="ependaftaran.list">
+            {rows.map((row, index) => (
+              <Pressable
+                key={index}
+                accessibilityRole="button"
+                onPress={() =>
+                  pushNamed('/attachment', new OneParamStringArgument(row.no_registrasi))
+                }
+                style={[styles.card, { backgroundColor: theme.cardColor }]}
+                testID={`ependaftaran.item.${index}`}
+              >
+                <AppText style={styles.number}>{row.no_registrasi}</AppText>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      )}
+    </AsyncView>
+  );
 
   return (
     <View style={[styles.page, { backgroundColor: theme.canvasColor }]} testID="ependaftaran.page">

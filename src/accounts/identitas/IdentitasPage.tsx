@@ -82,7 +82,7 @@ function Body({
   readonly onRetry: () => void;
 }) {
   const { width, height } = useWindowDimensions();
-  if (state.kind === 'loading')
+  if (state.kind === 'loading' || state.kind === 'idle')
     return <LoadingText text="Memuat Data..." testID="identitas.loading" />;
   if (state.kind === 'failed') {
     return <LoadMessage text={LOAD_FAILED} onRetry={onRetry} testID="identitas" />;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef, pushNamed } from '@/app/navigation/navigation';
+import { navigationRef, pushNamed } from '@/core/navigation';
 import { resetWaitingDialogForTests, ToastHost, WaitingDialogHost } from '@/ui';
 
 import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
@@ -90,7 +90,7 @@ describe('ForgotPassword', () => {
     [
       'a request that cannot be sent',
       { networkError: 'Network request failed' },
-      'Terjadi kesalahan: Network request failed',
+      'Terjadi kesalahan: Tidak dapat terhubung ke server.',
     ],
   ])('answers %s with its toast and stays open for another try', async (_case, reply, toast) => {
     const http = installFakeHttp().on('POST', FORGOT_PASSWORD_PATH, reply);

@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { pop, pushNamedAndRemoveUntil } from '@/app/navigation/navigation';
-import type { PageProps } from '@/app/navigation/routes';
+import { pop, pushNamedAndRemoveUntil, type PageProps } from '@/core/navigation';
 import {
   AppBar,
   AppText,

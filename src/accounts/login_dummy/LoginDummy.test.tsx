@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef, pushNamed, readRouteArgument } from '@/app/navigation/navigation';
+import { navigationRef, pushNamed, readRouteArgument } from '@/core/navigation';
 import { logger } from '@/core/log';
 import { getUser } from '@/core/session';
 import { ScreenArguments } from '@/models';
@@ -122,7 +122,7 @@ describe('LoginDummy', () => {
     [
       'a lost connection',
       { networkError: 'Network request failed' },
-      'Network request failed',
+      'Tidak dapat terhubung ke server.',
       'toast.short',
     ],
   ])(

@@ -1,9 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { pop, pushNamedAndRemoveUntil, pushReplacementNamed } from '@/app/navigation/navigation';
-import type { PageProps } from '@/app/navigation/routes';
-import { accentColor, useAppTheme } from '@/app/theme';
+import {
+  pop,
+  pushNamedAndRemoveUntil,
+  pushReplacementNamed,
+  type PageProps,
+} from '@/core/navigation';
+import { accentColor, useAppTheme } from '@/ui/theme';
 import { logger } from '@/core/log';
 import { ScreenArguments } from '@/models';
 import {

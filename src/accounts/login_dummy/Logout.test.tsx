@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { ConfigBloc } from '@/app/config';
 import { ConfigPage } from '@/app/ConfigPage';
-import { navigationRef } from '@/app/navigation/navigation';
+import { navigationRef } from '@/core/navigation';
 import { readSession, SESSION_KEYS, writeSession } from '@/core/session';
 import {
   createRecordStore,

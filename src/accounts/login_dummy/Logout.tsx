@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { pushNamedAndRemoveUntil } from '@/app/navigation/navigation';
-import type { PageProps } from '@/app/navigation/routes';
+import { pushNamedAndRemoveUntil, type PageProps } from '@/core/navigation';
 import { logger } from '@/core/log';
 import { clearSession } from '@/core/session';
 import { AppText, errorMessage, FilledButton, showShortToast } from '@/ui';

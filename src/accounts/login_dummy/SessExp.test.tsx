@@ -2,12 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ConfigBloc } from '@/app/config';
 import { ConfigPage } from '@/app/ConfigPage';
-import {
-  navigationRef,
-  pop,
-  pushNamed,
-  pushNamedAndRemoveUntil,
-} from '@/app/navigation/navigation';
+import { navigationRef, pop, pushNamed, pushNamedAndRemoveUntil } from '@/core/navigation';
 import { readSession, writeSession } from '@/core/session';
 import { EPendaftaranAdapter, LAMPIRAN_BOX, RecordStore } from '@/core/store';
 import { secureStorage } from '@/platform/secureStorage';

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { pushNamed, pushReplacementNamed } from '@/app/navigation/navigation';
-import type { PageProps } from '@/app/navigation/routes';
-import { accentColor } from '@/app/theme';
+import { pushNamed, pushReplacementNamed, type PageProps } from '@/core/navigation';
+import { accentColor } from '@/ui/theme';
 import { AppBar, AppText, FaIcon, FilledButton, regular } from '@/ui';
 
 const CLOCK = regular(0xf017);

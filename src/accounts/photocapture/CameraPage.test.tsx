@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/navigation';
+import { navigationRef } from '@/core/navigation';
 import { logger } from '@/core/log';
 import { __nextPicture, __previews, __previewsNeverReady } from '@/platform/__mocks__/camera';
 import { listCameras, type Picture } from '@/platform/camera';

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { pop } from '@/app/navigation/navigation';
-import type { DirectPageProps } from '@/app/navigation/routes';
+import { pop, type DirectPageProps } from '@/core/navigation';
 import { logger } from '@/core/log';
 import {
   type CameraFacing,

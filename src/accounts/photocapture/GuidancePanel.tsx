@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useDarkMode } from '@/app/theme';
+import { useDarkMode } from '@/ui/theme';
 import { AppText } from '@/ui';
 
 import { GuidancePicture } from './guidancePictures';

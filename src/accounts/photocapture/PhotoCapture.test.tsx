@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ConfigBloc } from '@/app/config';
-import { navigationRef, pushNamed, readRouteArgument } from '@/app/navigation/navigation';
+import { navigationRef, pushNamed, readRouteArgument } from '@/core/navigation';
 import { writeSession } from '@/core/session';
 import {
   type Box,

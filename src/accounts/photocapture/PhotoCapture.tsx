@@ -9,9 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import { pop, pushReplacementNamed, readRouteArgument } from '@/app/navigation/navigation';
-import type { PageProps } from '@/app/navigation/routes';
-import { accentColor, useAppTheme } from '@/app/theme';
+import { pop, pushReplacementNamed, readRouteArgument, type PageProps } from '@/core/navigation';
+import { accentColor, useAppTheme } from '@/ui/theme';
 import { logger } from '@/core/log';
 import { lampiranBox } from '@/core/store';
 import { AttachmentArgument, OneParamStringArgument } from '@/models';

@@ -1,4 +1,4 @@
-import { pushPage } from '@/app/navigation/navigation';
+import { pushPage } from '@/core/navigation';
 import type { Picture } from '@/platform/camera';
 
 // The camera page is pushed with plain data; its picture comes back through here, keyed by

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { pushNamedAndRemoveUntil, readRouteArgument } from '@/app/navigation/navigation';
-import type { PageProps } from '@/app/navigation/routes';
-import { accentLightColor, useDarkMode } from '@/app/theme';
+import { pushNamedAndRemoveUntil, readRouteArgument, type PageProps } from '@/core/navigation';
+import { accentLightColor, useDarkMode } from '@/ui/theme';
 import { logger } from '@/core/log';
 import {
   errorMessage,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/navigation';
+import { navigationRef } from '@/core/navigation';
 import { writeSessionEntries } from '@/core/session';
 
 import { installFakeHttp } from '../../../test/fakeHttp';

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { pushNamed } from '@/app/navigation/navigation';
-import { useDarkMode } from '@/app/theme';
+import { pushNamed } from '@/core/navigation';
+import { useDarkMode } from '@/ui/theme';
 import {
   AppText,
   FaIcon,
@@ -42,7 +42,7 @@ function Body({
   readonly state: LoadState<ProfilLoad>;
   readonly onRetry: () => void;
 }) {
-  if (state.kind === 'loading')
+  if (state.kind === 'loading' || state.kind === 'idle')
     return <LoadingText text="Memuat Profil..." testID="profil.loading" />;
   if (state.kind === 'failed')
     return <LoadMessage text={LOAD_FAILED} onRetry={onRetry} testID="profil" />;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { pushNamed } from '@/app/navigation/navigation';
+import { pushNamed } from '@/core/navigation';
 import { showDatePicker } from '@/platform/datePicker';
 
 import { installFakeHttp } from '../../../test/fakeHttp';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { PageProps } from '@/app/navigation/routes';
-import { accentColor } from '@/app/theme';
+import type { PageProps } from '@/core/navigation';
+import { accentColor } from '@/ui/theme';
 import { formatDate } from '@/core/format';
 import { logger } from '@/core/log';
 import { RadioGroup } from '@/models';

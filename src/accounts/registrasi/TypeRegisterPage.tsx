@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { popAndPushNamed } from '@/app/navigation/navigation';
-import { accentColor } from '@/app/theme';
+import { popAndPushNamed } from '@/core/navigation';
+import { accentColor } from '@/ui/theme';
 import { AppText, DropdownField, FaIcon, FilledButton, PageFrame, solid } from '@/ui';
 
 /** A kind of user who registers through the officer form. */

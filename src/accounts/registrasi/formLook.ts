@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { accentColor } from '@/app/theme';
+import { accentColor } from '@/ui/theme';
 
 /** What the registration forms share: the picture box above the form and its heading. */
 export const formLook = StyleSheet.create({

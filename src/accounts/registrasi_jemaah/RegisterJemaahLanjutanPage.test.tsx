@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/navigation';
+import { navigationRef } from '@/core/navigation';
 
 import { installFakeHttp } from '../../../test/fakeHttp';
 import { openPage, stackNames } from '../../../test/openPage';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { pushNamed } from '@/app/navigation/navigation';
-import { useDarkMode } from '@/app/theme';
+import { pushNamed } from '@/core/navigation';
+import { useDarkMode } from '@/ui/theme';
 import { logger } from '@/core/log';
 import { OneParamStringArgument } from '@/models';
 import {

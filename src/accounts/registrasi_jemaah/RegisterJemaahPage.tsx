@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { PageProps } from '@/app/navigation/routes';
-import { accentColor, useDarkMode } from '@/app/theme';
+import type { PageProps } from '@/core/navigation';
+import { accentColor, useDarkMode } from '@/ui/theme';
 import { logger } from '@/core/log';
 import { type Position, readPositionIfPermitted } from '@/platform/location';
 import {

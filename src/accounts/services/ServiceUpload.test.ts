@@ -49,7 +49,7 @@ describe('ServiceUpload.submitSubscription', () => {
 
   it('fails like the network when the request cannot be sent', async () => {
     installFakeHttp().on('POST', UPLOAD_PATH, { networkError: 'Network request failed' });
-    await expect(upload()).rejects.toThrow('Network request failed');
+    await expect(upload()).rejects.toThrow('Tidak dapat terhubung ke server.');
   });
 
   it('gives up after the request time-out', async () => {

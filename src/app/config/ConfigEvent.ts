@@ -1,8 +1,12 @@
-import type { ConfigBloc } from './ConfigBloc';
 import { ErrorConfigState, type ConfigState } from './ConfigState';
 
+/** What an event changes: the configuration's one flag. */
+export interface DarkModeHolder {
+  darkModeOn: boolean;
+}
+
 export abstract class ConfigEvent {
-  abstract applyAsync(bloc: ConfigBloc): Promise<ConfigState>;
+  abstract applyAsync(bloc: DarkModeHolder): Promise<ConfigState>;
   abstract toString(): string;
 }
 
@@ -11,7 +15,7 @@ export class DarkModeEvent extends ConfigEvent {
     super();
   }
 
-  async applyAsync(bloc: ConfigBloc): Promise<ConfigState> {
+  async applyAsync(bloc: DarkModeHolder): Promise<ConfigState> {
     bloc.darkModeOn = this.darkOn;
     return new ErrorConfigState();
   }

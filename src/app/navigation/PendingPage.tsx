@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/app/theme';
+import { readRouteArgument, routeEntry } from '@/core/navigation';
 import { FourParamArgument } from '@/esign';
 import {
   InfoHtmlArgument,
@@ -9,9 +9,7 @@ import {
   TwoParamStringArgument,
 } from '@/models';
 import { AppText, DetailScaffold } from '@/ui';
-
-import { readRouteArgument } from './navigation';
-import { isRouteName, routeTable } from './routes';
+import { useAppTheme } from '@/ui/theme';
 
 interface Props {
   readonly route: { readonly name: string; readonly params?: unknown };
@@ -30,7 +28,7 @@ function carriedTitle(argument: unknown): string | null {
 /** What a route opens until its page is built; its frame offers the dark-mode lamp. */
 export function PendingPage({ route }: Props) {
   const theme = useAppTheme();
-  const entry = isRouteName(route.name) ? routeTable[route.name] : null;
+  const entry = routeEntry(route.name);
   // Only the argument of the route's own class counts, as it will for the real page.
   const argument =
     entry?.argument != null ? readRouteArgument<unknown>(route.params, entry.argument) : null;

@@ -18,7 +18,7 @@ import {
   pushNamedAndRemoveUntil,
   pushReplacementNamed,
   readRouteArgument,
-} from './navigation';
+} from '@/core/navigation';
 
 const PENDING_TEXT = 'Halaman ini belum tersedia.';
 

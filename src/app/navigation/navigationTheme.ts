@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 
-import type { AppTheme } from '@/app/theme';
+import type { AppTheme } from '@/ui/theme';
 import { FONT_FAMILIES } from '@/platform/fonts';
 
 /** The navigator's colours and fonts, derived from the app theme. */

@@ -10,7 +10,9 @@ import {
 } from '@/models';
 import { InfoNomorPorsiArgument, UpdateLokasiJemaahArgument } from '@/movement';
 
-import type { ArgumentClass, PendingRoute, RouteName } from './routes';
+import type { ArgumentClass, RouteEntry, RouteName } from '@/core/navigation';
+
+type PendingRoute<N extends RouteName> = Omit<RouteEntry<N>, 'getComponent'>;
 
 interface Pending<C> {
   readonly title: string;

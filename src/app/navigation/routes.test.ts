@@ -18,7 +18,9 @@ import { HomePage } from '@/shell/home/HomePage';
 
 import { PendingPage } from './PendingPage';
 import { pendingRoutes } from './pendingRoutes';
-import { isRouteName, type RouteName, type RouteTable, routeTable } from './routes';
+import { isRouteName, type RouteName, type RouteTable } from '@/core/navigation';
+
+import { routeTable } from './routes';
 
 /** The 145 route names as the app's menus and pages write them. */
 const ROUTE_NAMES = [

@@ -57,6 +57,24 @@ describe('Bloc', () => {
     expect(seen).toEqual([new Idle(), new Counted(1), new Idle(), new Counted(1)]);
   });
 
+  it('compared by identity, emits every fresh state and drops only the same instance', async () => {
+    const shared = new Counted(1);
+    class SameOrFresh extends Bloc<'fresh' | 'shared', Counted> {
+      constructor() {
+        super(new Counted(0), { compareStates: 'identity' });
+      }
+      protected async *mapEventToState(event: 'fresh' | 'shared'): AsyncGenerator<Counted> {
+        yield event === 'fresh' ? new Counted(1) : shared;
+      }
+    }
+    const bloc = new SameOrFresh();
+    const seen = record(bloc);
+    for (const event of ['fresh', 'fresh', 'shared', 'shared'] as const) bloc.add(event);
+    await flush();
+    expect(seen).toHaveLength(3);
+    expect(seen[2]).toBe(shared);
+  });
+
   it('logs an error and keeps the current state', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const bloc = new TestBloc();

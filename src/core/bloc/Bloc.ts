@@ -14,21 +14,31 @@ import { valueEquals } from './valueEquals';
 
 /**
  * A state container fed by events. Events are handled one at a time, in arrival order, each
- * to completion before the next; a state equal by value to the current one is dropped once
- * anything has been emitted; an error is logged and the current state offered again.
+ * to completion before the next; a state equal to the current one (by value, or by identity
+ * where the container asks for it) is dropped once anything has been emitted; an error is logged and the current state offered again.
  *
  * Subclasses write `mapEventToState` as an async generator and may override
  * `transformEvents` (for instance with `debounceTime`) to shape the event stream first.
  */
+export interface BlocOptions {
+  /**
+   * How a new state is matched against the current one: by value (the default) or by
+   * identity, for containers whose every emitted state is a fresh instance that counts.
+   */
+  readonly compareStates?: 'value' | 'identity';
+}
+
 export abstract class Bloc<Event, State> {
   private readonly events = new Subject<Event>();
   private readonly states: BehaviorSubject<State>;
   private handling: Subscription | undefined;
   private emittedOnce = false;
   private closed = false;
+  private readonly sameState: (a: State, b: State) => boolean;
 
-  protected constructor(initialState: State) {
+  protected constructor(initialState: State, options: BlocOptions = {}) {
     this.states = new BehaviorSubject(initialState);
+    this.sameState = options.compareStates === 'identity' ? Object.is : valueEquals;
   }
 
   /** The state last emitted (the initial state before any). */
@@ -91,7 +101,7 @@ export abstract class Bloc<Event, State> {
   }
 
   private emit(next: State): void {
-    if (this.emittedOnce && valueEquals(next, this.state)) return;
+    if (this.emittedOnce && this.sameState(next, this.state)) return;
     this.emittedOnce = true;
     this.states.next(next);
   }

@@ -1,3 +1,3 @@
-export { Bloc } from './Bloc';
+export { Bloc, type BlocOptions } from './Bloc';
 export { useBloc } from './useBloc';
 export { valueEquals } from './valueEquals';

@@ -47,13 +47,15 @@ describe('MyHttpOverrides client', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('lets a network error through unchanged and leaves no timer behind', async () => {
+  it('turns a network error into its own Indonesian text and leaves no timer behind', async () => {
     jest.useFakeTimers();
-    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    const platformError = new TypeError('Network request failed');
+    fetchMock.mockRejectedValue(platformError);
 
-    await expect(new MyHttpOverrides().createHttpClient().send(request)).rejects.toThrow(
-      'Network request failed',
-    );
+    await expect(new MyHttpOverrides().createHttpClient().send(request)).rejects.toMatchObject({
+      message: 'Tidak dapat terhubung ke server.',
+      cause: platformError,
+    });
     expect(jest.getTimerCount()).toBe(0);
   });
 

@@ -22,6 +22,18 @@ export interface HttpClient {
 
 export const REQUEST_TIMEOUT_MS = 30_000;
 export const REQUEST_TIMEOUT_MESSAGE = 'Waktu permintaan habis (30 detik)';
+export const TRANSPORT_FAILED_MESSAGE = 'Tidak dapat terhubung ke server.';
+
+/**
+ * A request that could not be sent or whose answer did not arrive. The platform's own text
+ * ("Failed to fetch", "Network request failed") is kept as the cause, never shown.
+ */
+export class TransportError extends Error {
+  constructor(cause: unknown) {
+    super(TRANSPORT_FAILED_MESSAGE, { cause });
+    this.name = 'TransportError';
+  }
+}
 
 /** An answer whose body is already in memory, so it can be read any number of times. */
 export function bufferedResponse(
@@ -77,8 +89,11 @@ export class MyHttpOverrides {
         controller.abort();
       }, REQUEST_TIMEOUT_MS);
     });
+    const exchange = this.exchange(request, controller.signal).catch((error: unknown) => {
+      throw new TransportError(error);
+    });
     try {
-      return await Promise.race([this.exchange(request, controller.signal), timeout]);
+      return await Promise.race([exchange, timeout]);
     } finally {
       clearTimeout(timer);
     }

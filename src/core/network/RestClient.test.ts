@@ -204,7 +204,7 @@ describe('answers', () => {
     http.on('GET', /./, { json: { RC: '00' } });
     const client = new RestClient();
 
-    await expect(client.getAsync(url)).rejects.toThrow('Network request failed');
+    await expect(client.getAsync(url)).rejects.toThrow('Tidak dapat terhubung ke server.');
     const second = await client.getGrendalAsync(url);
 
     expect(second.networkServiceResponse.success).toBe(true);

@@ -11,9 +11,10 @@ describe('fakeHttp', () => {
   it('fails an unscripted request like a network error naming it, and records it', async () => {
     const http = installFakeHttp();
 
-    await expect(get(`${main}/kloter?id=7`)).rejects.toThrow(
-      `no reply for GET ${main}/kloter?id=7`,
-    );
+    await expect(get(`${main}/kloter?id=7`)).rejects.toMatchObject({
+      message: 'Tidak dapat terhubung ke server.',
+      cause: expect.objectContaining({ message: `fakeHttp: no reply for GET ${main}/kloter?id=7` }),
+    });
     expect(http.requests).toHaveLength(1);
   });
 
@@ -32,7 +33,9 @@ describe('fakeHttp', () => {
 
   it('does not answer a POST with a GET reply', async () => {
     installFakeHttp().on('GET', /./, { json: {} });
-    await expect(new RestClient().postAsync(main, {})).rejects.toThrow('no reply for POST');
+    await expect(new RestClient().postAsync(main, {})).rejects.toMatchObject({
+      cause: expect.objectContaining({ message: expect.stringContaining('no reply for POST') }),
+    });
   });
 
   it('prefers the later reply, and uses queued once-replies first, in order', async () => {

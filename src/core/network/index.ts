@@ -3,6 +3,8 @@ export {
   MyHttpOverrides,
   REQUEST_TIMEOUT_MESSAGE,
   REQUEST_TIMEOUT_MS,
+  TRANSPORT_FAILED_MESSAGE,
+  TransportError,
   bufferedResponse,
 } from './MyHttpOverrides';
 export type { HttpClient, HttpRequest, HttpResponse } from './MyHttpOverrides';
@@ -12,3 +14,11 @@ export { RestClient } from './RestClient';
 export { Injector } from './Injector';
 export { externalServiceUrl, postExternalService } from './externalService';
 export type { ExternalServiceNumber } from './externalService';
+export {
+  ReplyError,
+  ReplyShapeError,
+  replyObject,
+  replyRows,
+  type RowsOptions,
+  successBody,
+} from './replies';

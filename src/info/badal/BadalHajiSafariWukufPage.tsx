@@ -1,8 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { pushNamed } from '@/app/navigation/navigation';
-import type { PageProps } from '@/app/navigation/routes';
-import { accentLightColor } from '@/app/theme';
+import { pushNamed, type PageProps } from '@/core/navigation';
+import { accentLightColor } from '@/ui/theme';
 import { MenuCard6, PageFrame, solid } from '@/ui';
 
 const KAABA = solid(0xf66b);

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ConfigBloc } from '@/app/config';
-import { navigationRef, pushNamed } from '@/app/navigation/navigation';
-import type { RouteName } from '@/app/navigation/routes';
+import { navigationRef, pushNamed, type RouteName } from '@/core/navigation';
 import { externalServiceUrl } from '@/core/network';
 import { settings } from '@/core/settings';
 

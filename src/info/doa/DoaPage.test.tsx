@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { ConfigBloc } from '@/app/config';
-import { pushNamed } from '@/app/navigation/navigation';
+import { pushNamed } from '@/core/navigation';
 
 import { PageTestApp } from '../../../test/pageApp';
 import { Doa } from './Doa';

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { brownSwatch } from '@/app/theme';
+import { brownSwatch } from '@/ui/theme';
 import { RestClient } from '@/core/network';
 import { NetworkPicture } from '@/platform/zoomImage';
 import { HomeBloc, HomeProvider, LoadHomeEvent } from '@/shell';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 
 import { ConfigBloc } from '@/app/config';
-import { navigationRef, pushNamed } from '@/app/navigation/navigation';
+import { navigationRef, pushNamed } from '@/core/navigation';
 import { settings } from '@/core/settings';
 import { InfoHtmlArgument } from '@/models';
 import { HomeBloc } from '@/shell';

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 
-import { readRouteArgument } from '@/app/navigation/navigation';
-import { type PageProps, routeTable } from '@/app/navigation/routes';
+import { readRouteArgument, type PageProps, routeTitle } from '@/core/navigation';
 import { logger } from '@/core/log';
 import { InfoHtmlArgument } from '@/models';
 import { LoadMessage, NOT_FOUND, PageFrame } from '@/ui';
@@ -14,7 +13,7 @@ export function HtmlKontenPage({ route }: PageProps<'/htmlkontenpage'>) {
   const tipe = args?.tipe ?? '';
   useEffect(() => logger.debug(`tipe: ${tipe}`), [tipe]);
   return (
-    <PageFrame title={args?.title ?? routeTable['/htmlkontenpage'].title} testID="htmlkonten.page">
+    <PageFrame title={args?.title ?? routeTitle('/htmlkontenpage')} testID="htmlkonten.page">
       {/* A server menu may open the route without a content key: there is nothing to load. */}
       {tipe === '' ? (
         <LoadMessage text={NOT_FOUND} testID="htmlkonten" />

@@ -1,8 +1,7 @@
 import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { readRouteArgument } from '@/app/navigation/navigation';
-import type { PageProps } from '@/app/navigation/routes';
-import { useDarkMode } from '@/app/theme';
+import { readRouteArgument, type PageProps } from '@/core/navigation';
+import { useDarkMode } from '@/ui/theme';
 import { InfoJemaahArgument } from '@/models';
 import { NetworkImage } from '@/platform/networkImage';
 import {
@@ -14,10 +13,14 @@ import {
   PageFrame,
   solid,
   useTextController,
+  ResultArea,
+  ResultProgress,
+  ResultText,
+  SearchField,
+  type LoadState,
+  useLookup,
 } from '@/ui';
 
-import { ResultArea, ResultProgress, ResultText, SearchField } from '../lookup/LookupParts';
-import { type LookupState, useLookup } from '../lookup/useLookup';
 import { getInfoJemaah } from './getInfoJemaah';
 import type { InfoAkomoadiJemaahHajiModel } from './InfoAkomoadiJemaahHajiModel';
 
@@ -85,17 +88,17 @@ function Result({
   state,
   onRetry,
 }: {
-  readonly state: LookupState<readonly InfoAkomoadiJemaahHajiModel[]>;
+  readonly state: LoadState<readonly InfoAkomoadiJemaahHajiModel[]>;
   readonly onRetry: () => void;
 }) {
   switch (state.kind) {
-    case 'none':
+    case 'idle':
       return null;
     case 'loading':
       return <ResultProgress testID="infojamaahhaji.loading" />;
     case 'failed':
       return <LoadMessage text={LOAD_FAILED} onRetry={onRetry} testID="infojamaahhaji" />;
-    case 'shown': {
+    case 'loaded': {
       const [first] = state.value;
       if (!first || first.kd_porsi === '') {
         return <ResultText text={NOT_FOUND_TEXT} testID="infojamaahhaji.notfound" />;

@@ -1,9 +1,16 @@
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { CustomTextField, PageFrame, useTextController } from '@/ui';
+import {
+  CustomTextField,
+  PageFrame,
+  useTextController,
+  LookupBody,
+  type RecordRow,
+  ResultArea,
+  SearchField,
+  useLookup,
+} from '@/ui';
 
-import { LookupBody, type RecordRow, ResultArea, SearchField } from '../lookup/LookupParts';
-import { useLookup } from '../lookup/useLookup';
 import { formatRecordDate, getInfoJemaah } from './infoJamaahHajiKhususRequests';
 import type { InfoJemaahHajiKhususModel } from './InfoJemaahHajiKhususModel';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigationRef, pop, pushNamed } from '@/app/navigation/navigation';
+import { navigationRef, pop, pushNamed } from '@/core/navigation';
 import { settings } from '@/core/settings';
 import { InfoHtmlArgument, ScreenArguments } from '@/models';
 import { WebView } from '@/platform/__mocks__/webView';

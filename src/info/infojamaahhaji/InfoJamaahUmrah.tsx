@@ -1,11 +1,9 @@
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { popAndPushNamed } from '@/app/navigation/navigation';
+import { popAndPushNamed } from '@/core/navigation';
 import { settings } from '@/core/settings';
 import { InfoHtmlArgument } from '@/models';
-import { CustomTextField, PageFrame, useTextController } from '@/ui';
-
-import { SearchField } from '../lookup/LookupParts';
+import { CustomTextField, PageFrame, useTextController, SearchField } from '@/ui';
 
 export const UMRAH_TITLE = 'Informasi Jemaah Umrah';
 

@@ -1,5 +1,4 @@
-import { readRouteArgument } from '@/app/navigation/navigation';
-import type { PageProps } from '@/app/navigation/routes';
+import { readRouteArgument, type PageProps } from '@/core/navigation';
 import { settings } from '@/core/settings';
 import { InfoHtmlArgument } from '@/models';
 import { WebView } from '@/platform/webView';

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { ConfigBloc, DarkModeEvent } from '@/app/config';
-import { pushNamed } from '@/app/navigation/navigation';
-import type { RouteName } from '@/app/navigation/routes';
+import { pushNamed, type RouteName } from '@/core/navigation';
 
 import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
 import { PageTestApp } from '../../../test/pageApp';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { brownSwatch, useDarkMode } from '@/app/theme';
+import { brownSwatch, useDarkMode } from '@/ui/theme';
 import { AppText, LOAD_FAILED, LoadMessage, NOT_FOUND, useLoad } from '@/ui';
 
 import { figureText } from './figureText';
@@ -29,7 +29,7 @@ export function InfoJemaah<R>({ table }: { readonly table: FigureTable<R> }) {
   const { state: load, retry } = useLoad(table.load, 'Figure list');
 
   let area;
-  if (load.kind === 'loading') {
+  if (load.kind === 'loading' || load.kind === 'idle') {
     area = (
       <View style={styles.centre} testID={`${table.testID}.progress`}>
         <ActivityIndicator color={brownSwatch[500]} />

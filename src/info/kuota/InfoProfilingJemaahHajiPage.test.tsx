@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { StyleSheet } from 'react-native';
 
 import { ConfigBloc } from '@/app/config';
-import { navigationRef, pushNamed } from '@/app/navigation/navigation';
+import { navigationRef, pushNamed } from '@/core/navigation';
 import { Tools } from '@/ui';
 
 import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';

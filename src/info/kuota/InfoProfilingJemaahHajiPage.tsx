@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { pushNamed } from '@/app/navigation/navigation';
-import type { PageProps, RouteName } from '@/app/navigation/routes';
-import { accentLightColor } from '@/app/theme';
+import { pushNamed, type PageProps, type RouteName } from '@/core/navigation';
+import { accentLightColor } from '@/ui/theme';
 import {
   AppText,
   type IconGlyph,

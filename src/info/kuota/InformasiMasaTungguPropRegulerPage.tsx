@@ -1,4 +1,4 @@
-import type { PageProps } from '@/app/navigation/routes';
+import type { PageProps } from '@/core/navigation';
 import { PageFrame } from '@/ui';
 
 import type { InfoMasaTungguPropModel } from './figureRows';

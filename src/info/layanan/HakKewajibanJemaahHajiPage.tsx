@@ -1,8 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { pushNamed } from '@/app/navigation/navigation';
-import type { PageProps } from '@/app/navigation/routes';
-import { accentColor } from '@/app/theme';
+import { pushNamed, type PageProps } from '@/core/navigation';
+import { accentColor } from '@/ui/theme';
 import { InfoHtmlArgument } from '@/models';
 import { MenuCard2, PageFrame } from '@/ui';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { PageProps } from '@/app/navigation/routes';
+import type { PageProps } from '@/core/navigation';
 import { AppText, DetailScaffold, FilledButton, solid } from '@/ui';
 
 const CONTACT_COLOUR = '#357b84';

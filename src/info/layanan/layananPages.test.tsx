@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ConfigBloc } from '@/app/config';
-import { navigationRef, pushNamed, readRouteArgument } from '@/app/navigation/navigation';
-import type { RouteName } from '@/app/navigation/routes';
+import { navigationRef, pushNamed, readRouteArgument, type RouteName } from '@/core/navigation';
 import { writeSession } from '@/core/session';
 import { InfoHtmlArgument } from '@/models';
 

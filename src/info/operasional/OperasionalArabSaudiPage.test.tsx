@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 
 import { ConfigBloc, DarkModeEvent } from '@/app/config';
-import { navigationRef, pushNamed, readRouteArgument } from '@/app/navigation/navigation';
+import { navigationRef, pushNamed, readRouteArgument } from '@/core/navigation';
 import { writeSession } from '@/core/session';
 import { settings } from '@/core/settings';
 import { ScreenArguments } from '@/models';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { PageProps } from '@/app/navigation/routes';
-import { brownSwatch } from '@/app/theme';
+import type { PageProps } from '@/core/navigation';
+import { brownSwatch } from '@/ui/theme';
 import { logger } from '@/core/log';
 import { RestClient } from '@/core/network';
 import { readSessionId } from '@/core/session';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { pushNamed } from '@/app/navigation/navigation';
+import { pushNamed } from '@/core/navigation';
 import { settings } from '@/core/settings';
 
 import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';

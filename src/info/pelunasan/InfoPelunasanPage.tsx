@@ -1,15 +1,18 @@
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { CustomTextField2, PageFrame, useControllerText, useTextController } from '@/ui';
-
 import {
+  CustomTextField2,
+  PageFrame,
+  useControllerText,
+  useTextController,
   LookupBody,
   type RecordRow,
   ResultArea,
   ResultText,
   SearchField,
-} from '../lookup/LookupParts';
-import { useLookup } from '../lookup/useLookup';
+  useLookup,
+} from '@/ui';
+
 import { getInfoEstimasi, type PelunasanTexts, pelunasanTexts } from './pelunasanRequests';
 
 export const ENTER_NUMBER = 'Silahkan masukan nomor porsi';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { ConfigBloc } from '@/app/config';
-import { pushNamed } from '@/app/navigation/navigation';
+import { pushNamed } from '@/core/navigation';
 import { resetWaitingDialogForTests, ToastHost, WaitingDialogHost } from '@/ui';
 
 import { type FakeHttp, type FakeResponder, installFakeHttp } from '../../../test/fakeHttp';
@@ -171,7 +171,7 @@ describe('the profiling page', () => {
 
   it.each([
     ['a missing group', 'kelompok', 'Terjadi kesalahan: Kelompok belum dipilih'],
-    ['a request that cannot be sent', null, 'Terjadi kesalahan: Network request failed'],
+    ['a request that cannot be sent', null, 'Terjadi kesalahan: Tidak dapat terhubung ke server.'],
   ])('reports %s with the error text', async (_case, skipped, message) => {
     const http = installFakeHttp()
       .on('GET', CENTRAL_PATHS.provinsi, { json: { Data: PROVINCES } })

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { PageProps } from '@/app/navigation/routes';
-import { accentColor, accentLightColor, useDarkMode } from '@/app/theme';
+import type { PageProps } from '@/core/navigation';
+import { accentColor, accentLightColor, useDarkMode } from '@/ui/theme';
 import { logger } from '@/core/log';
 import {
   AppText,

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useDarkMode } from '@/app/theme';
+import { useDarkMode } from '@/ui/theme';
 import { AppText, FaIcon, type IconGlyph, Tools, TopContainer } from '@/ui';
 
 const RING = Tools.hexToColor('#009345');

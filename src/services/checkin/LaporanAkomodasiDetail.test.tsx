@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigationRef, pushNamed } from '@/app/navigation/navigation';
+import { navigationRef, pushNamed } from '@/core/navigation';
 import { logger } from '@/core/log';
 import { writeSession } from '@/core/session';
 import { InfoHtmlArgument, ScreenArguments } from '@/models';
@@ -188,7 +188,7 @@ describe('LaporanAkomodasiDetail', () => {
     [
       'checkindetail.checkin',
       { networkError: 'Network request failed' },
-      'Terjadi kesalahan: Network request failed',
+      'Terjadi kesalahan: Tidak dapat terhubung ke server.',
     ],
     ['checkindetail.checkout', { body: 'bukan JSON' }, 'Terjadi kesalahan: '],
   ])('%s answered with %j says "%s" and stays for another try', async (button, checkin, toast) => {

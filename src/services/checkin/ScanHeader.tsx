@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { accentColor } from '@/app/theme';
+import { accentColor } from '@/ui/theme';
 import { ClippedHeader, DiagonalClipper, FaIcon, type IconGlyph, ShadowText } from '@/ui';
 
 interface Props {

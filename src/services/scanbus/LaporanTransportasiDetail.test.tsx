@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigationRef, pushNamed } from '@/app/navigation/navigation';
+import { navigationRef, pushNamed } from '@/core/navigation';
 import { logger } from '@/core/log';
 import { writeSession } from '@/core/session';
 import { OneParamStringArgument, ScreenArguments } from '@/models';
@@ -153,7 +153,7 @@ describe('LaporanTransportasiDetail', () => {
     [
       'a request that cannot be sent',
       { networkError: 'Network request failed' },
-      'Terjadi kesalahan: Network request failed',
+      'Terjadi kesalahan: Tidak dapat terhubung ke server.',
     ],
   ])(
     'goes back to the scanner after a check-in answered with %s',

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { pushNamedAbove, readRouteArgument } from '@/app/navigation/navigation';
-import type { PageProps } from '@/app/navigation/routes';
-import { brownSwatch } from '@/app/theme';
+import { pushNamedAbove, readRouteArgument, type PageProps } from '@/core/navigation';
+import { brownSwatch } from '@/ui/theme';
 import { logger } from '@/core/log';
 import { OneParamStringArgument } from '@/models';
 import { PositionTracker } from '@/platform/location';

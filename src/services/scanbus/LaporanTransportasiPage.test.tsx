@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef, pushNamed, readRouteArgument } from '@/app/navigation/navigation';
+import { navigationRef, pushNamed, readRouteArgument } from '@/core/navigation';
 import { OneParamStringArgument, ScreenArguments } from '@/models';
 import { scanQrCode } from '@/platform/__mocks__/qrScanner';
 

@@ -1,7 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { pushNamed, readRouteArgument } from '@/app/navigation/navigation';
-import type { PageProps } from '@/app/navigation/routes';
+import { pushNamed, readRouteArgument, type PageProps } from '@/core/navigation';
 import { logger } from '@/core/log';
 import { OneParamStringArgument, ScreenArguments } from '@/models';
 import { QrScanner } from '@/platform/qrScanner';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pushPage } from '@/app/navigation/navigation';
+import { pushPage } from '@/core/navigation';
 
 import { BeritaTestApp, newsItem } from '../../../test/newsPages';
 import { Berita } from './Berita';

@@ -1,8 +1,7 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { pop } from '@/app/navigation/navigation';
-import type { DirectPageProps } from '@/app/navigation/routes';
-import { accentLightColor, useAppTheme } from '@/app/theme';
+import { pop, type DirectPageProps } from '@/core/navigation';
+import { accentLightColor, useAppTheme } from '@/ui/theme';
 import { formatDate, parseIsoDate } from '@/core/format';
 import { NetworkImage } from '@/platform/networkImage';
 import { AppBar, AppText } from '@/ui';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pop, pushNamed } from '@/app/navigation/navigation';
+import { pop, pushNamed } from '@/core/navigation';
 
 import { installFakeHttp } from '../../../test/fakeHttp';
 import { BeritaTestApp, pagesAsked, scrollListTo, serveNews, wait } from '../../../test/newsPages';

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { pop } from '@/app/navigation/navigation';
-import type { PageProps } from '@/app/navigation/routes';
-import { useAppTheme } from '@/app/theme';
+import { pop, type PageProps } from '@/core/navigation';
+import { useAppTheme } from '@/ui/theme';
 import { AppBar } from '@/ui';
 
 import { BeritaRepository } from './BeritaRepository';

@@ -8,8 +8,8 @@ import {
   View,
 } from 'react-native';
 
-import { pushPage } from '@/app/navigation/navigation';
-import { accentColor, useAppTheme } from '@/app/theme';
+import { pushPage } from '@/core/navigation';
+import { accentColor, useAppTheme } from '@/ui/theme';
 import { useBloc } from '@/core/bloc';
 import { NetworkImage } from '@/platform/networkImage';
 import { AppText } from '@/ui';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { ConfigBloc, DarkModeEvent } from '@/app/config';
 import { ConfigPage } from '@/app/ConfigPage';
-import { navigationRef, pop } from '@/app/navigation/navigation';
+import { navigationRef, pop } from '@/core/navigation';
 import { writeSession } from '@/core/session';
 import { InfoJemaahArgument, ScreenArguments } from '@/models';
 import * as location from '@/platform/location';

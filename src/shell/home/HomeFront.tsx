@@ -10,8 +10,8 @@ import {
   View,
 } from 'react-native';
 
-import { pushNamed, pushPage } from '@/app/navigation/navigation';
-import { accentColor, brownSwatch, useAppTheme } from '@/app/theme';
+import { pushNamed, pushPage } from '@/core/navigation';
+import { accentColor, brownSwatch, useAppTheme } from '@/ui/theme';
 import { useBloc } from '@/core/bloc';
 import { logger } from '@/core/log';
 import { Injector } from '@/core/network';

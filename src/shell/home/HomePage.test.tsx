@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ConfigBloc } from '@/app/config';
 import { ConfigPage } from '@/app/ConfigPage';
-import { navigationRef, pop, pushNamed } from '@/app/navigation/navigation';
+import { navigationRef, pop, pushNamed } from '@/core/navigation';
 import { writeSession } from '@/core/session';
 import { EPendaftaranAdapter, LAMPIRAN_BOX, RecordStore } from '@/core/store';
 // The module itself, so a test can hold back the category read of every page part.

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { PageProps } from '@/app/navigation/routes';
+import type { PageProps } from '@/core/navigation';
 import { PelaporanScaffold } from '@/ui';
 
 import { HomeBottomBar, useUserCategory } from './bottomBar';

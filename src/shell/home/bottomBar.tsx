@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { popAndPushNamed, pushNamed, pushNamedAndRemoveUntil } from '@/app/navigation/navigation';
-import { accentColor } from '@/app/theme';
+import { popAndPushNamed, pushNamed, pushNamedAndRemoveUntil } from '@/core/navigation';
+import { accentColor } from '@/ui/theme';
 import { logger } from '@/core/log';
 import { getUser } from '@/core/session';
 import { AppText, FaIcon, type IconGlyph, regular, solid } from '@/ui';

@@ -1,9 +1,9 @@
-import { popAndPushNamed } from '@/app/navigation/navigation';
+import { popAndPushNamed } from '@/core/navigation';
 import { writeSession } from '@/core/session';
 
 import { cekJwt, isExpired, tokenExpiry } from './cekJwt';
 
-jest.mock('@/app/navigation/navigation', () => ({ popAndPushNamed: jest.fn(() => true) }));
+jest.mock('@/core/navigation', () => ({ popAndPushNamed: jest.fn(() => true) }));
 
 const NOW_S = 1_750_000_000;
 const HEADER = 'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9';

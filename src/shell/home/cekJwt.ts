@@ -1,4 +1,4 @@
-import { popAndPushNamed } from '@/app/navigation/navigation';
+import { popAndPushNamed } from '@/core/navigation';
 import { logger } from '@/core/log';
 import { ACCESS_TOKEN_KEY, readSession } from '@/core/session';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ConfigBloc } from '@/app/config';
-import { pushNamed } from '@/app/navigation/navigation';
+import { pushNamed } from '@/core/navigation';
 import { readSession, writeSession } from '@/core/session';
 import { settings } from '@/core/settings';
 

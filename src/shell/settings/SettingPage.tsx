@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { PageProps } from '@/app/navigation/routes';
-import { brownSwatch, useDarkMode } from '@/app/theme';
+import type { PageProps } from '@/core/navigation';
+import { brownSwatch, useDarkMode } from '@/ui/theme';
 import { logger } from '@/core/log';
 import {
   AppText,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ConfigBloc } from '@/app/config';
-import { navigationRef, pushNamed, readRouteArgument } from '@/app/navigation/navigation';
+import { navigationRef, pushNamed, readRouteArgument } from '@/core/navigation';
 import { logger } from '@/core/log';
 import { writeSession } from '@/core/session';
 import { ScreenArguments } from '@/models';

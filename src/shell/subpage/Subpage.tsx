@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { pop, readRouteArgument } from '@/app/navigation/navigation';
-import { type PageProps, routeTable } from '@/app/navigation/routes';
-import { accentLightColor, brownSwatch, useAppTheme } from '@/app/theme';
+import { pop, readRouteArgument, type PageProps, routeTitle } from '@/core/navigation';
+import { accentLightColor, brownSwatch, useAppTheme } from '@/ui/theme';
 import { logger } from '@/core/log';
 import { ScreenArguments } from '@/models';
 import { IconData } from '@/shell/home/menu/IconData';
@@ -82,7 +81,7 @@ export function Subpage({ route, navigation }: PageProps<'/subpage'>) {
   return (
     <View style={[styles.page, { backgroundColor: theme.canvasColor }]} testID="subpage.page">
       <AppBar
-        title={args?.title ?? routeTable['/subpage'].title}
+        title={args?.title ?? routeTitle('/subpage')}
         onBack={navigation.canGoBack() ? pop : undefined}
       />
       {body}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { accentColor } from '@/app/theme';
+import { accentColor } from '@/ui/theme';
 import { ShadowText } from '@/ui/containers/ShadowText';
 
 import { ClippedHeader } from './ClippedHeader';

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { accentColor } from '@/app/theme';
+import { accentColor } from '@/ui/theme';
 import { AppText } from '@/ui/AppText';
 
 interface Props {

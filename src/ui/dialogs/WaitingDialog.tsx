@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { brownSwatch } from '@/app/theme';
+import { brownSwatch } from '@/ui/theme';
 
 // How many callers want the dialog up; it shows while any do, so two overlapping requests
 // cannot close each other's dialog, and a stray extra hide cannot go below zero.

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { accentLightColor } from '@/app/theme';
+import { accentLightColor } from '@/ui/theme';
 
 import type { FieldValidator, TextController } from './form';
 import { OutlinedFormField } from './OutlinedFormField';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useDarkMode } from '@/app/theme';
+import { useDarkMode } from '@/ui/theme';
 import type { IconGlyph } from '@/ui/icons';
 
 import { type FieldSaver, useTextController } from './form';

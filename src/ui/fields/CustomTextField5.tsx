@@ -1,7 +1,6 @@
-import type { KeyboardTypeOptions } from 'react-native';
-import { StyleSheet } from 'react-native';
+import { type KeyboardTypeOptions, StyleSheet } from 'react-native';
 
-import { accentColor } from '@/app/theme';
+import { accentColor } from '@/ui/theme';
 import type { IconGlyph } from '@/ui/icons';
 
 import type { FieldSaver, FieldValidator, TextController } from './form';

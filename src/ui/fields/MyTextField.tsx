@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useDarkMode } from '@/app/theme';
+import { useDarkMode } from '@/ui/theme';
 import { FONT_FAMILIES } from '@/platform/fonts';
 import { AppText } from '@/ui/AppText';
 

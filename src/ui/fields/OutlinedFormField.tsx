@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { accentColor, brownSwatch, useDarkMode } from '@/app/theme';
+import { accentColor, brownSwatch, useDarkMode } from '@/ui/theme';
 import { FONT_FAMILIES } from '@/platform/fonts';
 import { AppText } from '@/ui/AppText';
 import { FaIcon, type IconGlyph } from '@/ui/icons';

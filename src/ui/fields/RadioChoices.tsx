@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { accentColor, useDarkMode } from '@/app/theme';
+import { accentColor, useDarkMode } from '@/ui/theme';
 import { AppText } from '@/ui/AppText';
 
 export interface RadioChoice {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ConfigBloc, DarkModeEvent } from '@/app/config';
+import { ConfigBloc, DarkModeEvent, ConfigThemeMode } from '@/app/config';
 
 import { CustomTextField } from './CustomTextField';
 import { CustomTextField2 } from './CustomTextField2';
@@ -10,6 +10,9 @@ import { CustomTextField3 } from './CustomTextField3';
 import { CustomTextField4 } from './CustomTextField4';
 import { CustomTextField5 } from './CustomTextField5';
 import { FormProvider, TextController, useForm } from './form';
+
+// Drawn under the app's theme mode, as every page is.
+const renderThemed = (ui: React.ReactElement) => render(ui, { wrapper: ConfigThemeMode });
 
 const outline = () => {
   const style = StyleSheet.flatten(screen.getByTestId('f.outline').props.style);
@@ -48,24 +51,26 @@ describe('the outlines of the labelled form fields', () => {
   beforeEach(() => ConfigBloc.resetForTests());
 
   it.each(fields)('%s has its own enabled outline', (_name, field, expected) => {
-    render(field());
+    renderThemed(field());
     expect(outline()).toEqual(expected);
   });
 
   it('CustomTextField3 has its own focused outline, the others the primary one', () => {
-    render(<CustomTextField3 controller={new TextController()} testID="f" />);
+    renderThemed(<CustomTextField3 controller={new TextController()} testID="f" />);
     fireEvent(screen.getByTestId('f'), 'focus');
     expect(outline()).toEqual(['#D4BD7D', 2, 25]);
     screen.unmount();
 
-    render(<CustomTextField controller={new TextController()} hintText="No" testID="f" />);
+    renderThemed(<CustomTextField controller={new TextController()} hintText="No" testID="f" />);
     fireEvent(screen.getByTestId('f'), 'focus');
     expect(outline()).toEqual(['#795548', 2, 30]);
   });
 
   it('CustomTextField4 turns grey in dark mode', async () => {
     await act(async () => ConfigBloc.instance.add(new DarkModeEvent(true)));
-    render(<CustomTextField4 hintText="PASSWORD" onSaved={() => {}} obscureText testID="f" />);
+    renderThemed(
+      <CustomTextField4 hintText="PASSWORD" onSaved={() => {}} obscureText testID="f" />,
+    );
     expect(outline()).toEqual(['#424242', 2, 30]);
     expect(screen.getByTestId('f').props.secureTextEntry).toBe(true);
   });
@@ -84,13 +89,13 @@ describe('the outlines of the labelled form fields', () => {
         </FormProvider>
       );
     }
-    render(<Form />);
+    renderThemed(<Form />);
     fireEvent.press(screen.getByTestId('submit'));
     expect(outline()).toEqual(['#D32F2F', 1, 20]);
   });
 
   it('shows the hint in bold and the typed text in the regular face', () => {
-    render(
+    renderThemed(
       <CustomTextField hintText="Nomor Paspor" controller={new TextController()} testID="f" />,
     );
     const family = () => StyleSheet.flatten(screen.getByTestId('f').props.style).fontFamily;

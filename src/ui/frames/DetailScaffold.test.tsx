@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ConfigBloc } from '@/app/config';
+import { ConfigBloc, ConfigThemeMode } from '@/app/config';
 import { AppText } from '@/ui/AppText';
 
 import { DetailScaffold } from './DetailScaffold';
+
+// Drawn under the app's theme mode, as every page is.
+const renderThemed = (ui: React.ReactElement) => render(ui, { wrapper: ConfigThemeMode });
 
 const lampFamily = () =>
   StyleSheet.flatten(screen.getByTestId('detailscaffold.lamp.icon').props.style).fontFamily;
@@ -20,7 +23,7 @@ describe('DetailScaffold', () => {
   beforeEach(() => ConfigBloc.resetForTests());
 
   it('switches to dark and back with two presses of the lamp, flipping its glyph', async () => {
-    render(<DetailScaffold title="" body={<AppText>Layanan Jemaah</AppText>} />);
+    renderThemed(<DetailScaffold title="" body={<AppText>Layanan Jemaah</AppText>} />);
     expect(screen.getByText('Layanan Jemaah')).toBeOnTheScreen();
     expect(ConfigBloc.instance.darkModeOn).toBe(false);
     expect(lampFamily()).toBe('FontAwesomeSolid');
@@ -38,7 +41,7 @@ describe('DetailScaffold', () => {
   });
 
   it('draws the lamp white at size 18 in the app bar', () => {
-    render(<DetailScaffold title="" body={null} />);
+    renderThemed(<DetailScaffold title="" body={null} />);
     expect(
       StyleSheet.flatten(screen.getByTestId('detailscaffold.lamp.icon').props.style),
     ).toMatchObject({

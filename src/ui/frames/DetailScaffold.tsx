@@ -3,10 +3,9 @@ import { type ReactNode, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ConfigBloc, DarkModeEvent } from '@/app/config';
-import { useAppTheme } from '@/app/theme';
 import { AppBar } from '@/ui/AppBar';
 import { FaIcon, regular, solid } from '@/ui/icons';
+import { useAppTheme, useThemeMode } from '@/ui/theme';
 
 const LIGHTBULB = 0xf0eb;
 
@@ -15,18 +14,13 @@ interface Props {
   readonly body: ReactNode;
 }
 
-/** The one switch of the app's mode: it sends the opposite of the current flag. */
-function toggleDarkMode() {
-  const bloc = ConfigBloc.instance;
-  bloc.add(new DarkModeEvent(!bloc.darkModeOn));
-}
-
 /**
  * A page frame with the dark-mode lamp in its app bar. Its outer colour never changes
  * (always white), so a plain background stands in for an animated one.
  */
 export function DetailScaffold({ title, body }: Props) {
   const theme = useAppTheme();
+  const { toggleDarkMode } = useThemeMode();
   // The back arrow appears, as on any pushed page, when there is a page to go back to.
   const navigation = useContext(NavigationContext);
   const onBack = navigation?.canGoBack() ? () => navigation.goBack() : undefined;

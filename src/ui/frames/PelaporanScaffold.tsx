@@ -2,7 +2,7 @@ import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '@/app/theme';
+import { useAppTheme } from '@/ui/theme';
 import { logger } from '@/core/log';
 import { getUser } from '@/core/session';
 

@@ -1,7 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
 import { Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { useDarkMode } from '@/app/theme';
+import { useDarkMode } from '@/ui/theme';
 import { logger } from '@/core/log';
 import { NetworkImage } from '@/platform/networkImage';
 import { openUrl } from '@/platform/urlOpener';

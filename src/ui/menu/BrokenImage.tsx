@@ -1,7 +1,7 @@
 // The one icon set used by name; imported alone so the other sets' fonts stay out of the app.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { useDarkMode } from '@/app/theme';
+import { useDarkMode } from '@/ui/theme';
 
 interface Props {
   readonly size?: number;

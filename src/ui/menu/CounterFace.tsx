@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { useDarkMode } from '@/app/theme';
+import { useDarkMode } from '@/ui/theme';
 
 import { AppText } from '../AppText';
 import { SHADOW_GREY, followingFill, labelFontSize, partId, tileStyles } from './tileLook';

@@ -1,6 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { accentLightColor, useDarkMode } from '@/app/theme';
+import { accentLightColor, useDarkMode } from '@/ui/theme';
 
 import { AppText } from '../AppText';
 import { AssetImage } from './AssetImage';

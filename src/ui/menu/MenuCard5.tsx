@@ -1,6 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useDarkMode } from '@/app/theme';
+import { useDarkMode } from '@/ui/theme';
 import { FaIcon, type IconGlyph } from '@/ui/icons';
 
 import { AppText } from '../AppText';

@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-import { accentColor } from '@/app/theme';
+import { accentColor } from '@/ui/theme';
 import type { IconGlyph } from '@/ui/icons';
 
 import { AppText } from '../AppText';

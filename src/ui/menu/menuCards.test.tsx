@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ConfigBloc, DarkModeEvent } from '@/app/config';
+import { ConfigBloc, DarkModeEvent, ConfigThemeMode } from '@/app/config';
 import type { IconGlyph } from '@/ui/icons';
 
 import {
@@ -16,6 +16,9 @@ import {
   MenuCardYT,
   SimpleMenuCard,
 } from '.';
+
+// Drawn under the app's theme mode, as every page is.
+const renderThemed = (ui: React.ReactElement) => render(ui, { wrapper: ConfigThemeMode });
 
 const ID = 'tile';
 const SAMPLE = 'assets/images/menu_sample.png';
@@ -73,7 +76,7 @@ describe('sizes', () => {
     ['MenuCardYT', 100, 140],
     ['SimpleMenuCard', 100, 100],
   ])('%s takes %d x %d of a 400 x 800 screen', (name, width, height) => {
-    render(make(name));
+    renderThemed(make(name));
     expect(styleOf(ID)).toMatchObject({ width, height });
   });
 
@@ -96,7 +99,7 @@ describe('sizes', () => {
     ['SimpleMenuCard', 'label', 349, 16],
   ])('%s draws its %s on a screen %d wide at size %d', (name, part, width, size) => {
     setScreen(width);
-    render(make(name));
+    renderThemed(make(name));
     expect(styleOf(`${ID}.${part}`).fontSize).toBe(size);
   });
 });
@@ -118,7 +121,7 @@ describe('pictures', () => {
     ['MenuCard6 without image', () => <MenuCard6 testID={ID} />],
     ['MenuCard6 with an empty image', () => <MenuCard6 image="" title="Doa" testID={ID} />],
   ])('%s keeps a blank 50 high above the label', (_name, build) => {
-    render(build());
+    renderThemed(build());
     expect(styleOf(`${ID}.blank`).height).toBe(50);
     expect(childIds()).toEqual([`${ID}.blank`, `${ID}.label`]);
   });
@@ -129,7 +132,7 @@ describe('pictures', () => {
     ['MenuCard6', () => <MenuCard6 image={UNKNOWN} title="Doa" testID={ID} />],
     ['MenuCardYT', () => <MenuCardYT image={UNKNOWN} title="Doa" testID={ID} />],
   ])('%s shows the broken-image icon for a path that names no asset', async (_name, build) => {
-    render(build());
+    renderThemed(build());
     // The icon font loads on first use.
     await act(async () => {});
     expect(styleOf(`${ID}.broken`).fontSize).toBe(50);
@@ -137,7 +140,7 @@ describe('pictures', () => {
   });
 
   it('falls back to the broken-image icon when a known asset fails to load', async () => {
-    render(<MenuCard2 image={SAMPLE} title="Doa" testID={ID} />);
+    renderThemed(<MenuCard2 image={SAMPLE} title="Doa" testID={ID} />);
     expect(styleOf(`${ID}.image`)).toMatchObject({ width: 50, height: 50 });
     fireEvent(screen.getByTestId(`${ID}.image`), 'error', { nativeEvent: { error: 'decode' } });
     await act(async () => {});
@@ -145,13 +148,13 @@ describe('pictures', () => {
   });
 
   it('prefers the glyph to the image', () => {
-    render(<MenuCard2 icon={GLYPH} image={SAMPLE} title="Doa" testID={ID} />);
+    renderThemed(<MenuCard2 icon={GLYPH} image={SAMPLE} title="Doa" testID={ID} />);
     expect(screen.getByTestId(`${ID}.icon`)).toBeTruthy();
     expect(screen.queryByTestId(`${ID}.image`)).toBeNull();
   });
 
   it('MenuCard3 leaves an empty 80 by 80 box, not a broken icon, for an unknown asset', () => {
-    render(<MenuCard3 image={UNKNOWN} title="Doa" testID={ID} />);
+    renderThemed(<MenuCard3 image={UNKNOWN} title="Doa" testID={ID} />);
     expect(styleOf(`${ID}.missing`)).toMatchObject({ width: 80, height: 80 });
     expect(screen.queryByTestId(`${ID}.broken`)).toBeNull();
   });
@@ -162,7 +165,7 @@ describe('pictures', () => {
     ['#357B84', '#FFFFFF'],
     ['#FC8549', BLACK_87],
   ])('MenuCard6 on a %s fill inks its label %s', (fill, ink) => {
-    render(<MenuCard6 icon={GLYPH} title="Doa" color={fill} testID={ID} />);
+    renderThemed(<MenuCard6 icon={GLYPH} title="Doa" color={fill} testID={ID} />);
     expect(styleOf(`${ID}.label`).color).toBe(ink);
   });
 });
@@ -172,14 +175,14 @@ describe('taps', () => {
     '%s runs onTap',
     (name) => {
       const onTap = jest.fn();
-      render(make(name, onTap));
+      renderThemed(make(name, onTap));
       fireEvent.press(screen.getByTestId(ID));
       expect(onTap).toHaveBeenCalledTimes(1);
     },
   );
 
   it('MenuCardTextIcon is no tap target and has no ripple', () => {
-    render(make('MenuCardTextIcon'));
+    renderThemed(make('MenuCardTextIcon'));
     expect(screen.queryByRole('button')).toBeNull();
     const tile = screen.getByTestId(ID);
     expect(tile.props.onClick).toBeUndefined();
@@ -208,7 +211,7 @@ describe('dark mode', () => {
   ])(
     '%s: fill %s with shadow %s by day, fill %s and no shadow by night',
     async (name, fill, lit, darkFill) => {
-      render(make(name));
+      renderThemed(make(name));
       expect(look()).toEqual({ fill, shadow: lit });
       await act(async () => {
         ConfigBloc.instance.add(new DarkModeEvent(true));
@@ -219,7 +222,7 @@ describe('dark mode', () => {
   );
 
   it('keeps dark ink on the tiles whose fill stays light', async () => {
-    render(make('MenuCardYT'));
+    renderThemed(make('MenuCardYT'));
     await act(async () => {
       ConfigBloc.instance.add(new DarkModeEvent(true));
       await new Promise((resolve) => setTimeout(resolve, 0));

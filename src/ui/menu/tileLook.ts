@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { accentColor } from '@/app/theme';
+import { accentColor } from '@/ui/theme';
 
 import { Tools, argbOf } from '../Tools';
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import * as navigation from '@/app/navigation/navigation';
+// The helpers' own module: the index re-exports them as fixed bindings, which cannot be spied on.
+import * as navigation from '@/core/navigation/navigation';
 import { writeSession } from '@/core/session';
 import { ScreenArguments } from '@/models';
 

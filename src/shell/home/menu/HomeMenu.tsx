@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { brownSwatch } from '@/app/theme';
+import { brownSwatch } from '@/ui/theme';
 import { logger } from '@/core/log';
 import { LOAD_FAILED, LoadMessage, MenuCard3 } from '@/ui';
 

@@ -66,7 +66,7 @@ describe('menu requests', () => {
 
   it('fail without a connection', async () => {
     installFakeHttp().on('POST', MENU, { networkError: 'Network request failed' });
-    await expect(getMenus()).rejects.toThrow('Network request failed');
+    await expect(getMenus()).rejects.toThrow('Tidak dapat terhubung ke server.');
   });
 
   it.each([1.5, Number.NaN])('refuse the parent id %p before sending', async (id) => {

@@ -1,4 +1,4 @@
-import { pushNamed } from '@/app/navigation/navigation';
+import { pushNamed } from '@/core/navigation';
 import { getUser, readSession } from '@/core/session';
 import { ScreenArguments } from '@/models';
 

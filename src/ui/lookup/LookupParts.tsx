@@ -8,10 +8,11 @@ import {
   View,
 } from 'react-native';
 
-import { brownSwatch } from '@/app/theme';
-import { AppText, FaIcon, LOAD_FAILED, LoadMessage, solid } from '@/ui';
-
-import type { LookupState } from './useLookup';
+import { AppText } from '../AppText';
+import { FaIcon, solid } from '../icons';
+import { AsyncView } from '../load/AsyncView';
+import type { LoadState } from '../load/LoadState';
+import { brownSwatch } from '../theme';
 
 const SEARCH_ICON = solid(0xf002);
 // The outline's height: the button covers the field's right end exactly.
@@ -112,7 +113,7 @@ export function RecordRows({ rows, testID }: { rows: readonly RecordRow[]; testI
 }
 
 interface LookupBodyProps<T> {
-  readonly state: LookupState<T>;
+  readonly state: LoadState<T>;
   readonly onRetry: () => void;
   /** Whether an answer holds no record (the back end's "not found"). */
   readonly isEmpty: (value: T) => boolean;
@@ -131,20 +132,18 @@ export function LookupBody<T>({
   rows,
   testID,
 }: LookupBodyProps<T>) {
-  switch (state.kind) {
-    case 'none':
-      return null;
-    case 'loading':
-      return <ResultProgress testID={`${testID}.progress`} />;
-    case 'failed':
-      return <LoadMessage text={LOAD_FAILED} onRetry={onRetry} testID={testID} />;
-    case 'shown':
-      return isEmpty(state.value) ? (
-        <ResultText text={emptyText} testID={`${testID}.message`} />
-      ) : (
-        <RecordRows rows={rows(state.value)} testID={`${testID}.rows`} />
-      );
-  }
+  return (
+    <AsyncView
+      state={state}
+      onRetry={onRetry}
+      isEmpty={isEmpty}
+      emptyText={emptyText}
+      loading={<ResultProgress testID={`${testID}.progress`} />}
+      testID={testID}
+    >
+      {(value) => <RecordRows rows={rows(value)} testID={`${testID}.rows`} />}
+    </AsyncView>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppText } from './AppText';
-import { FilledButton } from './FilledButton';
+import { AppText } from '../AppText';
+import { FilledButton } from '../FilledButton';
 
 export const LOAD_FAILED = 'Gagal memuat data!';
 export const NOT_FOUND = 'Data tidak ditemukan!';

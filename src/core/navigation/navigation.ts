@@ -6,15 +6,15 @@ import {
 
 import { logger } from '@/core/log';
 
+import { isRouteName } from './routeRegistry';
 import {
   type ArgumentClass,
   type DirectPageName,
   type DirectPageParams,
-  isRouteName,
   type RouteName,
   type RouteParams,
   type StackParams,
-} from './routes';
+} from './routeTypes';
 
 /** Attached by the root application's navigation container. */
 export const navigationRef = createNavigationContainerRef<StackParams>();

@@ -1,2 +1,0 @@
-export * from './theme';
-export { useAppTheme, useDarkMode } from './useAppTheme';

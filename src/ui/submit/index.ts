@@ -1,0 +1,1 @@
+export { type Submit, type SubmitControls, type SubmitOptions, useSubmit } from './useSubmit';

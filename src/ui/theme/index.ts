@@ -1,0 +1,8 @@
+export * from './theme';
+export {
+  type ThemeMode,
+  ThemeModeProvider,
+  useAppTheme,
+  useDarkMode,
+  useThemeMode,
+} from './themeMode';
