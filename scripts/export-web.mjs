@@ -18,6 +18,7 @@ const INPUTS = [
   'app.config.ts',
   'app.json',
   'babel.config.js',
+  'metro.config.js',
   'package-lock.json',
   'stand-in/demo.env',
 ];
