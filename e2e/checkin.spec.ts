@@ -17,7 +17,8 @@ test.use({
   geolocation: MAKKAH,
 });
 
-const CHECKIN_PATH = '/main/safar-nusa/api/mobile/akomodasi';
+// The hotel's look-up and its check-ins share one path.
+const HOTEL_PATH = '/main/safar-nusa/api/mobile/akomodasi';
 
 test("a pilgrim scans the hotel's QR code and checks in there once", async ({
   page,
@@ -50,7 +51,7 @@ test("a pilgrim scans the hotel's QR code and checks in there once", async ({
   // A back end that refuses with a 200 saying so: the check-in failed, the page stays.
   await standIn.override({
     method: 'POST',
-    path: CHECKIN_PATH,
+    path: HOTEL_PATH,
     json: { status: false, message: 'Check-in ditolak' },
     times: 1,
   });
@@ -86,4 +87,19 @@ test("a pilgrim scans the hotel's QR code and checks in there once", async ({
   await expect(page.getByTestId('checkin.page')).toHaveCount(1);
   expect(readerFetched).toBe(true);
   expect(elsewhere).toEqual([]);
+});
+
+test('a failed hotel look-up offers "Coba lagi", which shows the hotel', async ({
+  page,
+  standIn,
+}) => {
+  await logIn(page, USERNAME, PILGRIM.password);
+  await standIn.override({ method: 'POST', path: HOTEL_PATH, status: 500, times: 1 });
+  await page.getByTestId('home.menu').getByRole('button', { name: 'Check In Hotel' }).click();
+
+  await expect(page.getByTestId('checkindetail.notfound')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Data tidak ditemukan!')).toBeVisible();
+  await page.getByTestId('checkindetail.retry').click();
+  await expect(page.getByTestId('checkindetail.found')).toBeVisible();
+  await expect(page.getByTestId('checkindetail.hotel.line2')).toHaveText(DEMO_HOTEL_CODE);
 });
