@@ -28,6 +28,7 @@ jest.mock('@/platform/qrScanner', () => require('@/platform/__mocks__/qrScanner'
 jest.mock('@/platform/qrCode', () => require('@/platform/__mocks__/qrCode'));
 jest.mock('@/platform/secureStorage', () => require('@/platform/__mocks__/secureStorage'));
 jest.mock('@/platform/sqlite', () => require('@/platform/__mocks__/sqlite'));
+jest.mock('@/platform/timePicker', () => require('@/platform/__mocks__/timePicker'));
 jest.mock('@/platform/urlOpener', () => require('@/platform/__mocks__/urlOpener'));
 jest.mock('@/platform/webView', () => require('@/platform/__mocks__/webView'));
 
@@ -46,6 +47,7 @@ const RESETTABLE_DOUBLES = [
   'qrScanner',
   'secureStorage',
   'sqlite',
+  'timePicker',
   'urlOpener',
   'webView',
 ];
