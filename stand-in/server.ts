@@ -12,6 +12,7 @@ import { mainSessionBackend } from './backends/mainSession';
 import { newsBackend } from './backends/news';
 import { contentBackend } from './backends/content';
 import { documentsBackend } from './backends/documents';
+import { inboxBackend } from './backends/inbox';
 import { passwordResetBackend } from './backends/passwordReset';
 import { profileBackend } from './backends/profile';
 import { registrationBackend } from './backends/registration';
@@ -70,6 +71,7 @@ export async function buildServer(options: StandInOptions): Promise<FastifyInsta
   await app.register(passwordResetBackend(options.keys), { prefix: '/main' });
   await app.register(registrationBackend(options.keys), { prefix: '/main' });
   await app.register(documentsBackend(options.keys));
+  await app.register(inboxBackend());
   await app.register(profileBackend(options.keys), { prefix: '/main' });
   await app.register(newsBackend(options.keys), { prefix: '/news' });
   await app.register(contentBackend(options.keys), { prefix: '/main' });

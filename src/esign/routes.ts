@@ -1,5 +1,5 @@
 import type { RoutePages } from '@/core/navigation';
-import type { ScreenArguments, ThreeParamStringArgument, TwoParamStringArgument } from '@/models';
+import { ScreenArguments, type ThreeParamStringArgument, TwoParamStringArgument } from '@/models';
 
 import type { FourParamArgument } from './args/FourParamArgument';
 
@@ -16,7 +16,23 @@ export type EsignRouteParams = {
 };
 
 /** The pages built so far; the other routes still open the pending page. */
-export const esignRoutes = {} satisfies RoutePages<EsignRouteParams>;
+export const esignRoutes = {
+  '/list_validasi_inbox': {
+    getComponent: () => require('./inbox/ListNoValidasiInboxPage').ListNoValidasiInboxPage,
+    title: 'Daftar Nomor Validasi',
+    argument: ScreenArguments,
+  },
+  '/inbox': {
+    getComponent: () => require('./inbox/InboxPage').InboxPage,
+    title: 'Inbox',
+    argument: TwoParamStringArgument,
+  },
+  '/sph_preview': {
+    getComponent: () => require('./inbox/SphPreviewPage').SphPreviewPage,
+    title: 'Sph Preview',
+    argument: TwoParamStringArgument,
+  },
+} satisfies RoutePages<EsignRouteParams>;
 
 // Makes these routes known to the navigation core.
 declare module '@/core/navigation' {

@@ -8,3 +8,5 @@ export { HomeProvider } from './home/HomeProvider';
 export { IconData } from './home/menu/IconData';
 export { Menumodel } from './home/menu/Menumodel';
 export { openMenuItem } from './home/menu/menuTap';
+// The home page's bottom bar, for the pages that carry the same one.
+export { HomeBottomBar, useUserCategory } from './home/bottomBar';

@@ -146,11 +146,8 @@ export const pendingRoutes = {
   '/monitoringlaporanihram': pending('Monitoring Ihram', ScreenArguments),
   '/monitoringlaporanmiqatjeddah': pending('Monitoring Miqat Jeddah', ScreenArguments),
   // Electronic signature and approvals
-  '/inbox': pending('Inbox', TwoParamStringArgument),
-  '/list_validasi_inbox': pending('Daftar Nomor Validasi', ScreenArguments),
   '/tte': pending('Tanda Tangan Elektronik', ScreenArguments),
   '/tte_approval': pending('Persetujuan TTE', FourParamArgument),
-  '/sph_preview': pending('Pratinjau SPH', TwoParamStringArgument),
   '/pelimpahan_tte': pending('Pelimpahan TTE', ScreenArguments),
   '/pelimpahan_tte_approval': pending('Persetujuan Pelimpahan TTE', ThreeParamStringArgument),
   '/cek_status_user': pending('Status Pengguna', ScreenArguments),

@@ -44,3 +44,11 @@ export const settings: Settings = new Proxy({} as Settings, {
 export function reloadSettingsForTests(): void {
   cached = undefined;
 }
+
+/**
+ * Whether this build may fetch from `address`: https, or plain http to loopback in a demo
+ * build only — the rule every base address is held to.
+ */
+export function isAllowedBaseUrl(address: string): boolean {
+  return isAllowedAddress(address, { demoBuild: readBuildExtra().demoBuild === true });
+}
