@@ -23,6 +23,8 @@ const PLATFORM_PACKAGES = [
   'react-native-webview',
   '@react-native-community/datetimepicker',
   'react-native-qrcode-svg',
+  'react-native-pdf',
+  'react-native-blob-util',
   'react-native-svg',
   'barcode-detector',
   'barcode-detector/*',

@@ -36,7 +36,12 @@ export function SphPreviewPage({ route }: PageProps<'/sph_preview'>) {
         {(file) =>
           file && (
             <View style={styles.body}>
-              <PdfView uri={file.uri} testID="sphpreview.pdf" />
+              <PdfView
+                uri={file.uri}
+                onPageChanged={(page, count) => logger.debug(`page change: ${page}/${count}`)}
+                onError={(error) => logger.error('Letter view failed', error)}
+                testID="sphpreview.pdf"
+              />
               <View style={styles.fabRow} pointerEvents="box-none">
                 <FilledButton
                   label="Unduh"
