@@ -17,12 +17,12 @@ import {
   SPECIAL_LISTS,
 } from '../../../test/homeServer';
 import { LOAD_FAULTS, letFaultPass } from '../../../test/loadFaults';
-import { getCountNotif } from './getCountNotif';
+import { getCountNotif } from './badgeRequests';
 import { HomeBloc } from './HomeBloc';
 import { addHomeLoad, placeText } from './HomeFront';
 import { ErrorHomeState, InHomeState } from './HomeState';
 
-jest.mock('./getCountNotif', () => ({ getCountNotif: jest.fn(async () => null) }));
+jest.mock('./badgeRequests', () => ({ getCountNotif: jest.fn(async () => null) }));
 const badgeCheck = jest.mocked(getCountNotif);
 
 const current = () => navigationRef.getCurrentRoute();

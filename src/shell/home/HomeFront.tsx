@@ -41,7 +41,7 @@ import {
 } from '@/ui';
 
 import type { Berita } from '../berita/Berita';
-import { getCountNotif } from './getCountNotif';
+import { getCountNotif } from './badgeRequests';
 import type { HomeBloc } from './HomeBloc';
 import { LoadHomeEvent } from './HomeEvent';
 import { HomeProvider } from './HomeProvider';
