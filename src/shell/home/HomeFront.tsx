@@ -6,6 +6,7 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -381,6 +382,35 @@ function TileGrid({ tiles, prefix }: { readonly tiles: readonly Tile[]; readonly
   );
 }
 
+const QUICK_ROW_PADDING = 5;
+/** Keeps neighbouring labels apart; the tiles have no fill, so the pictures' gap stays. */
+const QUICK_LABEL_GAP = 3;
+
+/**
+ * The four quick tiles, each nearly as wide as its cell: at a fifth of a phone's width
+ * "Keberangkatan" would not fit its tile and lose letters to the tile's clip.
+ */
+function QuickMenu() {
+  const { width } = useWindowDimensions();
+  const cellWidth = (width - 2 * QUICK_ROW_PADDING) / QUICK_MENU.length;
+  const tileWidth = cellWidth - 2 * QUICK_LABEL_GAP;
+  return (
+    <View style={styles.quickRow}>
+      {QUICK_MENU.map((tile) => (
+        <View key={tile.key} style={styles.quickCell}>
+          <MenuCard3
+            image={tile.image}
+            title={tile.title}
+            onTap={tile.open}
+            width={tileWidth}
+            testID={`home.quick.${tile.key}`}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
 interface Props {
   /** Always the process-wide container; the dashboard reads its current state itself. */
   readonly homeBloc: HomeBloc;
@@ -407,18 +437,7 @@ export function HomeFront({ homeBloc }: Props) {
       ) : null}
       <HomeMenu reloadKey={generation} home={home} onHomeRetry={retryHome} />
       <AppText style={[styles.sectionTitle, styles.titleGap]}>Menu Cepat</AppText>
-      <View style={styles.quickRow}>
-        {QUICK_MENU.map((tile) => (
-          <View key={tile.key} style={styles.quickCell}>
-            <MenuCard3
-              image={tile.image}
-              title={tile.title}
-              onTap={tile.open}
-              testID={`home.quick.${tile.key}`}
-            />
-          </View>
-        ))}
-      </View>
+      <QuickMenu />
       <View style={styles.gap5} />
       <AppText style={[styles.sectionTitle, styles.titleGap]}>Layanan</AppText>
       <View style={styles.services} testID="home.services">
@@ -483,8 +502,13 @@ const styles = StyleSheet.create({
   placeText: { color: WHITE, fontSize: 12 },
   sectionTitle: { fontSize: 18, fontWeight: 'bold', paddingLeft: 15 },
   titleGap: { marginBottom: 5 },
-  quickRow: { flexDirection: 'row', paddingTop: 5, paddingHorizontal: 5 },
-  quickCell: { flex: 1, padding: 5, alignItems: 'center' },
+  quickRow: { flexDirection: 'row', paddingTop: 5, paddingHorizontal: QUICK_ROW_PADDING },
+  quickCell: {
+    flex: 1,
+    paddingVertical: 5,
+    paddingHorizontal: QUICK_LABEL_GAP,
+    alignItems: 'center',
+  },
   services: {
     flexDirection: 'row',
     flexWrap: 'wrap',
