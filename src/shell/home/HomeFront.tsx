@@ -330,7 +330,7 @@ function NewsCard({ berita, index }: { readonly berita: Berita; readonly index: 
 const NO_NEWS = 'Belum ada berita!';
 
 /** The home data's load as the load view sees it. */
-export function homeLoad(state: HomeState): LoadState<InHomeState> {
+function homeLoad(state: HomeState): LoadState<InHomeState> {
   if (state instanceof InHomeState) return loaded(state);
   if (state instanceof ErrorHomeState) return { kind: 'failed', error: state };
   return LOADING;
