@@ -24,6 +24,7 @@ jest.mock('@/platform/fonts', () => require('@/platform/__mocks__/fonts'));
 jest.mock('@/platform/location', () => require('@/platform/__mocks__/location'));
 jest.mock('@/platform/nativeSplash', () => require('@/platform/__mocks__/nativeSplash'));
 jest.mock('@/platform/orientation', () => require('@/platform/__mocks__/orientation'));
+jest.mock('@/platform/pdfView', () => require('@/platform/__mocks__/pdfView'));
 jest.mock('@/platform/qrScanner', () => require('@/platform/__mocks__/qrScanner'));
 jest.mock('@/platform/qrCode', () => require('@/platform/__mocks__/qrCode'));
 jest.mock('@/platform/secureStorage', () => require('@/platform/__mocks__/secureStorage'));
@@ -43,6 +44,7 @@ const RESETTABLE_DOUBLES = [
   'location',
   'nativeSplash',
   'orientation',
+  'pdfView',
   'qrScanner',
   'secureStorage',
   'sqlite',
