@@ -11,6 +11,8 @@ import {
   useForm,
 } from '@/ui';
 
+import { accentColor } from '@/ui/theme';
+
 import { DialogFrame } from './DialogFrame';
 import { CertificateMark } from './signaturePictures';
 import {
@@ -126,7 +128,8 @@ export function PassphraseDialog({
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
-  logo: { width: 30, height: 30 },
+  // The organiser's mark is white (it stands on the gold header elsewhere).
+  logo: { width: 30, height: 30, tintColor: accentColor },
   title: { flex: 1, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
   signer: { fontSize: 14, marginBottom: 8 },
   field: { paddingTop: 4 },
