@@ -7,7 +7,7 @@ import { useAppTheme, useDarkMode } from '@/ui/theme';
 import type { ApprovalListModel } from './ApprovalListModel';
 import type { ApprovalList } from './approvalRequests';
 import { SignatureHeader } from './SignatureHeader';
-import { BLUE_GREY, DARK_CARD, ORANGE, SIGNATURE } from './signatureLook';
+import { BLUE_GREY, DARK_CARD, ORANGE, ORANGE_TEXT, SIGNATURE } from './signatureLook';
 
 /** What one card shows: its bold title and the confirmation line. */
 export interface CardText {
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
   },
   cardText: { flex: 1, paddingRight: 12 },
   cardTitle: { fontSize: 16, fontWeight: 'bold' },
-  confirmation: { fontSize: 14, fontStyle: 'italic', color: ORANGE },
+  confirmation: { fontSize: 14, fontStyle: 'italic', color: ORANGE_TEXT },
   name: { fontSize: 14, fontWeight: 'bold', color: BLUE_GREY },
   portion: { fontSize: 14 },
 });

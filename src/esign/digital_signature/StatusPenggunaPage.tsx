@@ -80,8 +80,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 16,
   },
-  avatarImage: { width: 80, height: 80, borderRadius: 12 },
-  edit: { position: 'absolute', bottom: 8 },
+  avatarImage: { width: 72, height: 72, borderRadius: 12, marginBottom: 12 },
+  edit: { position: 'absolute', bottom: 10 },
   card: {
     marginVertical: 6,
     padding: 12,

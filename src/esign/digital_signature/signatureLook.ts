@@ -3,6 +3,8 @@ import { regular, solid } from '@/ui';
 /** The colours of the signing pages, as the material palette names them. */
 export const RED = '#F44336';
 export const ORANGE = '#FF9800';
+/** Orange for text on white: the lighter shade is too faint to read there. */
+export const ORANGE_TEXT = '#EF6C00';
 export const LIGHT_BLUE = '#03A9F4';
 export const BLUE_GREY = '#607D8B';
 export const DEEP_PURPLE_ACCENT = '#7C4DFF';
