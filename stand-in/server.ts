@@ -13,6 +13,8 @@ import { newsBackend } from './backends/news';
 import { contentBackend } from './backends/content';
 import { documentsBackend } from './backends/documents';
 import { inboxBackend } from './backends/inbox';
+import { EsignLedger, esignControl, esignTteBackend } from './backends/esignTte';
+import { esignStatusBackend } from './backends/esignStatus';
 import { passwordResetBackend } from './backends/passwordReset';
 import { profileBackend } from './backends/profile';
 import { registrationBackend } from './backends/registration';
@@ -80,6 +82,10 @@ export async function buildServer(options: StandInOptions): Promise<FastifyInsta
   await app.register(specialBackend(options.keys), { prefix: '/special' });
   await app.register(umrahPage(), { prefix: '/special' });
   await app.register(storeBackend(options.storeVersion), { prefix: '/store' });
+  const esign = new EsignLedger();
+  await app.register(esignTteBackend(options.keys, esign), { prefix: '/main' });
+  await app.register(esignControl(esign));
+  await app.register(esignStatusBackend(options.keys), { prefix: '/esign' });
 
   const distDir = options.distDir ? path.resolve(options.distDir) : undefined;
   const hasWebApp = !!distDir && existsSync(path.join(distDir, 'index.html'));

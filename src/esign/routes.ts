@@ -1,7 +1,7 @@
 import type { RoutePages } from '@/core/navigation';
-import { ScreenArguments, type ThreeParamStringArgument, TwoParamStringArgument } from '@/models';
+import { ScreenArguments, ThreeParamStringArgument, TwoParamStringArgument } from '@/models';
 
-import type { FourParamArgument } from './args/FourParamArgument';
+import { FourParamArgument } from './args/FourParamArgument';
 
 /** The routes of electronic signature and approvals and the argument each page reads (undefined: none). */
 export type EsignRouteParams = {
@@ -31,6 +31,35 @@ export const esignRoutes = {
     getComponent: () => require('./inbox/SphPreviewPage').SphPreviewPage,
     title: 'Sph Preview',
     argument: TwoParamStringArgument,
+  },
+  '/tte': {
+    getComponent: () => require('./digital_signature/DigitalSignaturePage').DigitalSignaturePage,
+    title: 'Tanda Tangan Elektronik',
+    argument: ScreenArguments,
+  },
+  '/tte_approval': {
+    getComponent: () =>
+      require('./digital_signature/DigitalSignatureApprovalPage').DigitalSignatureApprovalPage,
+    title: 'Persetujuan TTE',
+    argument: FourParamArgument,
+  },
+  '/pelimpahan_tte': {
+    getComponent: () =>
+      require('./digital_signature/PelimpahanDigitalSignaturePage').PelimpahanDigitalSignaturePage,
+    title: 'Pelimpahan TTE',
+    argument: ScreenArguments,
+  },
+  '/pelimpahan_tte_approval': {
+    getComponent: () =>
+      require('./digital_signature/PelimpahanDigitalSignatureApprovalPage')
+        .PelimpahanDigitalSignatureApprovalPage,
+    title: 'Persetujuan Pelimpahan TTE',
+    argument: ThreeParamStringArgument,
+  },
+  '/cek_status_user': {
+    getComponent: () => require('./digital_signature/StatusPenggunaPage').StatusPenggunaPage,
+    title: 'Status Pengguna',
+    argument: ScreenArguments,
   },
 } satisfies RoutePages<EsignRouteParams>;
 

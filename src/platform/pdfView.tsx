@@ -1,57 +1,86 @@
-import { StyleSheet, View } from 'react-native';
+import { File, Paths } from 'expo-file-system';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import { reportPlatformError } from './platformErrors';
+import { logger } from '@/core/log';
+
 import { openUrl } from './urlOpener';
+import { webOrigin } from './webAddress';
+import { PdfMessage, type PdfViewProps, useViewAddress } from './pdfViewShared';
 
-export interface PdfViewProps {
-  /** The saved file's address. */
-  readonly uri: string;
-  /** The page it opens at, from 1. */
-  readonly page?: number;
-  /** Told the page on screen and the page count after every turn. */
-  readonly onPageChanged?: (page: number, pageCount: number) => void;
-  /** Told when the file cannot be drawn (it is no PDF after all, say). */
-  readonly onError?: (error: unknown) => void;
-  readonly testID?: string;
+export type { PdfViewProps } from './pdfViewShared';
+export { isPdf } from './pdfViewShared';
+
+let written = 0;
+
+// Each view has a file of its own in the cache, so two views never show each other's letter.
+async function writeLetter(data: Uint8Array): Promise<string> {
+  written += 1;
+  const file = new File(Paths.cache, `letter-${Date.now()}-${written}.pdf`);
+  file.create();
+  file.write(data);
+  return file.uri;
 }
 
-// Links inside a letter go to the system browser, and only web addresses do.
-function followLink(url: string) {
-  if (!/^https?:\/\//i.test(url)) return;
-  openUrl(url).catch((error: unknown) => reportPlatformError('PDF link', error));
+function discardLetter(uri: string): void {
+  try {
+    const file = new File(uri);
+    if (file.exists) file.delete();
+  } catch (error) {
+    logger.error('The letter could not be deleted', error);
+  }
 }
 
-/**
- * The phone's PDF view: pages turn sideways one at a time with no gap, each fitted to the
- * width and the height; zoom between 1 and 4.
- */
-export function PdfView({
-  uri,
-  page = 1,
-  onPageChanged,
-  onError,
-  testID = 'pdfview',
-}: PdfViewProps) {
+/** A PDF document inside the app (Android: the system's PDF renderer through react-native-pdf). */
+export function PdfView(props: PdfViewProps) {
+  const { fit = 'width', onPageChanged, testID = 'pdfview' } = props;
+  const address = useViewAddress(props, writeLetter, discardLetter);
+  const [viewFailed, setViewFailed] = useState(false);
+
+  if (address === 'failed' || viewFailed) return <PdfMessage testID={testID} />;
+  if (address === null) {
+    return (
+      <View style={styles.centre} testID={`${testID}.loading`}>
+        <ActivityIndicator />
+      </View>
+    );
+  }
   return (
     <View style={styles.box} testID={testID}>
       <Pdf
-        source={{ uri, cache: false }}
-        page={page}
+        source={{ uri: address, cache: false }}
+        style={styles.box}
         horizontal
         enablePaging
         spacing={0}
-        fitPolicy={2}
+        showsHorizontalScrollIndicator={false}
+        showsVerticalScrollIndicator={false}
+        enableAntialiasing
+        enableAnnotationRendering
+        page={1}
+        fitPolicy={fit === 'both' ? 2 : 0}
         minScale={1}
         maxScale={4}
         trustAllCerts={false}
-        onPageChanged={onPageChanged}
-        onError={(error) => (onError ?? ((e) => reportPlatformError('PDF view', e)))(error)}
-        onPressLink={followLink}
-        style={styles.pdf}
+        onPageChanged={(page, count) => {
+          logger.debug(`page change: ${page}/${count}`);
+          onPageChanged?.(page, count);
+        }}
+        onError={(error) => {
+          logger.error('The PDF view failed', error);
+          setViewFailed(true);
+        }}
+        // Only web addresses leave the document, and only to the system browser.
+        onPressLink={(link) => {
+          if (webOrigin(link) !== null) void openUrl(link).catch(() => {});
+        }}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ box: { flex: 1 }, pdf: { flex: 1, width: '100%' } });
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,19 +1,32 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { PdfViewProps } from './pdfView';
+import { PdfMessage, type PdfViewProps, useViewAddress } from './pdfViewShared';
 
-export type { PdfViewProps } from './pdfView';
+export type { PdfViewProps } from './pdfViewShared';
+export { isPdf } from './pdfViewShared';
+
+async function objectAddress(data: Uint8Array): Promise<string> {
+  return URL.createObjectURL(new Blob([data as BlobPart], { type: 'application/pdf' }));
+}
 
 /**
- * The browser build's PDF view: the browser's own viewer in an iframe, on a file the app
- * saved itself (an object address of its own origin, checked to be a PDF before it was kept).
- * The frame has no sandbox: the browser shows no PDF in a sandboxed frame, and its viewer
- * keeps the document apart from the page anyway.
+ * The browser build's PDF view: the browser's own viewer in a frame, over an object address
+ * of the bytes that lives as long as the view.
  */
-export function PdfView({ uri, testID = 'pdfview' }: PdfViewProps) {
+export function PdfView(props: PdfViewProps) {
+  const { fit = 'width', testID = 'pdfview' } = props;
+  const address = useViewAddress(props, objectAddress, (url) => URL.revokeObjectURL(url));
+  if (address === 'failed') return <PdfMessage testID={testID} />;
   return (
     <View style={styles.box} testID={testID}>
-      <iframe src={uri} title="PDF" style={FRAME_STYLE} data-testid={`${testID}.frame`} />
+      {address ? (
+        <iframe
+          src={`${address}#view=${fit === 'both' ? 'Fit' : 'FitH'}`}
+          title="Dokumen PDF"
+          style={FRAME_STYLE}
+          data-testid={`${testID}.frame`}
+        />
+      ) : null}
     </View>
   );
 }

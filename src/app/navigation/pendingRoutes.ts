@@ -1,5 +1,4 @@
 import { LaporanMasalahArguments, ScreenArgumentsFormLaporanKasus } from '@/cases';
-import { FourParamArgument } from '@/esign';
 import {
   InfoHtmlArgument,
   JenisTitikPelaporan,
@@ -146,11 +145,6 @@ export const pendingRoutes = {
   '/monitoringlaporanihram': pending('Monitoring Ihram', ScreenArguments),
   '/monitoringlaporanmiqatjeddah': pending('Monitoring Miqat Jeddah', ScreenArguments),
   // Electronic signature and approvals
-  '/tte': pending('Tanda Tangan Elektronik', ScreenArguments),
-  '/tte_approval': pending('Persetujuan TTE', FourParamArgument),
-  '/pelimpahan_tte': pending('Pelimpahan TTE', ScreenArguments),
-  '/pelimpahan_tte_approval': pending('Persetujuan Pelimpahan TTE', ThreeParamStringArgument),
-  '/cek_status_user': pending('Status Pengguna', ScreenArguments),
 } satisfies { readonly [N in RouteName]?: PendingRoute<N> };
 
 export type PendingRouteName = keyof typeof pendingRoutes;

@@ -36,12 +36,7 @@ export function SphPreviewPage({ route }: PageProps<'/sph_preview'>) {
         {(file) =>
           file && (
             <View style={styles.body}>
-              <PdfView
-                uri={file.uri}
-                onPageChanged={(page, count) => logger.debug(`page change: ${page}/${count}`)}
-                onError={(error) => logger.error('Letter view failed', error)}
-                testID="sphpreview.pdf"
-              />
+              <PdfView uri={file.uri} fit="both" testID="sphpreview.pdf" />
               <View style={styles.fabRow} pointerEvents="box-none">
                 <FilledButton
                   label="Unduh"

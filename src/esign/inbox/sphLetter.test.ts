@@ -4,13 +4,7 @@ import * as files from '@/platform/files';
 
 import { installFakeHttp } from '../../../test/fakeHttp';
 import { testSettingsExtra } from '../../../test/testSettings';
-import {
-  createFileOfPdfUrl,
-  isPdf,
-  letterAddressAllowed,
-  letterFileName,
-  NotPdfError,
-} from './sphLetter';
+import { createFileOfPdfUrl, letterAddressAllowed, letterFileName, NotPdfError } from './sphLetter';
 
 const filesDouble = files as unknown as typeof import('@/platform/__mocks__/files');
 const PDF = new TextEncoder().encode('%PDF-1.4\n1 0 obj\n<<>>\nendobj\n%%EOF\n');
@@ -62,19 +56,6 @@ describe('letterAddressAllowed', () => {
     baseUrls.main = 'http://127.0.0.1:8081/main';
     reloadSettingsForTests();
     expect(letterAddressAllowed(address)).toBe(allowed);
-  });
-});
-
-describe('isPdf', () => {
-  it.each([
-    ['%PDF-1.7', true],
-    ['%PDF-', true],
-    ['%PDF', false],
-    ['<html>%PDF-1.4', false],
-    [' %PDF-1.4', false],
-    ['', false],
-  ])('%p is a PDF: %p', (text, pdf) => {
-    expect(isPdf(new TextEncoder().encode(text))).toBe(pdf);
   });
 });
 

@@ -2,9 +2,9 @@ import { logger } from '@/core/log';
 import { HttpOverrides, ReplyError } from '@/core/network';
 import { isAllowedBaseUrl, settings } from '@/core/settings';
 import { lastSegment, safeFileName, type TemporaryFile, writeDocumentFile } from '@/platform/files';
+import { isPdf } from '@/platform/pdfView';
 
 const PDF_TYPE = 'application/pdf';
-const PDF_MAGIC = '%PDF-';
 
 /** A success reply whose body is no PDF (a server's error page, say). */
 export class NotPdfError extends Error {
@@ -28,12 +28,6 @@ export function letterAddressAllowed(address: string): boolean {
 /** The saved letter's name: the address's last segment, reduced to safe characters. */
 export function letterFileName(address: string): string {
   return safeFileName(lastSegment(address));
-}
-
-/** Whether `bytes` start as a PDF file does. */
-export function isPdf(bytes: Uint8Array): boolean {
-  if (bytes.length < PDF_MAGIC.length) return false;
-  return [...PDF_MAGIC].every((char, index) => bytes[index] === char.charCodeAt(0));
 }
 
 /**
