@@ -7,15 +7,13 @@ import {
   WAITING_LIST_SUMMARY,
   profilingRows,
 } from '../stand-in/fixtures/figures';
-import { expect, test } from './standIn';
+import { expect, openHome, test } from './standIn';
 
-const START = { timeout: 20_000 };
 const figure = (text: string) => formatNumber(Number(text), '#,##0');
 
 /** Home → "Informasi Haji" → "Operasional Arab Saudi": the Saudi operations menu. */
 async function openOperations(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('home.page')).toBeVisible(START);
+  await openHome(page);
   await page.getByTestId('home.menu').getByRole('button', { name: 'Informasi Haji' }).click();
   await page
     .getByTestId('subpage.grid')
@@ -124,4 +122,42 @@ test('a failed waiting-list summary offers a retry', async ({ page, standIn }) =
   await expect(page.getByTestId('waitinglist.regular')).toContainText(
     figure(WAITING_LIST_SUMMARY[0].jumlah_wl),
   );
+});
+
+test('a quota table stands on the phone screen, its figures under their titles', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.override({
+    method: 'GET',
+    path: '/central/api-safar-nusa-grendal/grendal/kuota/kabupaten',
+    status: 401,
+    times: 1,
+  });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openOperations(page);
+  await page
+    .getByTestId('operasional.grid')
+    .getByRole('button', { name: 'Informasi Jemaah Haji' })
+    .click();
+  await page.getByTestId('waitinglist.tile.kuotakab').click();
+
+  // The header row stays while the failed load offers a retry.
+  await expect(page.getByTestId('kuotakab.header')).toBeVisible();
+  await expect(page.getByTestId('kuotakab.message')).toHaveText('Gagal memuat data!');
+  await page.getByTestId('kuotakab.retry').click();
+
+  const [first] = REGENCY_FIGURES;
+  await expect(page.getByTestId('kuotakab.cell.0.0')).toHaveText(first!.wilayah);
+  await expect(page.getByTestId('kuotakab.cell.0.1')).toHaveText(figure(first!.quota!));
+  const box = async (id: string) => (await page.getByTestId(id).boundingBox())!;
+  const [regionTitle, figureTitle, region, count] = await Promise.all(
+    ['kuotakab.title.0', 'kuotakab.title.1', 'kuotakab.cell.0.0', 'kuotakab.cell.0.1'].map(box),
+  );
+  // Each column's cells stand under its title, inside the screen.
+  expect(Math.abs(region!.x - regionTitle!.x)).toBeLessThanOrEqual(1);
+  expect(Math.abs(count!.x - figureTitle!.x)).toBeLessThanOrEqual(1);
+  expect(count!.x + count!.width).toBeLessThanOrEqual(390);
+  expect(region!.y).toBeGreaterThan(regionTitle!.y + regionTitle!.height - 1);
+  await expect(page.getByTestId('kuotakab.row.0')).toBeInViewport();
 });

@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { PILGRIMS } from '../stand-in/fixtures/accounts';
 import { DEMO_PORSI } from '../stand-in/fixtures/records';
-import { expect, test } from './standIn';
+import { demoKeys } from '../stand-in/testServer';
+import { expect, logIn as logInAs, openHome, test } from './standIn';
 
-const START = { timeout: 20_000 };
 const USERNAME = 'jemaah.haji';
 const PASSWORD = PILGRIMS.get(USERNAME)!.password;
 
@@ -16,15 +16,11 @@ const RECORD_MENU = [
   { name: 'Pelunasan', href: '/info_pelunasan', icon: 'file', id_menu: 63, no_urut: 3 },
 ];
 
-async function logIn(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('home.page')).toBeVisible(START);
-  await page.getByTestId('home.bottombar.account').click();
-  await page.getByTestId('login.userid').fill(USERNAME);
-  await page.getByTestId('login.password').fill(PASSWORD);
-  await page.getByTestId('login.submit').click();
-  await expect(page.getByTestId('home.bottombar.account')).toContainText('Logout');
-}
+const logIn = (page: Page) => logInAs(page, USERNAME, PASSWORD);
+
+/** The path of a numbered external service with the demo's access key. */
+const servicePath = (service: number) =>
+  `/main/safar-nusa/api/web/external/${service}/${demoKeys.externalServiceKeys.get(service)}`;
 
 async function openFromMenu(page: Page, name: string) {
   await page.getByTestId('home.menu').getByRole('button', { name }).click();
@@ -83,4 +79,53 @@ test('a pilgrim reads the own settlement, special-hajj record and umrah page', a
   await page.getByTestId('infojamaahumrah.search').click();
   await expect(pilgrimPage.getByText('tidak ditemukan')).toBeVisible();
   await backHome(page);
+});
+
+test('a failed look-up says so and offers "Coba lagi", which finds the record', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.override({ method: 'POST', path: MENU_PATH, json: { data: RECORD_MENU } });
+  await standIn.override({ method: 'POST', path: servicePath(25), status: 500, times: 1 });
+  await standIn.override({ method: 'POST', path: servicePath(33), status: 401, times: 1 });
+  await logIn(page);
+
+  await openFromMenu(page, 'Pelunasan');
+  await page.getByTestId('infopelunasan.field').fill(DEMO_PORSI);
+  await page.getByTestId('infopelunasan.search').click();
+  await expect(page.getByTestId('infopelunasan.message')).toHaveText('Gagal memuat data!');
+  await expect(page.getByText('Informasi pelunasan belum tersedia')).toHaveCount(0);
+  await page.getByTestId('infopelunasan.retry').click();
+  await expect(page.getByTestId('infopelunasan.rows')).toContainText('Muhammad Yusuf bin Ismail');
+  await backHome(page);
+
+  await openFromMenu(page, 'Haji Khusus');
+  await page.getByTestId('infojamaahhajikhusus.field').fill(DEMO_PORSI);
+  await page.getByTestId('infojamaahhajikhusus.search').click();
+  await expect(page.getByTestId('infojamaahhajikhusus.message')).toHaveText('Gagal memuat data!');
+  await expect(page.getByText('Nomor paspor tidak ditemukan')).toHaveCount(0);
+  await page.getByTestId('infojamaahhajikhusus.retry').click();
+  await expect(page.getByTestId('infojamaahhajikhusus.rows')).toContainText(
+    'PT Arafah Mulia Wisata',
+  );
+});
+
+test('the pilgrim look-up recovers from a broken answer, and a long number stays clear of its button', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.override({ method: 'POST', path: servicePath(64), broken: true, times: 1 });
+  await openHome(page);
+  await page.getByTestId('home.quick.infojemaah').click();
+  const field = page.getByTestId('infojamaahhaji.number');
+  await field.fill(DEMO_PORSI);
+  await page.getByTestId('infojamaahhaji.search').click();
+  await expect(page.getByTestId('infojamaahhaji.message')).toHaveText('Gagal memuat data!');
+  await page.getByTestId('infojamaahhaji.retry').click();
+  await expect(page.getByTestId('infojamaahhaji.name')).toHaveText('MUHAMMAD YUSUF BIN ISMAIL');
+
+  // The search button has its own room: the field ends where it begins.
+  const fieldBox = (await field.boundingBox())!;
+  const buttonBox = (await page.getByTestId('infojamaahhaji.search').boundingBox())!;
+  expect(fieldBox.x + fieldBox.width).toBeLessThanOrEqual(buttonBox.x);
 });

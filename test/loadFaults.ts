@@ -1,7 +1,15 @@
 /**
- * The faults every loading page is tried against: the server refuses, the session is not
- * accepted, the body is not JSON, or the answer comes only after the request's time-out.
- * Tests run them with fake timers on, and call `letFaultPass` once the request is out.
+ * The faults every loading page is tried against: each must end in the page's failure text
+ * with "Coba lagi" (that loads again), never a blank, a "not found" or an endless spinner.
+ * The empty answer differs per page, so each page's test brings its own.
+ *
+ *   it.each(loadFaults(GOOD))('%s: ...', async (_name, fault) => {
+ *     useFaultClock(fault);
+ *     installFakeHttp().once('GET', PATH, fault.reply).on('GET', PATH, good);
+ *     await open();
+ *     await letFaultHappen(fault);
+ *     ...
+ *   });
  */
 import { act } from '@testing-library/react-native';
 
@@ -9,23 +17,52 @@ import { REQUEST_TIMEOUT_MS } from '@/core/network';
 
 import type { FakeReply } from './fakeHttp';
 
-/** An answer five seconds past the request's time-out. */
-export const LATE_REPLY: FakeReply = { delayMs: REQUEST_TIMEOUT_MS + 5_000, json: {} };
+export interface LoadFault {
+  readonly reply: FakeReply;
+  /** The reply comes only after the app's 30-second limit; the test runs on fake timers. */
+  readonly timesOut?: boolean;
+}
 
-export const LOAD_FAULTS: readonly (readonly [string, FakeReply])[] = [
-  ['HTTP 500', { status: 500, body: 'Internal Server Error' }],
-  ['HTTP 401', { status: 401, body: 'Unauthorized' }],
-  [
-    'a broken body',
-    { body: '<html><body>Bukan JSON</body></html>', headers: { 'content-type': 'text/html' } },
-  ],
-  ['a time-out', LATE_REPLY],
-];
+export const BROKEN_BODY = '<html><body>Bukan JSON</body></html>';
 
-/** Lets fake time run past the request's time-out when the fault is a late answer. */
+/**
+ * The faults, given the page's good answer: the time-out is that answer coming too late, so
+ * only the app's own limit can fail it.
+ */
+export function loadFaults(good: FakeReply): readonly (readonly [string, LoadFault])[] {
+  return [
+    ['HTTP 500', { reply: { status: 500, body: 'Internal Server Error' } }],
+    ['HTTP 401', { reply: { status: 401, json: { message: 'Unauthorized' } } }],
+    ['a broken body', { reply: { body: BROKEN_BODY, headers: { 'content-type': 'text/html' } } }],
+    [
+      'a time-out past 30 s',
+      { reply: { ...good, delayMs: REQUEST_TIMEOUT_MS + 5_000 }, timesOut: true },
+    ],
+  ];
+}
+
+/** Puts the test on fake timers when the fault is a time-out; back on real ones after it. */
+export function useFaultClock(fault: LoadFault): void {
+  if (!fault.timesOut) return;
+  jest.useFakeTimers();
+}
+
+/** Lets the fault take effect: for a time-out, the app's whole limit passes. */
+export async function letFaultHappen(fault: LoadFault): Promise<void> {
+  if (!fault.timesOut) return;
+  await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
+}
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+/** The same faults as plain replies, for a page whose good answer does not matter (`{}`). */
+export const LOAD_FAULTS: readonly (readonly [string, FakeReply])[] = loadFaults({ json: {} }).map(
+  ([name, fault]) => [name, fault.reply] as const,
+);
+
+/** Lets fake time run past the request's time-out when the reply is a late one. */
 export async function letFaultPass(reply: FakeReply): Promise<void> {
-  if (!reply.delayMs) return;
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
-  });
+  await letFaultHappen({ reply, timesOut: Boolean(reply.delayMs) });
 }

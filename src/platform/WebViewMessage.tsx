@@ -7,24 +7,19 @@ import { openUrl } from './urlOpener';
 import {
   OPEN_IN_BROWSER,
   WEB_ADDRESS_MISSING,
-  WEB_PAGE_FAILED,
   WEB_PAGE_OUTSIDE,
   type WebStart,
 } from './webAddress';
 
 interface Props {
-  /** Why no page shows: the view's start, or a load that failed. */
-  readonly start: Exclude<WebStart, { kind: 'load' }> | { readonly kind: 'failed' };
-  readonly onRetry?: () => void;
+  /** Why no page shows. */
+  readonly start: Exclude<WebStart, { kind: 'load' }>;
   readonly testID: string;
 }
 
-/** What a web view shows in place of a page it will not or could not load. */
-export function WebViewMessage({ start, onRetry, testID }: Props) {
+/** What a web view shows in place of a page it will not load. */
+export function WebViewMessage({ start, testID }: Props) {
   if (start.kind === 'empty') return <LoadMessage text={WEB_ADDRESS_MISSING} testID={testID} />;
-  if (start.kind === 'failed') {
-    return <LoadMessage text={WEB_PAGE_FAILED} onRetry={onRetry} testID={testID} />;
-  }
   // Opened by a tap, so a browser's pop-up blocker lets it through.
   return (
     <View>

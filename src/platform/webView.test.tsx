@@ -72,6 +72,26 @@ describe('WebView (device)', () => {
     expect(lastProps().source).toEqual({ uri: 'https://special.test/web/cetak' });
   });
 
+  // The server's own error page (its raw body) is never shown in its place.
+  it.each([500, 401, 404])(
+    'says the page failed when its server answers %s, and loads it again on "Coba lagi"',
+    (statusCode) => {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      render(<WebView uri={PAGE} origin={ORIGIN} />);
+      act(() => {
+        lastProps().onHttpError?.({
+          nativeEvent: { statusCode, description: 'Internal Server Error', url: PAGE },
+        } as never);
+      });
+      expect(screen.getByText(WEB_PAGE_FAILED)).toBeOnTheScreen();
+      expect(screen.queryByTestId('native.webview')).toBeNull();
+      native.mockClear();
+      fireEvent.press(screen.getByText('Coba lagi'));
+      expect(screen.getByTestId('native.webview')).toBeOnTheScreen();
+      expect(lastProps().source).toEqual({ uri: PAGE });
+    },
+  );
+
   it('says so when the page cannot load, and loads it again on "Coba lagi"', () => {
     render(<WebView uri={PAGE} origin={ORIGIN} />);
     act(() => {

@@ -3,10 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
+  WebViewHttpErrorEvent,
   WebViewOpenWindowEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { webNavigation, webStart, type WebViewProps } from './webAddress';
+import { logger } from '@/core/log';
+import { AsyncView, loaded, type LoadState } from '@/ui';
+
+import { WEB_PAGE_FAILED, webNavigation, webStart, type WebViewProps } from './webAddress';
 import { openOutside, WebViewMessage } from './WebViewMessage';
 
 export type { WebViewProps } from './webAddress';
@@ -14,24 +18,25 @@ export type { WebViewProps } from './webAddress';
 /**
  * A web page inside the app. The view keeps to its origin: a link or redirect elsewhere
  * opens in the system browser, and no script of the page can reach the app (no bridge).
- * An empty or unusable address, or a page that cannot load, shows a message instead.
+ * An empty or unusable address, a page that cannot load, or one that its server answers
+ * with an error status, shows a message instead (the latter two with "Coba lagi").
  */
 export function WebView({ uri, origin, testID = 'webview' }: WebViewProps) {
   const start = webStart(uri, origin);
   // The address of the page on show; a same-origin new window replaces it.
   const [current, setCurrent] = useState(uri);
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState<unknown>(null);
   // Bumped by "Coba lagi": a new native view loads the page afresh.
   const [attempt, setAttempt] = useState(0);
 
   if (start.kind !== 'load') return <WebViewMessage start={start} testID={testID} />;
-  if (failed) {
-    const retry = () => {
-      setFailed(false);
-      setAttempt((n) => n + 1);
-    };
-    return <WebViewMessage start={{ kind: 'failed' }} onRetry={retry} testID={testID} />;
-  }
+
+  const state: LoadState<string> =
+    failed === null ? loaded(current) : { kind: 'failed', error: failed };
+  const retry = () => {
+    setFailed(null);
+    setAttempt((n) => n + 1);
+  };
 
   const allowLoad = (request: ShouldStartLoadRequest): boolean => {
     const choice = webNavigation(request.url, start.origin);
@@ -47,21 +52,39 @@ export function WebView({ uri, origin, testID = 'webview' }: WebViewProps) {
     else if (choice === 'openOutside') openOutside(nativeEvent.targetUrl);
   };
 
+  // The page's own error body (a server's raw text) is never what the user is shown.
+  const httpError = ({ nativeEvent }: WebViewHttpErrorEvent) => {
+    const error = new Error(`Web page answered ${nativeEvent.statusCode}`);
+    logger.error('Web page could not be shown', error);
+    setFailed(error);
+  };
+
   return (
-    <View style={styles.box} testID={testID}>
-      <NativeWebView
-        key={attempt}
-        source={{ uri: current }}
-        originWhitelist={['http://*', 'https://*']}
-        onShouldStartLoadWithRequest={allowLoad}
-        onOpenWindow={openWindow}
-        onError={() => setFailed(true)}
-        allowFileAccess={false}
-        allowsLinkPreview={false}
-        mixedContentMode="never"
-        style={styles.box}
-      />
-    </View>
+    <AsyncView
+      state={state}
+      onRetry={retry}
+      isEmpty={() => false}
+      failedText={WEB_PAGE_FAILED}
+      testID={testID}
+    >
+      {(uri) => (
+        <View style={styles.box} testID={testID}>
+          <NativeWebView
+            key={attempt}
+            source={{ uri }}
+            originWhitelist={['http://*', 'https://*']}
+            onShouldStartLoadWithRequest={allowLoad}
+            onOpenWindow={openWindow}
+            onError={({ nativeEvent }) => setFailed(new Error(nativeEvent.description))}
+            onHttpError={httpError}
+            allowFileAccess={false}
+            allowsLinkPreview={false}
+            mixedContentMode="never"
+            style={styles.box}
+          />
+        </View>
+      )}
+    </AsyncView>
   );
 }
 

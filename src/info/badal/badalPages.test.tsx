@@ -1,22 +1,24 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ConfigBloc } from '@/app/config';
-import { navigationRef, pushNamed, type RouteName } from '@/core/navigation';
+import type { RouteName } from '@/core/navigation';
 import { externalServiceUrl } from '@/core/network';
 import { settings } from '@/core/settings';
+import { MenuCard } from '@/ui';
 
 import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
-import { PageTestApp } from '../../../test/pageApp';
+import { letFaultHappen, loadFaults, useFaultClock } from '../../../test/loadFaults';
+import { openPage, stackNames as stack } from '../../../test/openPage';
 
-const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const PAGE_IDS = {
+  '/badalhaji': 'badalhaji.page',
+  '/safariwukuf': 'safariwukuf.page',
+  '/badalhajisafariwukuf': 'badalsafari.page',
+} as const;
 
-async function open(route: RouteName, routes: readonly RouteName[] = [route]) {
-  render(<PageTestApp routes={routes} />);
-  await screen.findByTestId('test.home');
-  act(() => {
-    pushNamed(route);
-  });
-}
+/** Opens `route` above the stub home; `routes`: the other pages it may open. */
+const open = (route: keyof typeof PAGE_IDS, routes: readonly RouteName[] = []) =>
+  openPage(route, PAGE_IDS[route], undefined, { routes });
 
 const rows = (...data: unknown[]): FakeReply => ({ json: { data: { Data: data } } });
 
@@ -70,7 +72,8 @@ describe.each(LISTS)(
       await open(route);
       expect(await screen.findByTestId(`${id}.item.0.caption`)).toHaveTextContent('Lainnya');
       expect(screen.getByTestId(`${id}.item.0.value`)).toHaveTextContent('');
-      fireEvent.press(screen.getByTestId(`${id}.item.0`));
+      // The tile is given nothing to do on a tap.
+      expect(screen.UNSAFE_getByType(MenuCard).props.onTap).toBeUndefined();
       expect(stack()).toEqual(['/home', route]);
     });
 
@@ -79,6 +82,22 @@ describe.each(LISTS)(
       await open(route);
       expect(await screen.findByText('Data tidak ditemukan!')).toBeOnTheScreen();
     });
+
+    it.each(loadFaults(rows(row(3, 'Wafat'))))(
+      'shows the failure with "Coba lagi" on %s, then the figures',
+      async (_case, fault) => {
+        useFaultClock(fault);
+        const http = installFakeHttp()
+          .once('POST', url, fault.reply)
+          .on('POST', url, rows(row(3, 'Wafat')));
+        await open(route);
+        await letFaultHappen(fault);
+        expect(await screen.findByTestId(`${id}.message`)).toHaveTextContent('Gagal memuat data!');
+        fireEvent.press(screen.getByTestId(`${id}.retry`));
+        expect(await screen.findByTestId(`${id}.item.0.value`)).toHaveTextContent('3');
+        expect(http.requests).toHaveLength(2);
+      },
+    );
 
     it.each([
       ['a failure status', { status: 500, body: 'Internal Server Error' }],
@@ -108,7 +127,7 @@ describe('the badal hajj and safari wukuf menu', () => {
     ['safariwukuf', '/safariwukuf'],
   ])('tile %s opens %s', async (key, target) => {
     installFakeHttp().on('POST', /\/external\//, rows());
-    await open('/badalhajisafariwukuf', ['/badalhajisafariwukuf', '/badalhaji', '/safariwukuf']);
+    await open('/badalhajisafariwukuf', ['/badalhaji', '/safariwukuf']);
     expect(await screen.findByText('Badal Haji/Safari Wukuf')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId(`badalsafari.${key}`));
     expect(stack()).toEqual(['/home', '/badalhajisafariwukuf', target]);

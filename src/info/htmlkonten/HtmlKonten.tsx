@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -10,50 +10,21 @@ import {
 } from 'react-native';
 
 import { brownSwatch } from '@/ui/theme';
-import { RestClient } from '@/core/network';
+import { ReplyError, RestClient } from '@/core/network';
 import { NetworkPicture } from '@/platform/zoomImage';
 import { HomeBloc, HomeProvider, LoadHomeEvent } from '@/shell';
-import { AppText, FaIcon, FilledButton, solid } from '@/ui';
+import { AsyncView, FaIcon, LOAD_FAILED, solid, useLoad } from '@/ui';
 import { HtmlView } from '@/ui/html';
 
-import { getHtml, HTML_PAGE, type HtmlLoad } from './getHtml';
+import { getHtml, HTML_PAGE, type HtmlContent, isEmptyContent } from './htmlKontenRequests';
 import { MySecondScreen } from './MySecondScreen';
 
 const ERROR = solid(0xf06a);
-const RED = '#F44336';
+// The network was down, or the answer could not be read.
+export const OFFLINE_TEXT = 'Tidak ada jaringan internet';
 
-/** What the view shows; each load replaces the fields it reads. */
-interface HtmlKontenState {
-  readonly html: string | null;
-  readonly infoType: number | null;
-  readonly imageUrl: string | null;
-  /** null before the first answer. */
-  readonly status: 'berhasil' | 'gagal' | null;
-}
-
-const BEFORE_FIRST_ANSWER: HtmlKontenState = {
-  html: null,
-  infoType: null,
-  imageUrl: null,
-  status: null,
-};
-
-function applyLoad(state: HtmlKontenState, load: HtmlLoad): HtmlKontenState {
-  switch (load.status) {
-    case 'unchanged':
-      return state;
-    case 'gagal':
-      // The content fields stay as they were; only the retry message replaces them.
-      return { ...state, status: 'gagal' };
-    case 'berhasil':
-      return {
-        html: load.content.html,
-        infoType: load.content.infoType,
-        imageUrl: load.content.imageUrl ?? state.imageUrl,
-        status: 'berhasil',
-      };
-  }
-}
+/** A failure status says nothing about the network; anything else is taken for it. */
+const failureText = (error: unknown) => (error instanceof ReplyError ? LOAD_FAILED : OFFLINE_TEXT);
 
 /** The home data is reloaded too: the network was down for it as well. */
 function reloadHomeData(): void {
@@ -111,51 +82,24 @@ interface Props {
  * is down.
  */
 export function HtmlKonten({ tipe }: Props) {
-  const [state, setState] = useState<HtmlKontenState>(BEFORE_FIRST_ANSWER);
-  const [refreshing, setRefreshing] = useState(true);
+  const { state, retry } = useLoad(() => getHtml(tipe), `Content item "${tipe}"`, {
+    keys: [tipe],
+  });
   const [zoomed, setZoomed] = useState<string | null>(null);
-  // Only the newest load may change the view; closing the page retires them all.
-  const latest = useRef(0);
+  const refreshing = state.kind === 'loading';
 
-  const load = useCallback(async () => {
-    const ticket = ++latest.current;
-    const outcome = await getHtml(tipe);
-    if (ticket !== latest.current) return;
-    setState((current) => applyLoad(current, outcome));
-    setRefreshing(false);
-  }, [tipe]);
-
-  useEffect(() => {
-    void load();
-    return () => {
-      latest.current += 1;
-    };
-  }, [load]);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void load();
-  }, [load]);
-
-  const retry = () => {
+  const retryAll = () => {
     reloadHomeData();
-    refresh();
+    retry();
   };
 
-  let body = null;
-  if (state.status === 'gagal') {
-    body = (
-      <View style={styles.offline} testID="htmlkonten.offline">
-        <AppText style={styles.offlineText}>Tidak ada jaringan internet</AppText>
-        <FilledButton label="Coba lagi" color={RED} onPress={retry} testID="htmlkonten.retry" />
-      </View>
-    );
-  } else if (state.infoType === HTML_PAGE) {
-    if (state.html) body = <HtmlView html={state.html} testID="htmlkonten.html" />;
-  } else if (state.imageUrl) {
-    const uri = state.imageUrl;
-    body = <ContentPicture key={uri} uri={uri} onOpen={() => setZoomed(uri)} />;
-  }
+  const draw = (content: HtmlContent) => {
+    if (content.infoType === HTML_PAGE) {
+      return <HtmlView html={content.html ?? ''} testID="htmlkonten.html" />;
+    }
+    const uri = content.imageUrl ?? '';
+    return <ContentPicture key={uri} uri={uri} onOpen={() => setZoomed(uri)} />;
+  };
 
   return (
     <>
@@ -164,7 +108,7 @@ export function HtmlKonten({ tipe }: Props) {
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
-            onRefresh={refresh}
+            onRefresh={retry}
             progressViewOffset={40}
             colors={[brownSwatch[500]]}
             tintColor={brownSwatch[500]}
@@ -182,7 +126,17 @@ export function HtmlKonten({ tipe }: Props) {
           />
         ) : null}
         <View style={styles.box} testID="htmlkonten.box">
-          {body}
+          <AsyncView
+            state={state}
+            onRetry={retryAll}
+            isEmpty={isEmptyContent}
+            failedText={state.kind === 'failed' ? failureText(state.error) : undefined}
+            // The refresh indicator stands for the load.
+            loading={null}
+            testID="htmlkonten"
+          >
+            {draw}
+          </AsyncView>
         </View>
       </ScrollView>
       {zoomed !== null ? <MySecondScreen url={zoomed} onClose={() => setZoomed(null)} /> : null}
@@ -194,8 +148,6 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   box: { margin: 20 },
   webProgress: { marginTop: 40 },
-  offline: { alignItems: 'center', gap: 12 },
-  offlineText: { fontSize: 16, textAlign: 'center' },
   picture: { width: '100%', aspectRatio: 3 / 4, overflow: 'hidden' },
   failed: { width: '100%', aspectRatio: 3 / 4, alignItems: 'center', justifyContent: 'center' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

@@ -1,15 +1,16 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RefreshControl } from 'react-native';
 
 import { ConfigBloc } from '@/app/config';
-import { navigationRef, pushNamed } from '@/core/navigation';
+import { navigationRef } from '@/core/navigation';
 import { settings } from '@/core/settings';
 import { InfoHtmlArgument } from '@/models';
 import { HomeBloc } from '@/shell';
 
 import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
-import { PageTestApp } from '../../../test/pageApp';
+import { letFaultHappen, loadFaults, useFaultClock } from '../../../test/loadFaults';
+import { openPage } from '../../../test/openPage';
 
 const CONTENT = /\/safar-nusa\/api\/mobile\/get_info_html_by_type\//;
 const HIJRI = '/safar-nusa/api/mobile/tahun_hijriah';
@@ -29,19 +30,20 @@ const HOSTILE = `<h3>Informasi</h3>
 <img src="x" onerror="alert('onerror')">
 <a href="javascript:alert('tautan')">Tautan berbahaya</a>`;
 
-async function openContent(argument: InfoHtmlArgument | undefined) {
-  render(<PageTestApp routes={['/htmlkontenpage']} />);
-  await screen.findByTestId('test.home');
-  act(() => {
-    pushNamed('/htmlkontenpage', argument);
-  });
-  await screen.findByTestId('htmlkonten.page');
-}
+const openContent = (argument: InfoHtmlArgument | undefined) =>
+  openPage('/htmlkontenpage', 'htmlkonten.page', argument);
 
 // The pull-to-refresh indicator draws nothing of its own in Jest; its props tell its state.
 const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
 const refreshing = () => refreshControl().props.refreshing as boolean;
-const boxText = () => JSON.stringify(screen.getByTestId('htmlkonten.box').props.children ?? null);
+/** Whether anything at all is drawn in the content box. */
+const boxIsEmpty = () =>
+  screen
+    .getByTestId('htmlkonten.box')
+    .findAll(
+      (node: { type: unknown; props: { testID?: string } }) =>
+        typeof node.type === 'string' && node.props.testID !== 'htmlkonten.box',
+    ).length === 0;
 
 /** Every text and every text-valued prop drawn in the content box, lower-cased. */
 function drawnTexts(): string {
@@ -121,7 +123,7 @@ describe('HtmlKontenPage', () => {
     await openContent(new InfoHtmlArgument('hak_jamaah', 'Hak Jemaah Haji'));
     expect(screen.getByText('Hak Jemaah Haji')).toBeOnTheScreen();
     expect(refreshing()).toBe(true);
-    expect(boxText()).toBe('null');
+    expect(boxIsEmpty()).toBe(true);
     reply.release();
 
     expect(await screen.findByText('jemaah')).toBeOnTheScreen();
@@ -153,23 +155,53 @@ describe('HtmlKontenPage', () => {
 
   it.each([
     ['an HTML item without text', htmlItem(null)],
+    ['an HTML item with an empty text', htmlItem('')],
     ['an item of another kind', item({ isi: '<p>tersembunyi</p>', tipe_info_html: 97 })],
     ['an item without a kind', item({ isi: '<p>tersembunyi</p>', tipe_info_html: null })],
-  ])('shows an empty page for %s', async (_case, reply) => {
+    ['no item ("data" empty)', item({})],
+    ['no item ("data" null)', { json: { data: null } }],
+    ['no item ("data" an empty list)', { json: { data: [] } }],
+  ])('says there is nothing to show for %s', async (_case, reply) => {
     installFakeHttp().on('GET', CONTENT, reply);
     await openContent(new InfoHtmlArgument('x', 'Konten'));
-    await loaded();
-    expect(boxText()).toBe('null');
+    expect(await screen.findByTestId('htmlkonten.message')).toHaveTextContent(
+      'Data tidak ditemukan!',
+    );
+    expect(refreshing()).toBe(false);
     expect(screen.queryByText(/tersembunyi/)).toBeNull();
   });
 
-  it('keeps the page as it is after an HTTP error status, without a message', async () => {
-    installFakeHttp().on('GET', CONTENT, { status: 500, body: 'Internal Server Error' });
+  it.each([
+    ['HTTP 500', { status: 500, body: 'Internal Server Error' }],
+    ['HTTP 401', { status: 401, json: { message: 'Unauthorized' } }],
+  ])("says the load failed after %s, without the server's words", async (_case, reply) => {
+    installFakeHttp().on('GET', CONTENT, reply);
     await openContent(new InfoHtmlArgument('x', 'Konten'));
-    await loaded();
-    expect(boxText()).toBe('null');
+    expect(await screen.findByTestId('htmlkonten.message')).toHaveTextContent('Gagal memuat data!');
+    expect(screen.getByText('Coba lagi')).toBeOnTheScreen();
+    expect(screen.queryByText(/Internal Server Error|Unauthorized/)).toBeNull();
     expect(screen.queryByText('Tidak ada jaringan internet')).toBeNull();
   });
+
+  it.each(loadFaults(htmlItem('<p>Sudah pulih</p>')))(
+    'recovers through "Coba lagi" after %s',
+    async (_case, fault) => {
+      useFaultClock(fault);
+      // "Coba lagi" reloads the home data too; its answers do not matter here.
+      const http = installFakeHttp()
+        .on('GET', /./, { status: 503 })
+        .on('POST', /./, { status: 503 })
+        .once('GET', CONTENT, fault.reply)
+        .on('GET', CONTENT, htmlItem('<p>Sudah pulih</p>'));
+      await openContent(new InfoHtmlArgument('x', 'Konten'));
+      await letFaultHappen(fault);
+      expect(await screen.findByTestId('htmlkonten.retry')).toBeOnTheScreen();
+      expect(refreshing()).toBe(false);
+      fireEvent.press(screen.getByTestId('htmlkonten.retry'));
+      expect(await screen.findByText('Sudah pulih')).toBeOnTheScreen();
+      expect(http.requests.filter((r) => CONTENT.test(r.url))).toHaveLength(2);
+    },
+  );
 
   it('shows the picture built from its store address and file, and zooms it on a tap', async () => {
     installFakeHttp().on('GET', CONTENT, pictureItem);
@@ -189,6 +221,23 @@ describe('HtmlKontenPage', () => {
     tapOn(screen.getByTestId('htmlkonten.zoom.view'));
     expect(screen.queryByTestId('htmlkonten.zoom')).toBeNull();
     expect(screen.getByTestId('htmlkonten.picture')).toBeOnTheScreen();
+  });
+
+  it("puts the picture's file name into its address as one segment", async () => {
+    installFakeHttp().on(
+      'GET',
+      CONTENT,
+      item({
+        tipe_info_html: 99,
+        url_minio: 'https://minio.test/safar/',
+        gambar: '../rahasia/a b?.png#x',
+      }),
+    );
+    await openContent(new InfoHtmlArgument('jdwl_lontar', 'Jadwal'));
+    const image = await screen.findByTestId('htmlkonten.picture.image');
+    expect(image.props.source).toEqual([
+      { uri: 'https://minio.test/safar/infohtml/..%2Frahasia%2Fa%20b%3F.png%23x' },
+    ]);
   });
 
   it('shows the error icon in place of a picture that cannot be fetched', async () => {

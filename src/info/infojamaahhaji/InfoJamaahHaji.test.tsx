@@ -5,6 +5,7 @@ import { ConfigBloc, DarkModeEvent } from '@/app/config';
 import { InfoHtmlArgument, InfoJemaahArgument } from '@/models';
 
 import { installFakeHttp } from '../../../test/fakeHttp';
+import { letFaultHappen, loadFaults, useFaultClock } from '../../../test/loadFaults';
 import { openPage } from '../../../test/openPage';
 import { NOT_FOUND_TEXT } from './InfoJamaahHaji';
 
@@ -41,6 +42,8 @@ const search = () => fireEvent.press(screen.getByTestId('infojamaahhaji.search')
 const open = (args?: unknown) => openPage('/info_jamaahhaji', 'infojamaahhaji.page', args);
 
 describe('InfoJamaahHaji', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+
   it.each([
     ['a portion number', new InfoJemaahArgument('0900123456'), '0900123456'],
     ['no argument', undefined, ''],
@@ -95,7 +98,6 @@ describe('InfoJamaahHaji', () => {
   });
 
   it.each([
-    ['a failed answer', { status: 404, body: '{}' }],
     ['an empty list', answer([])],
     ['a first record without a portion number', answer([{ ...RECORD, kd_porsi: undefined }])],
   ])('shows the not-found text for %s', async (_case, reply) => {
@@ -103,6 +105,28 @@ describe('InfoJamaahHaji', () => {
     await open();
     search();
     expect(await screen.findByText(NOT_FOUND_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText('Coba lagi')).toBeNull();
+  });
+
+  // A failure is never passed off as "not found": the search can be tried again.
+  it.each([
+    ...loadFaults(answer([RECORD])),
+    ['HTTP 404', { reply: { status: 404, body: '{}' } }] as const,
+  ])('shows the failure with "Coba lagi" on %s, and recovers', async (_case, fault) => {
+    useFaultClock(fault);
+    const http = installFakeHttp()
+      .once('POST', SERVICE, fault.reply)
+      .on('POST', SERVICE, answer([RECORD]));
+    await open();
+    search();
+    await letFaultHappen(fault);
+    expect(await screen.findByTestId('infojamaahhaji.message')).toHaveTextContent(
+      'Gagal memuat data!',
+    );
+    expect(screen.queryByText(NOT_FOUND_TEXT)).toBeNull();
+    fireEvent.press(screen.getByTestId('infojamaahhaji.retry'));
+    expect(await screen.findByTestId('infojamaahhaji.record')).toBeOnTheScreen();
+    expect(http.requests).toHaveLength(2);
   });
 
   it('ends an unreadable answer with a retry instead of loading for ever', async () => {

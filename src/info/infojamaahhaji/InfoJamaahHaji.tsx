@@ -8,21 +8,17 @@ import {
   AppText,
   CustomTextField,
   FaIcon,
-  LOAD_FAILED,
-  LoadMessage,
+  LookupBody,
   PageFrame,
   solid,
   useTextController,
   ResultArea,
-  ResultProgress,
-  ResultText,
   SearchField,
-  type LoadState,
   useLookup,
 } from '@/ui';
 
-import { getInfoJemaah } from './getInfoJemaah';
 import type { InfoAkomoadiJemaahHajiModel } from './InfoAkomoadiJemaahHajiModel';
+import { getInfoJemaah } from './infoJamaahHajiRequests';
 
 export const NOT_FOUND_TEXT = 'Nomor paspor tidak ditemukan';
 
@@ -30,11 +26,10 @@ const USER = solid(0xf007);
 const ORANGE = '#FF9800';
 const BLUE = '#2196F3';
 
-/** The records of the answer; none when the back end found nothing. */
-async function loadRecords(searched: string): Promise<readonly InfoAkomoadiJemaahHajiModel[]> {
-  const answer = await getInfoJemaah(searched);
-  return answer.result === 'sukses' ? answer.records : [];
-}
+type Records = readonly InfoAkomoadiJemaahHajiModel[];
+
+/** An answer without records, or whose first record has no portion number, found nobody. */
+const foundNobody = (records: Records) => (records[0]?.kd_porsi ?? '') === '';
 
 /** Route "/info_jamaahhaji": the frame around the lookup, given the argument's portion number. */
 export function InfoJamaahHaji({ route }: PageProps<'/info_jamaahhaji'>) {
@@ -50,7 +45,7 @@ export function InfoJamaahHaji({ route }: PageProps<'/info_jamaahhaji'>) {
 /** The lookup by passport or portion number; nothing is asked until the search button. */
 export function InfoJemaah({ kdPorsi }: { readonly kdPorsi: string }) {
   const controller = useTextController(kdPorsi);
-  const { state, search: load, retry } = useLookup(loadRecords, 'Pilgrim lookup');
+  const { state, search: load, retry } = useLookup(getInfoJemaah, 'Pilgrim lookup');
 
   const search = () => {
     // Sent exactly as typed, blanks and an empty field included.
@@ -62,12 +57,7 @@ export function InfoJemaah({ kdPorsi }: { readonly kdPorsi: string }) {
   return (
     <View style={styles.fill}>
       <View style={styles.inputRow}>
-        <SearchField
-          onSearch={search}
-          inset={15}
-          iconColor="#9E9E9E"
-          testID="infojamaahhaji.search"
-        >
+        <SearchField onSearch={search} iconColor="#9E9E9E" testID="infojamaahhaji.search">
           <CustomTextField
             hintText="Nomor Paspor/Nomor Porsi"
             controller={controller}
@@ -77,35 +67,19 @@ export function InfoJemaah({ kdPorsi }: { readonly kdPorsi: string }) {
       </View>
       <View style={styles.result}>
         <ResultArea testID="infojamaahhaji.result">
-          <Result state={state} onRetry={retry} />
+          <LookupBody
+            state={state}
+            onRetry={retry}
+            isEmpty={foundNobody}
+            emptyText={NOT_FOUND_TEXT}
+            testID="infojamaahhaji"
+          >
+            {(records: Records) => <Record first={records[0]!} records={records} />}
+          </LookupBody>
         </ResultArea>
       </View>
     </View>
   );
-}
-
-function Result({
-  state,
-  onRetry,
-}: {
-  readonly state: LoadState<readonly InfoAkomoadiJemaahHajiModel[]>;
-  readonly onRetry: () => void;
-}) {
-  switch (state.kind) {
-    case 'idle':
-      return null;
-    case 'loading':
-      return <ResultProgress testID="infojamaahhaji.loading" />;
-    case 'failed':
-      return <LoadMessage text={LOAD_FAILED} onRetry={onRetry} testID="infojamaahhaji" />;
-    case 'loaded': {
-      const [first] = state.value;
-      if (!first || first.kd_porsi === '') {
-        return <ResultText text={NOT_FOUND_TEXT} testID="infojamaahhaji.notfound" />;
-      }
-      return <Record first={first} records={state.value} />;
-    }
-  }
 }
 
 const numberText = (value: number | null) => (value === null ? '' : String(value));
@@ -249,7 +223,8 @@ const styles = StyleSheet.create({
   name: { textAlign: 'center', fontSize: 20, fontWeight: '800' },
   divider: { height: StyleSheet.hairlineWidth },
   row: { flexDirection: 'row', paddingVertical: 8 },
-  label: { flex: 1, fontWeight: '700', fontSize: 16 },
+  // Kept apart from its value: a long label wraps instead of running into it.
+  label: { flex: 1, fontWeight: '700', fontSize: 16, paddingRight: 8 },
   value: { flex: 1, fontSize: 16 },
   sectionHeader: {
     color: BLUE,

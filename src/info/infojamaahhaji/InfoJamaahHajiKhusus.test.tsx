@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { pushNamed } from '@/core/navigation';
 import { settings } from '@/core/settings';
 
 import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
-import { PageTestApp } from '../../../test/pageApp';
+import { letFaultHappen, loadFaults, useFaultClock } from '../../../test/loadFaults';
+import { openPage as openTestPage } from '../../../test/openPage';
 import { NOT_FOUND_TEXT } from './InfoJamaahHajiKhusus';
 import { formatRecordDate } from './infoJamaahHajiKhususRequests';
 
@@ -28,14 +28,7 @@ const RECORD = {
 
 const answer = (Data: unknown): FakeReply => ({ json: { data: { Data } } });
 
-async function openPage() {
-  render(<PageTestApp routes={['/info_jamaahhajikhusus']} />);
-  await screen.findByTestId('test.home');
-  act(() => {
-    pushNamed('/info_jamaahhajikhusus');
-  });
-  await screen.findByTestId('infojamaahhajikhusus.page');
-}
+const openPage = () => openTestPage('/info_jamaahhajikhusus', 'infojamaahhajikhusus.page');
 
 function search(typed: string) {
   fireEvent.changeText(screen.getByTestId('infojamaahhajikhusus.field'), typed);
@@ -97,7 +90,6 @@ describe('InfoJamaahHajiKhusus', () => {
   });
 
   it.each<[string, FakeReply]>([
-    ['a failed reply', { status: 404, json: { message: 'Not Found' } }],
     ['an answer without "Data"', { json: { data: {} } }],
     ['an empty "Data" text', answer('')],
     ['an empty "Data" list', answer([])],
@@ -108,6 +100,28 @@ describe('InfoJamaahHajiKhusus', () => {
     search('0100999999');
     expect(await screen.findByText(NOT_FOUND_TEXT)).toBeOnTheScreen();
     expect(screen.queryByTestId('infojamaahhajikhusus.progress')).toBeNull();
+    expect(screen.queryByText('Coba lagi')).toBeNull();
+  });
+
+  // A failure is never passed off as "not found": the search can be tried again.
+  it.each([
+    ...loadFaults(answer([RECORD])),
+    ['HTTP 404', { reply: { status: 404, json: { message: 'Not Found' } } }] as const,
+  ])('shows the failure with "Coba lagi" on %s, and recovers', async (_case, fault) => {
+    useFaultClock(fault);
+    const http = installFakeHttp()
+      .once('POST', SERVICE_33, fault.reply)
+      .on('POST', SERVICE_33, answer([RECORD]));
+    await openPage();
+    search('0100123456');
+    await letFaultHappen(fault);
+    expect(await screen.findByTestId('infojamaahhajikhusus.message')).toHaveTextContent(
+      'Gagal memuat data!',
+    );
+    expect(screen.queryByText(NOT_FOUND_TEXT)).toBeNull();
+    fireEvent.press(screen.getByTestId('infojamaahhajikhusus.retry'));
+    expect(await screen.findByText('Muhammad Yusuf bin Ismail')).toBeOnTheScreen();
+    expect(http.requests.map((r) => r.json())).toEqual([{ a: '0100123456' }, { a: '0100123456' }]);
   });
 
   it('shows the progress, then only the new record, on a second search', async () => {

@@ -1,26 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef, pop, pushNamed } from '@/core/navigation';
+import { pop, pushNamed } from '@/core/navigation';
 import { settings } from '@/core/settings';
 import { InfoHtmlArgument, ScreenArguments } from '@/models';
 import { WebView } from '@/platform/__mocks__/webView';
 
-import { PageTestApp } from '../../../test/pageApp';
+import { openPage, stackNames as stack } from '../../../test/openPage';
 
-const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const PILGRIM_PAGE = `${settings.baseUrls.special}/web/npu/?id=`;
 
-async function openApp() {
-  render(
-    <PageTestApp routes={['/umrahhajikhusus', '/info_jamaahumrah', '/info_jamaahumrah_detail']} />,
-  );
-  await screen.findByTestId('test.home');
-}
-
 async function lookUp(typed: string) {
-  await openApp();
-  act(() => {
-    pushNamed('/umrahhajikhusus');
+  // The menu that opens the look-up, below it on the stack.
+  await openPage('/umrahhajikhusus', 'pending.page', undefined, {
+    routes: ['/info_jamaahumrah', '/info_jamaahumrah_detail'],
   });
   act(() => {
     pushNamed('/info_jamaahumrah');
@@ -56,13 +48,8 @@ describe('InfoJamaahUmrah', () => {
 });
 
 describe('InfoJamaahUmrahDetail', () => {
-  async function openDetail(argument?: InfoHtmlArgument | ScreenArguments) {
-    await openApp();
-    act(() => {
-      pushNamed('/info_jamaahumrah_detail', argument as InfoHtmlArgument | undefined);
-    });
-    await screen.findByTestId('infojamaahumrahdetail.page');
-  }
+  const openDetail = (argument?: InfoHtmlArgument | ScreenArguments) =>
+    openPage('/info_jamaahumrah_detail', 'infojamaahumrahdetail.page', argument);
 
   it("keeps the web view to the special-hajj and umrah system's origin", async () => {
     await openDetail(new InfoHtmlArgument(`${PILGRIM_PAGE}7`, 'Judul lain'));

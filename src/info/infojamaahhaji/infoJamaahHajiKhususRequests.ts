@@ -7,13 +7,12 @@ import { InfoJemaahHajiKhususModel } from './InfoJemaahHajiKhususModel';
 
 /**
  * The record of special-hajj portion `nomorPorsi` (external service 33): the first row of
- * the answer, or null when the request failed or the service has nothing for the number.
- * Throws when the request cannot be sent or a row is not a record.
+ * the answer, or null when the service has nothing for the number. Fails when the request
+ * did not succeed or a row is not a record.
  */
 export async function getInfoJemaah(nomorPorsi: string): Promise<InfoJemaahHajiKhususModel | null> {
   const response = await postExternalService(33, { a: nomorPorsi });
-  if (!response.networkServiceResponse.success) return null;
-  const rows = serviceRows(response).map(InfoJemaahHajiKhususModel.fromJson);
+  const rows = serviceRows(response, InfoJemaahHajiKhususModel.fromJson);
   // The count only: rows carry names, addresses and birth dates of pilgrims.
   logger.debug(`Informasi jemaah haji khusus: ${rows.length} baris`);
   return rows[0] ?? null;

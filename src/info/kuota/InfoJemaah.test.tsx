@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ConfigBloc, DarkModeEvent } from '@/app/config';
-import { pushNamed, type RouteName } from '@/core/navigation';
+import type { RouteName } from '@/core/navigation';
 
 import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
-import { PageTestApp } from '../../../test/pageApp';
+import { letFaultHappen, loadFaults, useFaultClock } from '../../../test/loadFaults';
+import { openPage } from '../../../test/openPage';
 import { CENTRAL_PATHS } from './kuotaRequests';
 
 const KAB_ROWS = [
@@ -17,14 +18,14 @@ const PROP_ROWS = [
   { propinsi: 'Aceh', kd_prop: '11', kuota: '4378', masa_tunggu: '35' },
 ];
 
-async function openList(route: RouteName, prefix: string) {
-  render(<PageTestApp routes={[route]} />);
-  await screen.findByTestId('test.home');
-  act(() => {
-    pushNamed(route);
-  });
-  await screen.findByTestId(`${prefix}.page`);
-}
+const openList = (route: RouteName, prefix: string) => openPage(route, `${prefix}.page`);
+
+const LISTS = [
+  ['/infokuotaperkabreguler', 'kuotakab', CENTRAL_PATHS.kabupaten, 'Kab. Bogor'],
+  ['/infomasatunggukabreguler', 'masatunggukab', CENTRAL_PATHS.kabupaten, 'Kab. Bogor'],
+  ['/infokuotaperpropreguler', 'kuotaprop', CENTRAL_PATHS.provinsi, 'Jawa Timur'],
+  ['/infomasatunggupropreguler', 'masatungguprop', CENTRAL_PATHS.provinsi, 'Jawa Timur'],
+] as const;
 
 const rowTexts = async (prefix: string, index: number) =>
   within(await screen.findByTestId(`${prefix}.row.${index}`))
@@ -146,5 +147,37 @@ describe('the quota and waiting-time lists', () => {
     await act(async () => ConfigBloc.instance.add(new DarkModeEvent(true)));
     expect(screen.getByTestId('kuotakab.row.0')).toBeOnTheScreen();
     expect(http.requests).toHaveLength(1);
+  });
+
+  describe.each(LISTS)('%s against the faults', (route, prefix, path, region) => {
+    const good: FakeReply = {
+      json: { Data: path === CENTRAL_PATHS.kabupaten ? KAB_ROWS : PROP_ROWS },
+    };
+
+    it.each(loadFaults(good))(
+      'keeps its header and shows the failure with "Coba lagi" on %s, then the rows',
+      async (_case, fault) => {
+        useFaultClock(fault);
+        const http = installFakeHttp().once('GET', path, fault.reply).on('GET', path, good);
+        await openList(route, prefix);
+        await letFaultHappen(fault);
+        expect(await screen.findByTestId(`${prefix}.message`)).toHaveTextContent(
+          'Gagal memuat data!',
+        );
+        expect(screen.getByTestId(`${prefix}.header`)).toBeOnTheScreen();
+        fireEvent.press(screen.getByTestId(`${prefix}.retry`));
+        expect((await rowTexts(prefix, 0))[0]).toBe(region);
+        expect(http.requests).toHaveLength(2);
+      },
+    );
+
+    it('shows its empty text for no rows', async () => {
+      installFakeHttp().on('GET', path, { json: { Data: [] } });
+      await openList(route, prefix);
+      expect(await screen.findByTestId(`${prefix}.message`)).toHaveTextContent(
+        'Data tidak ditemukan!',
+      );
+      expect(screen.getByTestId(`${prefix}.header`)).toBeOnTheScreen();
+    });
   });
 });

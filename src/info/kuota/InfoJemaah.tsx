@@ -1,93 +1,46 @@
-import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
-import { brownSwatch, useDarkMode } from '@/ui/theme';
-import { AppText, LOAD_FAILED, LoadMessage, NOT_FOUND, useLoad } from '@/ui';
+import { AsyncTable, type TableColumn, useLoad } from '@/ui';
 
 import { figureText } from './figureText';
 
-/** What one figure list shows: its two column titles, its loader and the two texts of a row. */
-export interface FigureTable<R> {
-  readonly firstTitle: string;
-  readonly secondTitle: string;
-  readonly load: () => Promise<readonly R[]>;
-  readonly region: (row: R) => string;
-  /** The figure as the system sent it: a whole number in decimal digits. */
-  readonly figure: (row: R) => string;
-  /** Prefix of the list's testIDs. */
-  readonly testID: string;
+/**
+ * The two columns of a figure list: the region's name (bold, left) and its figure as the
+ * system sent it, a whole number in decimal digits, written "#,##0" (centred).
+ */
+export function figureColumns<R>(
+  regionTitle: string,
+  region: (row: R) => string,
+  figureTitle: string,
+  figure: (row: R) => string,
+): readonly TableColumn<R>[] {
+  return [
+    { title: regionTitle, bold: true, text: region },
+    { title: figureTitle, align: 'center', text: (row) => figureText(figure(row)) },
+  ];
 }
 
-const BLUE = '#2196F3';
+interface Props<R> {
+  readonly columns: readonly TableColumn<R>[];
+  readonly load: () => Promise<readonly R[]>;
+  /** Prefix of the table's testIDs. */
+  readonly testID: string;
+}
 
 /**
  * A list of regions and one figure each, under a header row. Loaded once when the page
  * opens and again on "Coba lagi", not on every drawing.
  */
-export function InfoJemaah<R>({ table }: { readonly table: FigureTable<R> }) {
+export function InfoJemaah<R>({ columns, load, testID }: Props<R>) {
   const { height } = useWindowDimensions();
-  const dark = useDarkMode();
-  const { state: load, retry } = useLoad(table.load, 'Figure list');
-
-  let area;
-  if (load.kind === 'loading' || load.kind === 'idle') {
-    area = (
-      <View style={styles.centre} testID={`${table.testID}.progress`}>
-        <ActivityIndicator color={brownSwatch[500]} />
-      </View>
-    );
-  } else if (load.kind === 'failed') {
-    area = <LoadMessage text={LOAD_FAILED} onRetry={retry} testID={table.testID} />;
-  } else if (load.value.length === 0) {
-    area = <LoadMessage text={NOT_FOUND} testID={table.testID} />;
-  } else {
-    area = (
-      <FlatList
-        data={load.value}
-        keyExtractor={(_row, index) => String(index)}
-        renderItem={({ item, index }) => (
-          <View
-            style={[styles.card, { backgroundColor: dark ? '#1F2124' : '#FFFFFF' }]}
-            testID={`${table.testID}.row.${index}`}
-          >
-            <AppText style={[styles.half, styles.region]}>{table.region(item)}</AppText>
-            <AppText style={[styles.half, styles.figure]}>{figureText(table.figure(item))}</AppText>
-          </View>
-        )}
-        testID={`${table.testID}.list`}
-      />
-    );
-  }
-
+  const { state, retry } = useLoad(load, 'Figure list');
   return (
-    <View>
-      <View style={styles.header}>
-        <AppText style={[styles.half, styles.title, styles.left]}>{table.firstTitle}</AppText>
-        <AppText style={[styles.half, styles.title, styles.centred]}>{table.secondTitle}</AppText>
-      </View>
-      <View style={{ height: height / 1.5 }}>{area}</View>
-    </View>
+    <AsyncTable
+      columns={columns}
+      state={state}
+      onRetry={retry}
+      height={height / 1.5}
+      testID={testID}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  header: { flexDirection: 'row', backgroundColor: '#E0E0E0', padding: 10 },
-  half: { flex: 1 },
-  title: { fontSize: 16, fontWeight: 'bold', color: BLUE },
-  left: { textAlign: 'left' },
-  centred: { textAlign: 'center' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: {
-    flexDirection: 'row',
-    marginHorizontal: 4,
-    marginVertical: 2,
-    padding: 10,
-    borderRadius: 4,
-    elevation: 1,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 1,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  region: { fontSize: 16, fontWeight: 'bold', textAlign: 'left' },
-  figure: { fontSize: 16, textAlign: 'center' },
-});

@@ -1,12 +1,13 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ConfigBloc } from '@/app/config';
-import { navigationRef, pushNamed } from '@/core/navigation';
+import { navigationRef } from '@/core/navigation';
 import { Tools } from '@/ui';
 
 import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
-import { PageTestApp } from '../../../test/pageApp';
+import { letFaultHappen, loadFaults, useFaultClock } from '../../../test/loadFaults';
+import { openPage, stackNames } from '../../../test/openPage';
 import { MyCard } from './InfoProfilingJemaahHajiPage';
 import { CENTRAL_PATHS } from './kuotaRequests';
 
@@ -26,14 +27,8 @@ const TABLE_ROUTES = [
   '/infomasatunggupropreguler',
 ] as const;
 
-async function openHub() {
-  render(<PageTestApp routes={['/infoprofiljemaahhajipage', ...TABLE_ROUTES]} />);
-  await screen.findByTestId('test.home');
-  act(() => {
-    pushNamed('/infoprofiljemaahhajipage');
-  });
-  await screen.findByTestId('waitinglist.page');
-}
+const openHub = () =>
+  openPage('/infoprofiljemaahhajipage', 'waitinglist.page', undefined, { routes: TABLE_ROUTES });
 
 const value = (id: string) => within(screen.getByTestId(id)).getAllByText(/.*/)[1];
 
@@ -80,6 +75,26 @@ describe('the waiting-list hub', () => {
     expect(screen.getByTestId('waitinglist.tile.kuotakab')).toBeOnTheScreen();
   });
 
+  it.each(loadFaults(summary('10', '20')))(
+    'shows the failure with "Coba lagi" on %s, and the counts after it',
+    async (_case, fault) => {
+      useFaultClock(fault);
+      const http = installFakeHttp()
+        .once('GET', CENTRAL_PATHS.waitingList, fault.reply)
+        .on('GET', CENTRAL_PATHS.waitingList, summary('10', '20'));
+      await openHub();
+      await letFaultHappen(fault);
+      expect(await screen.findByTestId('waitinglist.message')).toHaveTextContent(
+        'Gagal memuat data!',
+      );
+      // The tiles to the lists stay usable.
+      expect(screen.getByTestId('waitinglist.tile.kuotakab')).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('waitinglist.retry'));
+      await waitFor(() => expect(value('waitinglist.special')).toHaveTextContent('20'));
+      expect(http.requests).toHaveLength(2);
+    },
+  );
+
   it('offers a retry instead of "..." for ever when the summary fails', async () => {
     const http = installFakeHttp()
       .once('GET', CENTRAL_PATHS.waitingList, { status: 500, body: 'Internal Server Error' })
@@ -104,7 +119,7 @@ describe('the waiting-list hub', () => {
     expect(screen.getByTestId(`waitinglist.tile.${tile}.label`)).toHaveTextContent(title);
     fireEvent.press(screen.getByTestId(`waitinglist.tile.${tile}`));
     await screen.findByTestId(`${tile}.page`);
-    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+    expect(stackNames()).toEqual(['/home', '/infoprofiljemaahhajipage', route]);
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
   });
 

@@ -1,21 +1,20 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { pushNamed, type PageProps, type RouteName } from '@/core/navigation';
 import { accentLightColor } from '@/ui/theme';
 import {
   AppText,
+  AsyncView,
   type IconGlyph,
-  LOAD_FAILED,
-  LoadMessage,
   MenuCard6,
   NARROW_SCREEN_WIDTH,
-  NOT_FOUND,
   PageFrame,
   pickRandomColor,
   regular,
   solid,
   SummaryCard,
+  useLoad,
 } from '@/ui';
 
 import { figureText } from './figureText';
@@ -63,10 +62,32 @@ const SPECIAL_HAJJ_COLOR = '#FFA726';
 const PENDING_COUNT = '...';
 
 /** A count: "..." while it is coming, "-" when the reply had none. */
-function countText(result: WaitingList | null, count: 'regular' | 'special'): string {
-  if (result?.status !== 'sukses') return PENDING_COUNT;
+function countText(result: WaitingList | null, count: keyof WaitingList): string {
+  if (result === null) return PENDING_COUNT;
   const text = result[count];
   return text === null ? '-' : figureText(text);
+}
+
+const noCounts = (result: WaitingList) => result.regular === null && result.special === null;
+
+/** The two summary cards; "..." in both while the summary is coming (`result` null). */
+function SummaryCards({ result }: { readonly result: WaitingList | null }) {
+  return (
+    <View style={styles.cards}>
+      <SummaryCard
+        color={accentLightColor}
+        title="Haji Reguler"
+        value={countText(result, 'regular')}
+        testID="waitinglist.regular"
+      />
+      <SummaryCard
+        color={SPECIAL_HAJJ_COLOR}
+        title="Haji Khusus"
+        value={countText(result, 'special')}
+        testID="waitinglist.special"
+      />
+    </View>
+  );
 }
 
 interface Props {
@@ -81,50 +102,9 @@ interface Props {
  */
 export function MyCard({ random = Math.random }: Props) {
   const { width, height } = useWindowDimensions();
-  // null while the summary is coming.
-  const [result, setResult] = useState<WaitingList | null>(null);
-  const [attempt, setAttempt] = useState(0);
+  const { state, retry } = useLoad(getWaitingList, 'Waiting-list summary');
   // Drawn once per opening: a redraw (a rotation, say) does not repaint the tiles.
   const [colors] = useState(() => TILES.map((row) => row.map(() => pickRandomColor(random))));
-
-  useEffect(() => {
-    let current = true;
-    void getWaitingList().then((loaded) => {
-      if (current) setResult(loaded);
-    });
-    return () => {
-      current = false;
-    };
-  }, [attempt]);
-
-  const retry = () => {
-    setResult(null);
-    setAttempt((n) => n + 1);
-  };
-
-  let summary;
-  if (result?.status === 'gagal') {
-    summary = <LoadMessage text={LOAD_FAILED} onRetry={retry} testID="waitinglist" />;
-  } else if (result?.status === 'sukses' && result.regular === null && result.special === null) {
-    summary = <LoadMessage text={NOT_FOUND} testID="waitinglist" />;
-  } else {
-    summary = (
-      <View style={styles.cards}>
-        <SummaryCard
-          color={accentLightColor}
-          title="Haji Reguler"
-          value={countText(result, 'regular')}
-          testID="waitinglist.regular"
-        />
-        <SummaryCard
-          color={SPECIAL_HAJJ_COLOR}
-          title="Haji Khusus"
-          value={countText(result, 'special')}
-          testID="waitinglist.special"
-        />
-      </View>
-    );
-  }
 
   const narrow = width < NARROW_SCREEN_WIDTH;
   return (
@@ -134,7 +114,15 @@ export function MyCard({ random = Math.random }: Props) {
     >
       <AppText style={styles.heading}>Waiting List</AppText>
       <View style={styles.rule} />
-      {summary}
+      <AsyncView
+        state={state}
+        onRetry={retry}
+        isEmpty={noCounts}
+        loading={<SummaryCards result={null} />}
+        testID="waitinglist"
+      >
+        {(result) => <SummaryCards result={result} />}
+      </AsyncView>
       <AppText style={styles.heading}>Kuota dan Masa tunggu</AppText>
       <View style={styles.rule} />
       {TILES.map((row, r) => (

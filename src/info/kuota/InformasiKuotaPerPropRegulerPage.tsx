@@ -2,23 +2,22 @@ import type { PageProps } from '@/core/navigation';
 import { PageFrame } from '@/ui';
 
 import type { InfoKuotaPerPropModel } from './figureRows';
-import { type FigureTable, InfoJemaah } from './InfoJemaah';
+import { figureColumns, InfoJemaah } from './InfoJemaah';
 import { getInfoKuota } from './kuotaRequests';
 
-const TABLE: FigureTable<InfoKuotaPerPropModel> = {
-  firstTitle: 'Provinsi',
-  secondTitle: 'Kuota Jemaah',
-  load: () => getInfoKuota('provinsi'),
-  region: (row) => row.prop,
-  figure: (row) => row.kuota,
-  testID: 'kuotaprop',
-};
+const COLUMNS = figureColumns<InfoKuotaPerPropModel>(
+  'Provinsi',
+  (row) => row.prop,
+  'Kuota Jemaah',
+  (row) => row.kuota,
+);
+const load = () => getInfoKuota('provinsi');
 
 /** The regular-hajj quota of every province. */
 export function InformasiKuotaPerPropRegulerPage(_props: PageProps<'/infokuotaperpropreguler'>) {
   return (
     <PageFrame title="Kuota PerPropinsi" testID="kuotaprop.page">
-      <InfoJemaah table={TABLE} />
+      <InfoJemaah columns={COLUMNS} load={load} testID="kuotaprop" />
     </PageFrame>
   );
 }

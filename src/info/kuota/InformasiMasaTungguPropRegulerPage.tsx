@@ -2,17 +2,16 @@ import type { PageProps } from '@/core/navigation';
 import { PageFrame } from '@/ui';
 
 import type { InfoMasaTungguPropModel } from './figureRows';
-import { type FigureTable, InfoJemaah } from './InfoJemaah';
+import { figureColumns, InfoJemaah } from './InfoJemaah';
 import { getInfo } from './kuotaRequests';
 
-const TABLE: FigureTable<InfoMasaTungguPropModel> = {
-  firstTitle: 'Provinsi',
-  secondTitle: 'Masa Tunggu (Tahun)',
-  load: () => getInfo('provinsi'),
-  region: (row) => row.prop,
-  figure: (row) => row.masa_tunggu,
-  testID: 'masatungguprop',
-};
+const COLUMNS = figureColumns<InfoMasaTungguPropModel>(
+  'Provinsi',
+  (row) => row.prop,
+  'Masa Tunggu (Tahun)',
+  (row) => row.masa_tunggu,
+);
+const load = () => getInfo('provinsi');
 
 /** The regular-hajj waiting time, in years, of every province. */
 export function InformasiMasaTungguPropRegulerPage(
@@ -20,7 +19,7 @@ export function InformasiMasaTungguPropRegulerPage(
 ) {
   return (
     <PageFrame title="Masa Tunggu Propinsi" testID="masatungguprop.page">
-      <InfoJemaah table={TABLE} />
+      <InfoJemaah columns={COLUMNS} load={load} testID="masatungguprop" />
     </PageFrame>
   );
 }

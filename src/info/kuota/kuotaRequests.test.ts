@@ -23,14 +23,14 @@ describe('getWaitingList', () => {
     [
       'takes the first row as regular and the second as special, whatever they say',
       [summaryRow('KHUSUS', '1'), summaryRow('REGULER', '2'), summaryRow('LAIN', '3')],
-      { status: 'sukses', regular: '1', special: '2' },
+      { regular: '1', special: '2' },
     ],
     [
       'has no special count from one row',
       [summaryRow('REGULER', '7')],
-      { status: 'sukses', regular: '7', special: null },
+      { regular: '7', special: null },
     ],
-    ['has no counts from no rows', [], { status: 'sukses', regular: null, special: null }],
+    ['has no counts from no rows', [], { regular: null, special: null }],
   ])('%s', async (_case, rows, result) => {
     installFakeHttp().on('GET', CENTRAL_PATHS.waitingList, { json: { Data: rows } });
     await expect(getWaitingList()).resolves.toEqual(result);
@@ -40,9 +40,9 @@ describe('getWaitingList', () => {
     ['a failure status', { status: 500, body: 'Internal Server Error' }],
     ['a reply without "Data"', { json: { message: 'ok' } }],
     ['a request that cannot be sent', { networkError: 'Network request failed' }],
-  ])('is "gagal" on %s', async (_case, reply) => {
+  ])('fails on %s', async (_case, reply) => {
     installFakeHttp().on('GET', CENTRAL_PATHS.waitingList, reply);
-    await expect(getWaitingList()).resolves.toEqual({ status: 'gagal' });
+    await expect(getWaitingList()).rejects.toThrow();
   });
 });
 

@@ -1,5 +1,4 @@
-import { logger } from '@/core/log';
-import { RestClient } from '@/core/network';
+import { replyRows, RestClient } from '@/core/network';
 import { settings } from '@/core/settings';
 
 import {
@@ -30,41 +29,24 @@ export async function getCentralRows<R>(
   fromJson: (json: unknown) => R,
 ): Promise<readonly R[]> {
   const response = await new RestClient().getGrendalAsync(`${settings.baseUrls.central}${path}`);
-  if (!response.networkServiceResponse.success) {
-    throw new Error(response.networkServiceResponse.message ?? 'Data tidak dapat dimuat');
-  }
-  const data = response.mappedResult?.Data;
-  if (!Array.isArray(data)) throw new TypeError('Balasan tanpa daftar "Data"');
-  return Object.freeze(data.map(fromJson));
+  return replyRows(response, 'Data', fromJson);
 }
 
-/** The two waiting-list counts, or "gagal" when the summary did not come. */
-export type WaitingList =
-  | {
-      readonly status: 'sukses';
-      /** Absent when the reply had no such row. */
-      readonly regular: string | null;
-      readonly special: string | null;
-    }
-  | { readonly status: 'gagal' };
+/** The two waiting-list counts as the system sent them. */
+export interface WaitingList {
+  /** Absent when the reply had no such row. */
+  readonly regular: string | null;
+  readonly special: string | null;
+}
 
 /**
  * The regular and special-hajj waiting-list counts: the first and second rows of the
- * summary, whatever the rows call themselves; further rows are ignored.
+ * summary, whatever the rows call themselves; further rows are ignored. Fails when the
+ * summary did not come or cannot be read.
  */
 export async function getWaitingList(): Promise<WaitingList> {
-  let rows: readonly WaitingListSummaryModel[];
-  try {
-    rows = await getCentralRows(CENTRAL_PATHS.waitingList, WaitingListSummaryModel.fromJson);
-  } catch (error) {
-    logger.error('Waiting-list summary could not be loaded', error);
-    return { status: 'gagal' };
-  }
-  return {
-    status: 'sukses',
-    regular: rows[0]?.jumlah_wl ?? null,
-    special: rows[1]?.jumlah_wl ?? null,
-  };
+  const rows = await getCentralRows(CENTRAL_PATHS.waitingList, WaitingListSummaryModel.fromJson);
+  return { regular: rows[0]?.jumlah_wl ?? null, special: rows[1]?.jumlah_wl ?? null };
 }
 
 /** The pilgrim quota of every regency or of every province, in reply order. */

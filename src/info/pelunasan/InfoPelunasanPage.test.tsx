@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { pushNamed } from '@/core/navigation';
 import { settings } from '@/core/settings';
 
 import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
-import { PageTestApp } from '../../../test/pageApp';
+import { letFaultHappen, loadFaults, useFaultClock } from '../../../test/loadFaults';
+import { openPage as openTestPage } from '../../../test/openPage';
 import { ENTER_NUMBER, NOT_AVAILABLE } from './InfoPelunasanPage';
 import { PELUNASAN_ROW } from './pelunasanRow.fixture';
 
@@ -15,14 +15,7 @@ const ROW = { ...PELUNASAN_ROW, jumlah_pelunasan: 10000000 };
 
 const answer = (Data: unknown): FakeReply => ({ json: { data: { Data } } });
 
-async function openPage() {
-  render(<PageTestApp routes={['/info_pelunasan']} />);
-  await screen.findByTestId('test.home');
-  act(() => {
-    pushNamed('/info_pelunasan');
-  });
-  await screen.findByTestId('infopelunasan.page');
-}
+const openPage = () => openTestPage('/info_pelunasan', 'infopelunasan.page');
 
 function search(typed: string) {
   fireEvent.changeText(screen.getByTestId('infopelunasan.field'), typed);
@@ -94,14 +87,35 @@ describe('InfoPelunasanPage', () => {
     ['a null "Data"', answer(null)],
     ['an empty "Data" list', answer([])],
     ['a row without a portion number', answer([{ ...ROW, nomor_porsi: '' }])],
-    ['a failed reply', { status: 500, body: 'Internal Server Error' }],
   ])('shows that no settlement is available on %s', async (_case, reply) => {
     installFakeHttp().on('POST', SERVICE_25, reply);
     await openPage();
     search('0100999999');
     expect(await screen.findByText(NOT_AVAILABLE)).toBeOnTheScreen();
     expect(screen.queryByTestId('infopelunasan.progress')).toBeNull();
+    expect(screen.queryByText('Coba lagi')).toBeNull();
   });
+
+  // A failure is never passed off as "not available": the search can be tried again.
+  it.each(loadFaults(answer([ROW])))(
+    'shows the failure with "Coba lagi" on %s, and recovers',
+    async (_case, fault) => {
+      useFaultClock(fault);
+      const http = installFakeHttp()
+        .once('POST', SERVICE_25, fault.reply)
+        .on('POST', SERVICE_25, answer([ROW]));
+      await openPage();
+      search('0100123456');
+      await letFaultHappen(fault);
+      expect(await screen.findByTestId('infopelunasan.message')).toHaveTextContent(
+        'Gagal memuat data!',
+      );
+      expect(screen.queryByText(NOT_AVAILABLE)).toBeNull();
+      fireEvent.press(screen.getByTestId('infopelunasan.retry'));
+      expect(await screen.findByText('35.000.000,00')).toBeOnTheScreen();
+      expect(http.requests).toHaveLength(2);
+    },
+  );
 
   it.each<[string, FakeReply]>([
     ['a request that cannot be sent', { networkError: 'Network request failed' }],

@@ -53,7 +53,7 @@ export function InfoPelunasanPage() {
   return (
     <PageFrame title="Informasi Pelunasan" testID="infopelunasan.page">
       <View style={styles.content}>
-        <SearchField onSearch={search} inset={10} testID="infopelunasan.search">
+        <SearchField onSearch={search} testID="infopelunasan.search">
           <CustomTextField2 controller={controller} testID="infopelunasan.field" />
         </SearchField>
         <ResultArea testID="infopelunasan.result">

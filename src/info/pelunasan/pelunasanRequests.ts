@@ -7,16 +7,12 @@ import { serviceRows } from './serviceRows';
 
 /**
  * The settlement of portion `nomorPorsi` (external service 25): the first row of the
- * answer, or null when the request failed or the service has nothing for the number.
- * Throws when the request cannot be sent or a row is not a settlement row.
+ * answer, or null when the service has nothing for the number. Fails when the request did
+ * not succeed or a row is not a settlement row.
  */
 export async function getInfoEstimasi(nomorPorsi: string): Promise<PelunasanModel | null> {
   const response = await postExternalService(25, { a: nomorPorsi });
-  if (!response.networkServiceResponse.success) {
-    logger.debug('Informasi pelunasan: gagal');
-    return null;
-  }
-  const rows = serviceRows(response).map(PelunasanModel.fromJson);
+  const rows = serviceRows(response, PelunasanModel.fromJson);
   // The count only: rows carry names and amounts of pilgrims.
   logger.debug(`Informasi pelunasan: ${rows.length} baris`);
   return rows[0] ?? null;

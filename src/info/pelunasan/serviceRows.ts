@@ -1,16 +1,17 @@
-import type { MappedNetworkServiceResponse } from '@/core/network';
-import { asJsonObject } from '@/models';
+import { type MappedNetworkServiceResponse, replyRows, successBody } from '@/core/network';
 
 /**
- * The rows of a numbered service's answer: the list under "data" → "Data". The services
- * say "nothing" with an absent, null or empty "Data", which gives no rows; any other kind
- * of value is a bad reply.
+ * The rows of a numbered service's answer: the list under "data" → "Data", each read with
+ * `fromJson`. The services say "nothing" with an absent, null or empty "Data", which gives
+ * no rows; any other kind of value is a bad reply, and a reply that is not a success fails.
  */
-export function serviceRows(response: MappedNetworkServiceResponse): readonly unknown[] {
-  const data = response.mappedResult?.data;
-  if (data === undefined || data === null) return [];
-  const rows = asJsonObject(data).Data;
-  if (rows === undefined || rows === null || rows === '') return [];
-  if (!Array.isArray(rows)) throw new TypeError('Balasan tanpa daftar "Data"');
-  return rows;
+export function serviceRows<R>(
+  response: MappedNetworkServiceResponse,
+  fromJson: (json: unknown) => R,
+): readonly R[] {
+  const data = successBody(response).data;
+  const saysNothing =
+    data !== null && typeof data === 'object' && (data as Record<string, unknown>).Data === '';
+  if (saysNothing) return Object.freeze([]);
+  return replyRows(response, ['data', 'Data'], fromJson, { missingIsEmpty: true });
 }

@@ -1,11 +1,15 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ConfigBloc } from '@/app/config';
-import { pushNamed } from '@/core/navigation';
-import { resetWaitingDialogForTests, ToastHost, WaitingDialogHost } from '@/ui';
 
-import { type FakeHttp, type FakeResponder, installFakeHttp } from '../../../test/fakeHttp';
-import { PageTestApp } from '../../../test/pageApp';
+import {
+  type FakeHttp,
+  type FakeReply,
+  type FakeResponder,
+  installFakeHttp,
+} from '../../../test/fakeHttp';
+import { letFaultHappen, loadFaults, useFaultClock } from '../../../test/loadFaults';
+import { openPage, waitingDialogShown } from '../../../test/openPage';
 import { CENTRAL_PATHS } from '../kuota/kuotaRequests';
 
 const SERVICE_59 = /\/external\/59\//;
@@ -34,21 +38,7 @@ function scripted(service: FakeResponder): FakeHttp {
     .on('POST', SERVICE_59, service);
 }
 
-async function openProfiling() {
-  resetWaitingDialogForTests();
-  render(
-    <>
-      <PageTestApp routes={['/profillingjemaahpage']} />
-      <WaitingDialogHost />
-      <ToastHost />
-    </>,
-  );
-  await screen.findByTestId('test.home');
-  act(() => {
-    pushNamed('/profillingjemaahpage');
-  });
-  await screen.findByTestId('profiling.page');
-}
+const openProfiling = () => openPage('/profillingjemaahpage', 'profiling.page');
 
 function choose(field: string, index: number) {
   fireEvent.press(screen.getByTestId(`profiling.${field}`));
@@ -68,7 +58,8 @@ async function submit() {
   });
 }
 
-const dialogShown = () => screen.queryByTestId('waiting.dialog') !== null;
+const dialogShown = waitingDialogShown;
+const PROVINCE_REPLY: FakeReply = { json: { Data: PROVINCES } };
 const rowTexts = (index: number) =>
   within(screen.getByTestId(`profiling.row.${index}`))
     .getAllByText(/.*/)
@@ -185,5 +176,86 @@ describe('the profiling page', () => {
     expect(dialogShown()).toBe(false);
     expect(await screen.findByTestId('toast.short')).toHaveTextContent(message);
     expect(http.requests.filter((r) => r.method === 'POST')).toHaveLength(skipped ? 0 : 1);
+  });
+
+  it('sends one request for two presses in one task', async () => {
+    let answer: (reply: FakeReply) => void = () => {};
+    const http = scripted(() => new Promise((resolve) => (answer = resolve)));
+    await openProfiling();
+    fillForm();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('profiling.submit'));
+      fireEvent.press(screen.getByTestId('profiling.submit'));
+    });
+    expect(http.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
+    expect(screen.getByTestId('profiling.submit')).toBeDisabled();
+    await act(async () => answer(rows(row(1))));
+    expect(screen.getByTestId('profiling.submit')).toBeEnabled();
+  });
+
+  it.each<[string, FakeReply, string]>([
+    ['a failure status', { status: 500, body: 'Internal Server Error' }, 'toast.long'],
+    ['a broken body', { body: '<html></html>' }, 'toast.short'],
+    ['no connection', { networkError: 'Network request failed' }, 'toast.short'],
+  ])('keeps every choice after %s, so the form can be sent again', async (_case, reply, toast) => {
+    const http = scripted(reply);
+    await openProfiling();
+    fillForm();
+    fireEvent.press(screen.getByTestId('profiling.propinsi'));
+    fireEvent.press(await screen.findByTestId('profiling.propinsi.item.1'));
+    await submit();
+    expect(await screen.findByTestId(toast)).toBeOnTheScreen();
+    expect(screen.getByTestId('profiling.tahun').props.value).toBe('2025');
+    expect(screen.getByTestId('profiling.kelompok')).toHaveTextContent(/Berhak Lunas/);
+    expect(screen.getByTestId('profiling.wilayah')).toHaveTextContent(/Semua/);
+    expect(screen.getByTestId('profiling.kategori')).toHaveTextContent(/Umur/);
+    expect(screen.getByTestId('profiling.propinsi')).toHaveTextContent(/Jawa Barat/);
+
+    http.on('POST', SERVICE_59, rows(row(4)));
+    await submit();
+    expect(http.last('POST').json()).toEqual({
+      kelompok: 'BL',
+      wilayah: 'ALL',
+      kategori: 'UMUR',
+      kode_prop: '32',
+      tahun: '2025',
+    });
+    expect(rowTexts(0)[0]).toBe('4');
+  });
+
+  it.each(loadFaults(PROVINCE_REPLY))(
+    'offers "Coba lagi" for the provinces after %s, and the options after it',
+    async (_case, fault) => {
+      useFaultClock(fault);
+      const http = installFakeHttp()
+        .once('GET', CENTRAL_PATHS.provinsi, fault.reply)
+        .on('GET', CENTRAL_PATHS.provinsi, PROVINCE_REPLY);
+      await openProfiling();
+      await letFaultHappen(fault);
+      expect(await screen.findByTestId('profiling.provinces.message')).toHaveTextContent(
+        'Gagal memuat data!',
+      );
+      // The rest of the form stays usable meanwhile.
+      expect(screen.getByTestId('profiling.submit')).toBeEnabled();
+      fireEvent.press(screen.getByTestId('profiling.provinces.retry'));
+      fireEvent.press(await screen.findByTestId('profiling.propinsi'));
+      expect(await screen.findByTestId('profiling.propinsi.item.1')).toHaveTextContent(
+        'Jawa Barat',
+      );
+      expect(http.requests).toHaveLength(2);
+    },
+  );
+
+  it('offers no provinces when there are none, and then counts them all', async () => {
+    const http = installFakeHttp()
+      .on('GET', CENTRAL_PATHS.provinsi, { json: { Data: [] } })
+      .on('POST', SERVICE_59, rows(row(1)));
+    await openProfiling();
+    fireEvent.press(await screen.findByTestId('profiling.propinsi'));
+    expect(screen.queryByTestId('profiling.propinsi.item.0')).toBeNull();
+    expect(screen.queryByTestId('profiling.provinces.retry')).toBeNull();
+    fillForm();
+    await submit();
+    expect(http.last('POST').json()).toMatchObject({ kode_prop: '1000' });
   });
 });

@@ -1,23 +1,24 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { PageProps } from '@/core/navigation';
 import { accentColor, accentLightColor, useDarkMode } from '@/ui/theme';
-import { logger } from '@/core/log';
 import {
   AppText,
+  AsyncView,
+  DataTable,
   DropdownField,
-  errorMessage,
   FilledButton,
   FormProvider,
   LOAD_FAILED,
   PageFrame,
   showLongToast,
-  showShortToast,
   solid,
+  type TableColumn,
   useForm,
+  useLoad,
+  useSubmit,
   useTextController,
-  withWaitingDialog,
 } from '@/ui';
 import { OutlinedFormField } from '@/ui/fields/OutlinedFormField';
 
@@ -27,18 +28,26 @@ import type { InfoPropModel } from './InfoPropModel';
 import { type Item, KATEGORI_ITEMS, KELOMPOK_ITEMS, WILAYAH_ITEMS } from './Item';
 import { getInfo, getPropinsi } from './profilingRequests';
 
-const BLUE = '#2196F3';
 const BLUE_GREY = '#607D8B';
 const LIST_ICON = solid(0xf03a);
 const EMPTY_YEAR = 'Field tidak boleh kosong';
 
 const yearValidator = (value: string) => (value === '' ? EMPTY_YEAR : null);
 
+/** One column per age band: its title over each row's count as "#,##0". */
+const COLUMNS: readonly TableColumn<InfoProfilingModel>[] = AGE_BANDS.map(({ title }, band) => ({
+  title,
+  text: (row) => countText(row.columns[band] ?? null),
+}));
+
 interface ProvinceItem {
   readonly value: string;
   readonly label: string;
   readonly province: InfoPropModel;
 }
+
+const provinceItems = (provinces: readonly InfoPropModel[]): readonly ProvinceItem[] =>
+  provinces.map((province) => ({ value: province.kd_prop, label: province.propinsi, province }));
 
 /** The profiling form and its result: counts of pilgrims by age band for the choices made. */
 export function MyCard() {
@@ -50,20 +59,21 @@ export function MyCard() {
   const [kategori, setKategori] = useState<Item | null>(null);
   const [kelompok, setKelompok] = useState<Item | null>(null);
   const [propinsi, setPropinsi] = useState<ProvinceItem | null>(null);
-  const [provinces, setProvinces] = useState<readonly InfoPropModel[]>([]);
   const [rows, setRows] = useState<readonly InfoProfilingModel[]>([]);
-  const [busy, setBusy] = useState(false);
-  const shown = useRef(true);
+  const provinces = useLoad(getPropinsi, 'Province list');
+  const options = useMemo(
+    () => (provinces.state.kind === 'loaded' ? provinceItems(provinces.state.value) : []),
+    [provinces.state],
+  );
 
-  useEffect(() => {
-    shown.current = true;
-    void getPropinsi().then((loaded) => {
-      if (shown.current) setProvinces(loaded);
-    });
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const { submit, busy } = useSubmit(getInfo, {
+    what: 'Profiling figures',
+    onDone: (loaded) => {
+      // A failed reply keeps the rows already shown; an empty one clears them.
+      if (loaded !== null) setRows(loaded);
+      if (loaded === null || loaded.length === 0) showLongToast(LOAD_FAILED);
+    },
+  });
 
   // Digits only, whatever the keyboard offers or is pasted.
   useEffect(
@@ -75,47 +85,31 @@ export function MyCard() {
     [year],
   );
 
-  const provinceItems = useMemo(
-    () =>
-      provinces.map((province) => ({
-        value: province.kd_prop,
-        label: province.propinsi,
-        province,
-      })),
-    [provinces],
-  );
-
-  const submit = async () => {
-    if (busy) return;
+  const send = () => {
     Keyboard.dismiss();
     if (!form.validate()) return;
     form.save();
-    setBusy(true);
-    try {
-      const loaded = await withWaitingDialog(() =>
-        getInfo({
-          kelompok,
-          wilayah,
-          kategori,
-          propinsi: propinsi?.province ?? null,
-          tahun: year.text,
-        }),
-      );
-      if (!shown.current) return;
-      // A failed reply keeps the rows already shown; an empty one clears them.
-      if (loaded !== null) setRows(loaded);
-      // The dialog is closed before the toast, so the page is usable again.
-      if (loaded === null || loaded.length === 0) showLongToast(LOAD_FAILED);
-    } catch (error) {
-      logger.error('Profiling figures could not be loaded', error);
-      if (shown.current) showShortToast(errorMessage(error));
-    } finally {
-      if (shown.current) setBusy(false);
-    }
+    submit({
+      kelompok,
+      wilayah,
+      kategori,
+      propinsi: propinsi?.province ?? null,
+      tahun: year.text,
+    });
   };
 
-  const header = (
-    <View>
+  const provinceField = (items: readonly ProvinceItem[]) => (
+    <DropdownField
+      items={items}
+      selected={propinsi}
+      hint="Provinsi"
+      onChanged={setPropinsi}
+      testID="profiling.propinsi"
+    />
+  );
+
+  const above = (
+    <View style={styles.above}>
       <View
         style={[styles.formCard, { backgroundColor: dark ? '#1F2124' : '#FFFFFF' }]}
         testID="profiling.form"
@@ -153,19 +147,22 @@ export function MyCard() {
           onChanged={setKategori}
           testID="profiling.kategori"
         />
-        <DropdownField
-          items={provinceItems}
-          selected={propinsi}
-          hint="Provinsi"
-          onChanged={setPropinsi}
-          testID="profiling.propinsi"
-        />
+        {/* Until the provinces come the box offers none; without one all provinces count. */}
+        <AsyncView
+          state={provinces.state}
+          onRetry={provinces.retry}
+          isEmpty={() => false}
+          loading={provinceField([])}
+          testID="profiling.provinces"
+        >
+          {() => provinceField(options)}
+        </AsyncView>
         <FilledButton
           label="Submit"
           icon={LIST_ICON}
           color={accentLightColor}
           disabled={busy}
-          onPress={() => void submit()}
+          onPress={send}
           style={[styles.submit, { width: (width * 5) / 6 }]}
           testID="profiling.submit"
         />
@@ -173,38 +170,20 @@ export function MyCard() {
       <View style={styles.rule} />
       <AppText style={styles.title}>Data Profiling</AppText>
       <View style={styles.rule} />
-      <View style={styles.columns}>
-        {AGE_BANDS.map(({ title }) => (
-          <AppText key={title} style={[styles.cell, styles.columnTitle]}>
-            {title}
-          </AppText>
-        ))}
-      </View>
     </View>
   );
 
   // One list for the whole page, so the result rows are virtualised and no list is nested
-  // in a scroll view.
+  // in a scroll view; the age-band header stays on top while the counts scroll.
   return (
-    <FlatList
-      data={rows}
-      keyExtractor={(_row, index) => String(index)}
-      ListHeaderComponent={header}
-      keyboardShouldPersistTaps="handled"
+    <DataTable
+      columns={COLUMNS}
+      rows={rows}
+      above={above}
+      titleSize={14}
+      textSize={12}
       contentContainerStyle={styles.page}
-      renderItem={({ item, index }) => (
-        <View
-          style={[styles.row, { backgroundColor: dark ? '#1F2124' : '#FFFFFF' }]}
-          testID={`profiling.row.${index}`}
-        >
-          {item.columns.map((count, column) => (
-            <AppText key={column} style={[styles.cell, styles.count]}>
-              {countText(count)}
-            </AppText>
-          ))}
-        </View>
-      )}
-      testID="profiling.list"
+      testID="profiling"
     />
   );
 }
@@ -226,9 +205,10 @@ const shadow = {
 };
 
 const styles = StyleSheet.create({
-  page: { padding: 10 },
+  page: { paddingBottom: 10 },
+  above: { paddingHorizontal: 10, paddingTop: 10 },
   formCard: {
-    height: 380,
+    minHeight: 380,
     borderRadius: 16,
     padding: 12,
     justifyContent: 'space-evenly',
@@ -239,9 +219,4 @@ const styles = StyleSheet.create({
   submit: { alignSelf: 'center' },
   rule: { height: 1, backgroundColor: 'rgba(0,0,0,0.12)', marginVertical: 8 },
   title: { fontWeight: 'bold', color: BLUE_GREY, textAlign: 'center' },
-  columns: { flexDirection: 'row', backgroundColor: '#E0E0E0', padding: 8 },
-  cell: { flex: 1, textAlign: 'left' },
-  columnTitle: { fontWeight: 'bold', color: BLUE },
-  row: { flexDirection: 'row', padding: 8, marginVertical: 2, borderRadius: 4, elevation: 1 },
-  count: { fontSize: 12 },
 });

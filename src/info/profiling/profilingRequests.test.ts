@@ -76,7 +76,7 @@ describe('getInfo', () => {
 
   it.each([
     ['without "data"', { Data: [ROW] }, '"data"'],
-    ['without "Data"', { data: { rows: [ROW] } }, '"Data"'],
+    ['without "Data"', { data: { rows: [ROW] } }, 'data.Data'],
     ['with a count as text', { data: { Data: [{ ...ROW, JML_0_20: '12' }] } }, '"JML_0_20"'],
   ])('fails on a reply %s', async (_case, json, message) => {
     installFakeHttp().on('POST', SERVICE_59, { json });
@@ -98,11 +98,11 @@ describe('getPropinsi', () => {
   });
 
   it.each([
-    ['a failure status', { status: 401, body: 'Unauthorized' }],
-    ['a request that cannot be sent', { networkError: 'Network request failed' }],
-  ])('gives no options on %s', async (_case, reply) => {
+    ['a failure status', { status: 401, body: 'Unauthorized' }, '(401) Unauthorized'],
+    ['a request that cannot be sent', { networkError: 'Network request failed' }, 'terhubung'],
+  ])('fails on %s, so the page can offer a retry', async (_case, reply, message) => {
     installFakeHttp().on('GET', CENTRAL_PATHS.provinsi, reply);
-    await expect(getPropinsi()).resolves.toEqual([]);
+    await expect(getPropinsi()).rejects.toThrow(message);
   });
 });
 

@@ -1,5 +1,5 @@
 import { logger } from '@/core/log';
-import { postExternalService } from '@/core/network';
+import { postExternalService, replyRows } from '@/core/network';
 
 import { CENTRAL_PATHS, getCentralRows } from '../kuota/kuotaRequests';
 import { InfoProfilingModel } from './InfoProfilingModel';
@@ -9,15 +9,10 @@ import type { Item } from './Item';
 /** Sent as the province code when no province is chosen. */
 export const ALL_PROVINCES_CODE = '1000';
 
-/** The province options; none when they cannot be had (the request then sends "1000"). */
-export async function getPropinsi(): Promise<readonly InfoPropModel[]> {
+/** The province options; fails when they cannot be had, so the page can offer a retry. */
+export function getPropinsi(): Promise<readonly InfoPropModel[]> {
   logger.debug('mengambil data provinsi');
-  try {
-    return await getCentralRows(CENTRAL_PATHS.provinsi, InfoPropModel.fromJson);
-  } catch (error) {
-    logger.error('gagal mengambil data provinsi', error);
-    return [];
-  }
+  return getCentralRows(CENTRAL_PATHS.provinsi, InfoPropModel.fromJson);
 }
 
 /** The form's choices at the moment of the submission. */
@@ -50,12 +45,7 @@ export async function getInfo(
     tahun: choices.tahun,
   };
   const response = await postExternalService(59, body);
+  // The page says a failed reply apart from an error: "Gagal memuat data!".
   if (!response.networkServiceResponse.success) return null;
-  const data = response.mappedResult?.data;
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) {
-    throw new TypeError('Balasan tanpa objek "data"');
-  }
-  const rows = (data as Readonly<Record<string, unknown>>).Data;
-  if (!Array.isArray(rows)) throw new TypeError('Balasan tanpa daftar "Data"');
-  return Object.freeze(rows.map(InfoProfilingModel.fromJson));
+  return replyRows(response, ['data', 'Data'], InfoProfilingModel.fromJson);
 }

@@ -26,6 +26,12 @@ export function SummaryCard({ color, title, value, testID }: Props) {
   );
 }
 
+const INK_SHADOW = {
+  textShadowColor: 'rgba(0,0,0,0.45)',
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 3,
+};
+
 const styles = StyleSheet.create({
   card: {
     flex: 1,
@@ -34,6 +40,7 @@ const styles = StyleSheet.create({
     borderRadius: 40,
     alignItems: 'flex-start',
   },
-  title: { fontWeight: 'bold', color: 'rgba(255,255,255,0.54)' },
-  value: { fontWeight: 'bold', color: '#FFFFFF' },
+  // White stays readable on the light fills (gold, orange) through a soft dark shadow.
+  title: { fontWeight: 'bold', color: 'rgba(255,255,255,0.54)', ...INK_SHADOW },
+  value: { fontWeight: 'bold', color: '#FFFFFF', ...INK_SHADOW },
 });

@@ -15,36 +15,32 @@ import type { LoadState } from '../load/LoadState';
 import { brownSwatch } from '../theme';
 
 const SEARCH_ICON = solid(0xf002);
-// The outline's height: the button covers the field's right end exactly.
+// The outline's height: the button stands as high as the field's outline.
 const FIELD_HEIGHT = 56;
+const BUTTON_WIDTH = 50;
 
 interface SearchFieldProps {
   /** The number field. */
   readonly children: ReactNode;
   readonly onSearch: () => void;
-  /** How far the field's outline stands from the right edge of its box. */
-  readonly inset?: number;
   /** The magnifier's colour; the theme's icon colour when absent. */
   readonly iconColor?: string;
   readonly testID: string;
 }
 
-/** A look-up's number field with its search button, 50 wide, over the field's right end. */
-export function SearchField({
-  children,
-  onSearch,
-  inset = 0,
-  iconColor,
-  testID,
-}: SearchFieldProps) {
+/**
+ * A look-up's number field with its search button, 50 wide, at the field's right end. The
+ * button has its own room beside the field, so a long number never runs under it.
+ */
+export function SearchField({ children, onSearch, iconColor, testID }: SearchFieldProps) {
   return (
-    <View>
-      {children}
+    <View style={styles.searchRow}>
+      <View style={styles.searchField}>{children}</View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Cari"
         onPress={onSearch}
-        style={[styles.search, { right: inset }]}
+        style={styles.search}
         testID={testID}
       >
         <FaIcon glyph={SEARCH_ICON} color={iconColor} />
@@ -112,24 +108,41 @@ export function RecordRows({ rows, testID }: { rows: readonly RecordRow[]; testI
   );
 }
 
-interface LookupBodyProps<T> {
+interface LookupBodyBase<T> {
   readonly state: LoadState<T>;
   readonly onRetry: () => void;
   /** Whether an answer holds no record (the back end's "not found"). */
   readonly isEmpty: (value: T) => boolean;
   readonly emptyText: string;
-  readonly rows: (value: T) => readonly RecordRow[];
   /** Prefix of `.progress`, `.message`, `.rows` and the retry's ids. */
   readonly testID: string;
 }
 
-/** What a look-up shows under its field: nothing, progress, a retry, a text or the record. */
+type LookupBodyProps<T> = LookupBodyBase<T> &
+  (
+    | {
+        /** The record as labelled rows. */
+        readonly rows: (value: T) => readonly RecordRow[];
+        readonly children?: undefined;
+      }
+    | {
+        /** The record drawn by the page itself. */
+        readonly children: (value: T) => ReactNode;
+        readonly rows?: undefined;
+      }
+  );
+
+/**
+ * What a look-up shows under its field: nothing, progress, the failure with "Coba lagi",
+ * the not-found text or the record. A failed search is never shown as "not found".
+ */
 export function LookupBody<T>({
   state,
   onRetry,
   isEmpty,
   emptyText,
   rows,
+  children,
   testID,
 }: LookupBodyProps<T>) {
   return (
@@ -141,16 +154,18 @@ export function LookupBody<T>({
       loading={<ResultProgress testID={`${testID}.progress`} />}
       testID={testID}
     >
-      {(value) => <RecordRows rows={rows(value)} testID={`${testID}.rows`} />}
+      {(value) =>
+        rows ? <RecordRows rows={rows(value)} testID={`${testID}.rows`} /> : children(value)
+      }
     </AsyncView>
   );
 }
 
 const styles = StyleSheet.create({
+  searchRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  searchField: { flex: 1, minWidth: 0 },
   search: {
-    position: 'absolute',
-    top: 0,
-    width: 50,
+    width: BUTTON_WIDTH,
     height: FIELD_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
@@ -158,7 +173,8 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   note: { fontSize: 16, textAlign: 'center' },
   row: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 8 },
-  label: { flex: 1, fontSize: 16, fontWeight: 'bold', textAlign: 'left' },
+  // Kept apart from its value: a long label wraps instead of running into it.
+  label: { flex: 1, fontSize: 16, fontWeight: 'bold', textAlign: 'left', paddingRight: 8 },
   value: { flex: 1, fontSize: 16, textAlign: 'left' },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0,0,0,0.54)' },
 });

@@ -1,0 +1,277 @@
+import { type ReactElement, useCallback, useMemo } from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useDarkMode } from '@/ui/theme';
+
+import { AppText } from '../AppText';
+import { AsyncView, LoadingSpinner } from '../load/AsyncView';
+import type { LoadState } from '../load/LoadState';
+
+export type ColumnAlign = 'left' | 'center' | 'right';
+
+/** One column of a table: its title, its share of the width and the text of each row. */
+export interface TableColumn<R> {
+  readonly title: string;
+  /** The column's share of the row's width; 1 when absent. */
+  readonly flex?: number;
+  /** How the title and the cells stand in the column; left when absent. */
+  readonly align?: ColumnAlign;
+  /** Whether the cells are bold (the name a row stands for, say). */
+  readonly bold?: boolean;
+  /** The cell's text of a row. */
+  readonly text: (row: R, index: number) => string;
+}
+
+/** The sizes of a table's texts; 16 when absent. */
+export interface TableText {
+  readonly titleSize?: number;
+  readonly textSize?: number;
+}
+
+const HEADER_FILL = '#E0E0E0';
+const TITLE_COLOR = '#2196F3';
+const CARD_MARGIN = 4;
+const CARD_PADDING = 10;
+// Keeps neighbouring cells apart, so long numbers never run into each other.
+const CELL_GAP = 3;
+
+interface HeaderProps<R> extends TableText {
+  readonly columns: readonly TableColumn<R>[];
+  /** Prefix of `<id>.header` and `<id>.title.<column>`. */
+  readonly testID: string;
+}
+
+/** The row of column titles, bold and blue on light grey, in line with the rows' cells. */
+export function TableHeader<R>({ columns, titleSize = 16, testID }: HeaderProps<R>) {
+  return (
+    <View style={styles.header} testID={`${testID}.header`}>
+      {columns.map((column, c) => (
+        <AppText
+          key={c}
+          style={[
+            styles.cell,
+            styles.title,
+            { flex: column.flex ?? 1, textAlign: column.align ?? 'left', fontSize: titleSize },
+          ]}
+          testID={`${testID}.title.${c}`}
+        >
+          {column.title}
+        </AppText>
+      ))}
+    </View>
+  );
+}
+
+interface RowProps<R> {
+  readonly columns: readonly TableColumn<R>[];
+  readonly row: R;
+  readonly index: number;
+  readonly textSize: number;
+  readonly testID: string;
+}
+
+function TableRow<R>({ columns, row, index, textSize, testID }: RowProps<R>) {
+  const dark = useDarkMode();
+  return (
+    <View
+      style={[styles.card, { backgroundColor: dark ? '#1F2124' : '#FFFFFF' }]}
+      testID={`${testID}.row.${index}`}
+    >
+      {columns.map((column, c) => (
+        <AppText
+          key={c}
+          style={[
+            styles.cell,
+            {
+              flex: column.flex ?? 1,
+              textAlign: column.align ?? 'left',
+              fontSize: textSize,
+              fontWeight: column.bold ? 'bold' : 'normal',
+            },
+          ]}
+          testID={`${testID}.cell.${index}.${c}`}
+        >
+          {column.text(row, index)}
+        </AppText>
+      ))}
+    </View>
+  );
+}
+
+export interface DataTableProps<R> extends TableText {
+  readonly columns: readonly TableColumn<R>[];
+  readonly rows: readonly R[];
+  /**
+   * What scrolls away above the table (a form, say). The header row then stays at the top
+   * while the rows scroll under it, so no number loses its column.
+   */
+  readonly above?: ReactElement;
+  /** The list's own style (its height, say); it fills its box when absent. */
+  readonly style?: StyleProp<ViewStyle>;
+  readonly contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Prefix of `.header`, `.title.<c>`, `.list`, `.row.<r>` and `.cell.<r>.<c>`. */
+  readonly testID: string;
+}
+
+// The header row among the list's items, so it can stick while the rows scroll.
+const HEADER_ITEM = Symbol('header');
+type Item<R> = { readonly row: R } | typeof HEADER_ITEM;
+
+/**
+ * A table of N columns: a header row over one card per row, in the given order. The rows
+ * are a virtualised list, so thousands of them cost no more to open than a screenful.
+ */
+export function DataTable<R>({
+  columns,
+  rows,
+  above,
+  titleSize,
+  textSize = 16,
+  style,
+  contentContainerStyle,
+  testID,
+}: DataTableProps<R>) {
+  const items = useMemo<readonly Item<R>[]>(
+    () => [HEADER_ITEM, ...rows.map((row) => ({ row }))],
+    [rows],
+  );
+  const renderItem: ListRenderItem<Item<R>> = useCallback(
+    ({ item, index }) =>
+      item === HEADER_ITEM ? (
+        <TableHeader columns={columns} titleSize={titleSize} testID={testID} />
+      ) : (
+        <TableRow
+          columns={columns}
+          row={item.row}
+          index={index - 1}
+          textSize={textSize}
+          testID={testID}
+        />
+      ),
+    [columns, titleSize, textSize, testID],
+  );
+  return (
+    <FlatList
+      data={items}
+      renderItem={renderItem}
+      keyExtractor={(item, index) => (item === HEADER_ITEM ? 'header' : String(index))}
+      ListHeaderComponent={above}
+      // The header row is the first item, after `above` when there is one.
+      stickyHeaderIndices={[above ? 1 : 0]}
+      keyboardShouldPersistTaps="handled"
+      style={style ?? styles.fill}
+      contentContainerStyle={contentContainerStyle}
+      testID={`${testID}.list`}
+    />
+  );
+}
+
+export interface AsyncTableProps<R> extends TableText {
+  readonly columns: readonly TableColumn<R>[];
+  readonly state: LoadState<readonly R[]>;
+  readonly onRetry: () => void;
+  /** The height of the area under the header row that shows the rows or why there are none. */
+  readonly height: number;
+  readonly emptyText?: string;
+  readonly failedText?: string;
+  /** As `DataTable`'s; `.progress` while loading, and the load view's `.message`, `.retry`. */
+  readonly testID: string;
+}
+
+/**
+ * A table whose rows are loaded: the header row stays while the area under it shows
+ * progress, the failure with "Coba lagi", the empty text or the rows.
+ */
+export function AsyncTable<R>({
+  columns,
+  state,
+  onRetry,
+  height,
+  emptyText,
+  failedText,
+  titleSize,
+  textSize,
+  testID,
+}: AsyncTableProps<R>) {
+  return (
+    <View>
+      <TableHeader columns={columns} titleSize={titleSize} testID={testID} />
+      <View style={{ height }}>
+        <AsyncView
+          state={state}
+          onRetry={onRetry}
+          emptyText={emptyText}
+          failedText={failedText}
+          loading={<LoadingSpinner testID={`${testID}.progress`} />}
+          testID={testID}
+        >
+          {(rows) => (
+            <TableBody columns={columns} rows={rows} textSize={textSize} testID={testID} />
+          )}
+        </AsyncView>
+      </View>
+    </View>
+  );
+}
+
+/** The rows alone, for a table whose header stands apart. */
+function TableBody<R>({
+  columns,
+  rows,
+  textSize = 16,
+  testID,
+}: {
+  readonly columns: readonly TableColumn<R>[];
+  readonly rows: readonly R[];
+  readonly textSize?: number;
+  readonly testID: string;
+}) {
+  const renderItem: ListRenderItem<R> = useCallback(
+    ({ item, index }) => (
+      <TableRow columns={columns} row={item} index={index} textSize={textSize} testID={testID} />
+    ),
+    [columns, textSize, testID],
+  );
+  return (
+    <FlatList
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={(_row, index) => String(index)}
+      style={styles.fill}
+      testID={`${testID}.list`}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    backgroundColor: HEADER_FILL,
+    paddingVertical: 10,
+    // In line with the cells of the cards below.
+    paddingHorizontal: CARD_MARGIN + CARD_PADDING - CELL_GAP,
+  },
+  title: { fontWeight: 'bold', color: TITLE_COLOR },
+  cell: { paddingHorizontal: CELL_GAP, minWidth: 0 },
+  card: {
+    flexDirection: 'row',
+    marginHorizontal: CARD_MARGIN,
+    marginVertical: 2,
+    paddingVertical: CARD_PADDING,
+    paddingHorizontal: CARD_PADDING - CELL_GAP,
+    borderRadius: 4,
+    elevation: 1,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 1,
+    shadowOffset: { width: 0, height: 1 },
+  },
+});

@@ -1,0 +1,10 @@
+export {
+  AsyncTable,
+  type AsyncTableProps,
+  type ColumnAlign,
+  DataTable,
+  type DataTableProps,
+  type TableColumn,
+  TableHeader,
+  type TableText,
+} from './DataTable';
