@@ -12,6 +12,8 @@ import { mainSessionBackend } from './backends/mainSession';
 import { newsBackend } from './backends/news';
 import { contentBackend } from './backends/content';
 import { documentsBackend } from './backends/documents';
+import { guidanceBackend } from './backends/guidance';
+import { organisersBackend } from './backends/organisers';
 import { passwordResetBackend } from './backends/passwordReset';
 import { profileBackend } from './backends/profile';
 import { registrationBackend } from './backends/registration';
@@ -19,6 +21,7 @@ import { prayerLocationBackend } from './backends/prayerLocation';
 import { specialBackend } from './backends/special';
 import { storeBackend } from './backends/store';
 import { umrahPage } from './backends/umrahPage';
+import { videoBackend } from './backends/video';
 import { CONTROL_PREFIX, OverrideTable, registerControl } from './control';
 import { registerTokenControl } from './session';
 import type { StandInKeys } from './keys';
@@ -43,6 +46,7 @@ export const BACKEND_PREFIXES = [
   '/news',
   '/prayer',
   '/esign',
+  '/video',
 ] as const;
 
 const API_PREFIXES = [...BACKEND_PREFIXES, '/store', CONTROL_PREFIX];
@@ -77,6 +81,9 @@ export async function buildServer(options: StandInOptions): Promise<FastifyInsta
   await app.register(centralBackend(options.keys), { prefix: '/central' });
   await app.register(specialBackend(options.keys), { prefix: '/special' });
   await app.register(umrahPage(), { prefix: '/special' });
+  await app.register(organisersBackend(options.keys), { prefix: '/special' });
+  await app.register(guidanceBackend(options.keys), { prefix: '/main' });
+  await app.register(videoBackend(), { prefix: '/video' });
   await app.register(storeBackend(options.storeVersion), { prefix: '/store' });
 
   const distDir = options.distDir ? path.resolve(options.distDir) : undefined;
