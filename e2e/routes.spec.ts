@@ -10,9 +10,9 @@ test('opens routes from the home tiles and comes back', async ({ page, standIn }
     json: {
       data: [
         {
-          name: 'Pengumuman',
-          href: '/pengumuman_petugas',
-          icon: 'bullhorn',
+          name: 'Monitoring',
+          href: '/monitoringlaporan',
+          icon: 'laptop',
           id_menu: 60,
           no_urut: 1,
         },
@@ -31,8 +31,8 @@ test('opens routes from the home tiles and comes back', async ({ page, standIn }
   await expect(home).toBeVisible();
 
   // A route whose argument carries the title: a server-menu item without a page yet.
-  await page.getByTestId('home.menu').getByRole('button', { name: 'Pengumuman' }).click();
-  await expect(page.getByRole('heading', { name: 'Pengumuman' })).toBeVisible();
+  await page.getByTestId('home.menu').getByRole('button', { name: 'Monitoring' }).click();
+  await expect(page.getByRole('heading', { name: 'Monitoring' })).toBeVisible();
   await page.getByTestId('appbar.back').last().click();
   await expect(home).toBeVisible();
 });

@@ -24,6 +24,13 @@ export class StandIn {
     return ((await response.json()) as { token: string }).token;
   }
 
+  /** The requests answered since the journey began whose address starts with `prefix`. */
+  async requests(prefix = ''): Promise<readonly string[]> {
+    const response = await this.request.get('/__control/requests', { params: { prefix } });
+    if (!response.ok()) throw new Error(`Request log refused: ${response.status()}`);
+    return ((await response.json()) as { requests: string[] }).requests;
+  }
+
   async reset(): Promise<void> {
     const response = await this.request.post('/__control/reset');
     if (!response.ok()) throw new Error(`Reset refused: ${response.status()}`);

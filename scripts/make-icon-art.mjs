@@ -19,10 +19,33 @@ const RADIUS = 31;
 // The glyph's inked box is scaled to this many pixels on its longer side.
 const GLYPH_BOX = 76;
 
-/** File name and Font Awesome 5 solid code point. */
+// The video tiles draw their picture at its own size above a label of up to four lines.
+const SMALL = 64;
+
+/**
+ * File name, Font Awesome 5 solid code point and, when not the defaults, the square's colour
+ * and size.
+ */
 const ICONS = [
   ['haji.png', 0xf007], // user: the pilgrim
   ['kewajiban_jemaah.png', 0xf46c], // clipboard-check: the duties list
+  // The guidance menu
+  ['info_manasik_haji.png', 0xf5da], // book-reader
+  ['doa_manasik.png', 0xf684], // praying-hands
+  ['jadwal_lontar.png', 0xf073], // calendar-alt
+  ['hajj.png', 0xf66b], // kaaba
+  ['book.png', 0xf02d], // book
+  ['prayer.png', 0xf683], // pray
+  ['help.png', 0xf059], // question-circle
+  // The tutorial video categories
+  ['hotel.png', 0xf594, GOLD, SMALL], // hotel
+  ['katering.png', 0xf2e7, GOLD, SMALL], // utensils
+  ['bus.png', 0xf207, GOLD, SMALL], // bus
+  ['smartphone.png', 0xf3cd, GOLD, SMALL], // mobile-alt
+  ['kaaba.png', 0xf66b, GOLD, SMALL], // kaaba
+  ['pembinaan.png', 0xf51c, GOLD, SMALL], // chalkboard-teacher
+  // The play button over a video's still
+  ['ytbPlayBotton.png', 0xf04b, '#E62117'], // play
 ];
 
 const FONT_FILE = path.join(
@@ -37,12 +60,12 @@ const FONT_FILE = path.join(
   'FontAwesome5_Solid.ttf',
 );
 
-function pageHtml(fontData) {
+function pageHtml(fontData, size) {
   return `<!doctype html><html><head><meta charset="utf-8"><style>
 @font-face { font-family: Glyph; src: url(data:font/ttf;base64,${fontData}); }
-html, body { margin: 0; width: ${SIZE}px; height: ${SIZE}px; background: transparent; }
+html, body { margin: 0; width: ${size}px; height: ${size}px; background: transparent; }
 canvas { display: block; }
-</style></head><body><canvas id="art" width="${SIZE}" height="${SIZE}"></canvas></body></html>`;
+</style></head><body><canvas id="art" width="${size}" height="${size}"></canvas></body></html>`;
 }
 
 /**
@@ -86,21 +109,25 @@ const browser = await chromium.launch({
   args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
 });
 try {
-  const page = await browser.newPage({ viewport: { width: SIZE, height: SIZE } });
-  await page.setContent(pageHtml(fontData));
-  // A canvas does not pull in a web font by itself; load it before measuring.
-  const loaded = await page.evaluate(async () => (await document.fonts.load('16px Glyph')).length);
-  if (!loaded) throw new Error(`${FONT_FILE} did not load`);
-  for (const [file, code] of ICONS) {
+  for (const [file, code, colour = GOLD, size = SIZE] of ICONS) {
+    const page = await browser.newPage({ viewport: { width: size, height: size } });
+    await page.setContent(pageHtml(fontData, size));
+    // A canvas does not pull in a web font by itself; load it before measuring.
+    const loaded = await page.evaluate(
+      async () => (await document.fonts.load('16px Glyph')).length,
+    );
+    if (!loaded) throw new Error(`${FONT_FILE} did not load`);
+    const scale = size / SIZE;
     await page.evaluate(drawTile, {
-      size: SIZE,
-      gold: GOLD,
-      inset: INSET,
-      radius: RADIUS,
-      box: GLYPH_BOX,
+      size,
+      gold: colour,
+      inset: INSET * scale,
+      radius: RADIUS * scale,
+      box: GLYPH_BOX * scale,
       code,
     });
     const bytes = await page.screenshot({ type: 'png', omitBackground: true });
+    await page.close();
     writeFileSync(path.join(OUT, file), bytes);
     say(`${file}  ${bytes.length} bytes`);
   }

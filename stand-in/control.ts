@@ -74,6 +74,30 @@ export class OverrideTable {
   }
 }
 
+/**
+ * The requests the stand-in has answered since the last reset (method and address, the
+ * control's own left out), so a journey can count what the app asked for. Bounded, so a
+ * long demo does not grow it without end.
+ */
+export class RequestLog {
+  static readonly LIMIT = 10_000;
+  private entries: string[] = [];
+
+  add(method: string, url: string): void {
+    if (this.entries.length >= RequestLog.LIMIT) this.entries.shift();
+    this.entries.push(`${method.toUpperCase()} ${url}`);
+  }
+
+  reset(): void {
+    this.entries = [];
+  }
+
+  /** The logged requests whose address starts with `prefix`, oldest first. */
+  list(prefix = ''): readonly string[] {
+    return this.entries.filter((entry) => entry.slice(entry.indexOf(' ') + 1).startsWith(prefix));
+  }
+}
+
 function replacesAnswer(o: Override): boolean {
   return o.status !== undefined || o.body !== undefined || o.json !== undefined || !!o.broken;
 }
@@ -96,9 +120,11 @@ export function registerControl(
   app: FastifyInstance,
   table: OverrideTable,
   sleep: (ms: number) => Promise<void>,
+  log: RequestLog = new RequestLog(),
 ): void {
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     if (request.url.startsWith(`${CONTROL_PREFIX}/`)) return;
+    log.add(request.method, request.url);
     const override = table.take(request.method, request.url);
     if (!override) return;
     if (override.delayMs) await sleep(override.delayMs);
@@ -114,6 +140,12 @@ export function registerControl(
 
   app.post(`${CONTROL_PREFIX}/reset`, async () => {
     table.reset();
+    log.reset();
     return { ok: true };
   });
+
+  // GET /__control/requests?prefix=/main/... → {"requests": ["GET /main/...", ...]}
+  app.get<{ Querystring: { prefix?: string } }>(`${CONTROL_PREFIX}/requests`, async (request) => ({
+    requests: log.list(typeof request.query.prefix === 'string' ? request.query.prefix : ''),
+  }));
 }

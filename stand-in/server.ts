@@ -15,6 +15,8 @@ import { documentsBackend } from './backends/documents';
 import { inboxBackend } from './backends/inbox';
 import { EsignLedger, esignControl, esignTteBackend } from './backends/esignTte';
 import { esignStatusBackend } from './backends/esignStatus';
+import { guidanceBackend } from './backends/guidance';
+import { organisersBackend } from './backends/organisers';
 import { passwordResetBackend } from './backends/passwordReset';
 import { profileBackend } from './backends/profile';
 import { registrationBackend } from './backends/registration';
@@ -22,6 +24,7 @@ import { prayerLocationBackend } from './backends/prayerLocation';
 import { specialBackend } from './backends/special';
 import { storeBackend } from './backends/store';
 import { umrahPage } from './backends/umrahPage';
+import { videoBackend } from './backends/video';
 import { CONTROL_PREFIX, OverrideTable, registerControl } from './control';
 import { registerTokenControl } from './session';
 import type { StandInKeys } from './keys';
@@ -46,6 +49,7 @@ export const BACKEND_PREFIXES = [
   '/news',
   '/prayer',
   '/esign',
+  '/video',
 ] as const;
 
 const API_PREFIXES = [...BACKEND_PREFIXES, '/store', CONTROL_PREFIX];
@@ -81,6 +85,9 @@ export async function buildServer(options: StandInOptions): Promise<FastifyInsta
   await app.register(centralBackend(options.keys), { prefix: '/central' });
   await app.register(specialBackend(options.keys), { prefix: '/special' });
   await app.register(umrahPage(), { prefix: '/special' });
+  await app.register(organisersBackend(options.keys), { prefix: '/special' });
+  await app.register(guidanceBackend(options.keys), { prefix: '/main' });
+  await app.register(videoBackend(), { prefix: '/video' });
   await app.register(storeBackend(options.storeVersion), { prefix: '/store' });
   const esign = new EsignLedger();
   await app.register(esignTteBackend(options.keys, esign), { prefix: '/main' });

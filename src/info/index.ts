@@ -1,2 +1,2 @@
-export { infoRoutes } from './routes';
-export type { InfoRouteParams } from './routes';
+export { infoDirectPages, infoRoutes } from './routes';
+export type { InfoDirectPageParams, InfoRouteParams } from './routes';

@@ -1,5 +1,5 @@
-import type { RoutePages } from '@/core/navigation';
-import { InfoHtmlArgument, InfoJemaahArgument, type ScreenArguments } from '@/models';
+import type { DirectPages, RoutePages } from '@/core/navigation';
+import { InfoHtmlArgument, InfoJemaahArgument, ScreenArguments } from '@/models';
 
 /** The routes of pilgrim information and guidance and the argument each page reads (undefined: none). */
 export type InfoRouteParams = {
@@ -156,9 +156,78 @@ export const infoRoutes = {
     title: 'Profilling Jemaah',
     argument: null,
   },
+  '/ppiuberijin': {
+    getComponent: () => require('./pihk_ppiu_berijin/PpiuBerijinPage').PpiuBerijinPage,
+    title: 'Penyelenggaran Umrah (PPIU)',
+    argument: null,
+  },
+  '/pihkberijin': {
+    getComponent: () => require('./pihk_ppiu_berijin/PihkBerijinPage').PihkBerijinPage,
+    title: 'Penyelenggara Haji Khusus (PIHK)',
+    argument: null,
+  },
+  '/lsuhk': {
+    getComponent: () => require('./pihk_ppiu_berijin/LsuhkPage').LsuhkPage,
+    title: 'LS UHK',
+    argument: null,
+  },
+  '/pembinaanhaji': {
+    getComponent: () => require('./pembinaanhaji/PembinaanHajiPage').PembinaanHajiPage,
+    title: 'Pembinaan Haji',
+    argument: null,
+  },
+  '/manasik': {
+    getComponent: () => require('./pembinaanhaji/ManasikPage').ManasikPage,
+    title: 'Informasi Manasik Haji',
+    argument: InfoHtmlArgument,
+  },
+  '/manasik_haji': {
+    getComponent: () => require('./pembinaanhaji/ebook/ManasikHaji').ManasikHaji,
+    title: 'Infografis Manasik Haji',
+    argument: null,
+  },
+  '/tuntunan_manasik': {
+    getComponent: () => require('./pembinaanhaji/ebook/TuntunanManasik').TuntunanManasik,
+    title: 'Tuntunan Manasik',
+    argument: null,
+  },
+  '/panduan_manasik': {
+    getComponent: () => require('./pembinaanhaji/ebook/PanduanManasik').PanduanManasik,
+    title: 'Panduan Manasik',
+    argument: null,
+  },
+  '/makna_spiritual': {
+    getComponent: () => require('./pembinaanhaji/ebook/MaknaSpiritual').MaknaSpiritual,
+    title: 'Makna Spiritual',
+    argument: null,
+  },
+  '/videotutor': {
+    getComponent: () => require('./videotutor/VideoTutorPage').VideoTutorPage,
+    title: 'Video Tutorial',
+    argument: null,
+  },
+  '/pengumuman_petugas': {
+    getComponent: () => require('./pengumumanpetugas/PengumumanPetugasPage').PengumumanPetugasPage,
+    title: 'Pengumuman Petugas',
+    argument: ScreenArguments,
+  },
 } satisfies RoutePages<InfoRouteParams>;
+
+/** Pages of this subsystem pushed directly with their data (see `pushPage`). */
+export type InfoDirectPageParams = {
+  /** A manasik group's topics: the group's list number and name. */
+  ManasikDetail: { readonly headerId: number; readonly title: string };
+  /** The videos of one tutorial category, by its number. */
+  VideoList: { readonly category: number };
+};
+
+export const infoDirectPages = {
+  ManasikDetail: { getComponent: () => require('./pembinaanhaji/MySecondScreen').MySecondScreen },
+  VideoList: { getComponent: () => require('./videotutor/VideoList').VideoList },
+} satisfies DirectPages<InfoDirectPageParams>;
 
 // Makes these routes known to the navigation core.
 declare module '@/core/navigation' {
   interface RouteArguments extends InfoRouteParams {}
+  interface DirectPageArguments extends InfoDirectPageParams {}
 }

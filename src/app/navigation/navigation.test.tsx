@@ -68,7 +68,7 @@ describe('navigation helpers over the route table', () => {
   });
 
   it.each([
-    ['/manasik', new InfoHtmlArgument('manasik', 'Manasik Haji'), 'Manasik Haji'],
+    ['/viewpeta', new InfoHtmlArgument('tenda-arafah', 'Peta Tenda Arafah'), 'Peta Tenda Arafah'],
     [
       '/tte_approval',
       new FourParamArgument(1, 'R-1', 'Persetujuan SPH', '1445'),
@@ -140,8 +140,8 @@ describe('navigation helpers over the route table', () => {
     go(() => pushNamed('/akomodasi'));
     go(() => pushNamed('/pembinaanhaji'));
     const argument = new InfoHtmlArgument('AKM-MKK-0413', 'Check In Hotel');
-    expect(go(() => pushNamedAbove('/manasik', argument, '/katering'))).toBe(true);
-    expect(stack()).toEqual(['/home', '/katering', '/pembinaanhaji', '/katering', '/manasik']);
+    expect(go(() => pushNamedAbove('/viewpeta', argument, '/katering'))).toBe(true);
+    expect(stack()).toEqual(['/home', '/katering', '/pembinaanhaji', '/katering', '/viewpeta']);
     expect(readRouteArgument(current()?.params, InfoHtmlArgument)).toBe(argument);
   });
 

@@ -8,7 +8,7 @@ import {
   type RouteTable,
 } from '@/core/navigation';
 import { esignRoutes } from '@/esign';
-import { infoRoutes } from '@/info';
+import { infoDirectPages, infoRoutes } from '@/info';
 import { monitoringRoutes } from '@/monitoring';
 import { movementRoutes } from '@/movement';
 import { servicesRoutes } from '@/services';
@@ -49,4 +49,5 @@ registerRoutes(routeTable);
 export const directPages: { readonly [N in DirectPageName]: DirectPageEntry<N> } = {
   ...shellDirectPages,
   ...accountsDirectPages,
+  ...infoDirectPages,
 };

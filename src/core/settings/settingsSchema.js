@@ -15,6 +15,9 @@ const SETTINGS_ENV = Object.freeze({
     news: 'SAFAR_NEWS_BASE_URL',
     prayerLocation: 'SAFAR_PRAYER_LOCATION_BASE_URL',
     esign: 'SAFAR_ESIGN_BASE_URL',
+    // The video-sharing service: its thumbnail host and the host of its embedded player.
+    videoThumbnail: 'SAFAR_VIDEO_THUMBNAIL_BASE_URL',
+    videoPlayer: 'SAFAR_VIDEO_PLAYER_BASE_URL',
   }),
   keys: Object.freeze({
     main: 'SAFAR_MAIN_KEY',

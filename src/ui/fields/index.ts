@@ -20,3 +20,5 @@ export { RadioChoices } from './RadioChoices';
 export type { RadioChoice } from './RadioChoices';
 export { OutlinedFormField } from './OutlinedFormField';
 export type { Outline, OutlinedFormFieldProps } from './OutlinedFormField';
+export { TypeAheadField } from './TypeAheadField';
+export type { TypeAheadFieldProps } from './TypeAheadField';

@@ -1,0 +1,12 @@
+import { RestClient, replyRows } from '@/core/network';
+import { settings } from '@/core/settings';
+
+import { Headline } from './Headline';
+
+export const headlineUrl = () => `${settings.baseUrls.main}/safar-nusa/api/mobile/headline_petugas`;
+
+/** Every announcement, asked with the officer's session token. */
+export async function getHeadline(): Promise<readonly Headline[]> {
+  const response = await new RestClient().getAccessAsync(headlineUrl());
+  return replyRows(response, 'data', Headline.fromJson);
+}

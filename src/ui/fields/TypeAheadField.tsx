@@ -1,0 +1,142 @@
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { brownSwatch, useDarkMode } from '@/ui/theme';
+import { FONT_FAMILIES } from '@/platform/fonts';
+import { FaIcon, solid } from '@/ui/icons';
+
+const SEARCH = solid(0xf002);
+// A tap on a suggestion takes the focus from the field before it lands (in the browser);
+// the box waits this long after the focus has gone so the tap still finds it.
+const CLOSE_AFTER_BLUR_MS = 250;
+const BOX_MAX_HEIGHT = 260;
+
+export interface TypeAheadFieldProps {
+  readonly value: string;
+  readonly onChangeText: (text: string) => void;
+  readonly hintText: string;
+  /**
+   * What the suggestion box holds for the text typed: rows, a progress indicator, a
+   * message. `close` hides the box (after a suggestion has been chosen).
+   */
+  readonly renderSuggestions: (query: string, close: () => void) => ReactNode;
+  readonly testID: string;
+}
+
+/**
+ * A one-line search field whose suggestion box opens under it as soon as the user types,
+ * and closes when a suggestion is chosen or the field loses the focus. The typed text is
+ * italic, the hint bold; a magnifier sits at the right end.
+ */
+export function TypeAheadField({
+  value,
+  onChangeText,
+  hintText,
+  renderSuggestions,
+  testID,
+}: TypeAheadFieldProps) {
+  const dark = useDarkMode();
+  const [open, setOpen] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput>(null);
+  const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const cancelClosing = () => {
+    if (closing.current !== null) clearTimeout(closing.current);
+    closing.current = null;
+  };
+  useEffect(() => cancelClosing, []);
+
+  // Blurred after the box has gone, so the field's own blur does not start a second close.
+  const [blurWanted, setBlurWanted] = useState(0);
+  useEffect(() => {
+    if (blurWanted > 0) input.current?.blur();
+  }, [blurWanted]);
+  const close = useCallback(() => {
+    setOpen(false);
+    setBlurWanted((n) => n + 1);
+  }, []);
+
+  const ink = dark ? '#FFFFFF' : 'rgba(0,0,0,0.87)';
+  return (
+    <View style={styles.anchor}>
+      <View
+        style={[
+          styles.outline,
+          { borderColor: focused ? brownSwatch[500] : dark ? '#BDBDBD' : 'rgba(0,0,0,0.38)' },
+          focused ? styles.focused : null,
+        ]}
+      >
+        <TextInput
+          ref={input}
+          value={value}
+          onChangeText={(text) => {
+            onChangeText(text);
+            setOpen(true);
+          }}
+          onFocus={() => {
+            cancelClosing();
+            setFocused(true);
+          }}
+          onBlur={() => {
+            setFocused(false);
+            cancelClosing();
+            closing.current = setTimeout(() => {
+              closing.current = null;
+              setOpen(false);
+            }, CLOSE_AFTER_BLUR_MS);
+          }}
+          placeholder={hintText}
+          placeholderTextColor={dark ? 'rgba(255,255,255,0.6)' : 'rgba(0,0,0,0.6)'}
+          autoCorrect={false}
+          style={[
+            styles.input,
+            {
+              color: ink,
+              fontFamily: value === '' ? FONT_FAMILIES.bold : FONT_FAMILIES.italic,
+            },
+          ]}
+          testID={testID}
+        />
+        <View style={styles.icon}>
+          <FaIcon glyph={SEARCH} size={18} />
+        </View>
+      </View>
+      {open ? (
+        <View
+          style={[styles.box, { backgroundColor: dark ? '#212121' : '#FFFFFF' }]}
+          testID={`${testID}.suggestions`}
+        >
+          <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>
+            {renderSuggestions(value, close)}
+          </ScrollView>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The box lies over what follows the field, so the field's row stands above it.
+  anchor: { zIndex: 10 },
+  outline: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    borderWidth: 1,
+    borderRadius: 4,
+  },
+  focused: { borderWidth: 2 },
+  input: { flex: 1, fontSize: 16, paddingHorizontal: 12, paddingVertical: 10 },
+  icon: { paddingHorizontal: 12 },
+  box: {
+    position: 'absolute',
+    top: '100%',
+    left: 0,
+    right: 0,
+    maxHeight: BOX_MAX_HEIGHT,
+    borderRadius: 4,
+    boxShadow: '0px 2px 6px rgba(0,0,0,0.3)',
+    elevation: 4,
+  },
+});
