@@ -29,3 +29,4 @@ export { FilledButton } from './FilledButton';
 export * from './load';
 export * from './lookup';
 export * from './submit';
+export * from './tabs';

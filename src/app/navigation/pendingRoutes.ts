@@ -65,7 +65,6 @@ export const pendingRoutes = {
   '/pembatalan': pending('Pembatalan'),
   '/info_pembayaran_dam': pending('Info Pembayaran DAM'),
   // Accommodation, catering and transport services
-  '/katering': pending('Katering'),
   '/akomodasi': pending('Akomodasi'),
   '/scan': pending('Scan'),
   '/transport': pending('Transportasi'),
