@@ -32,6 +32,12 @@ export const servicesRoutes = {
     title: 'Konsumsi',
     argument: null,
   },
+  '/distribusikatering': {
+    getComponent: () =>
+      require('./distribusikatering/DistribusiKateringPage').DistribusiKateringPage,
+    title: 'Distribusi Katering',
+    argument: null,
+  },
   '/scanbus': {
     getComponent: () => require('./scanbus/LaporanTransportasiPage').LaporanTransportasiPage,
     title: 'Laporan Transportasi',

@@ -68,7 +68,6 @@ export const pendingRoutes = {
   '/akomodasi': pending('Akomodasi'),
   '/scan': pending('Scan'),
   '/transport': pending('Transportasi'),
-  '/distribusikatering': pending('Distribusi Katering'),
   '/scanme': pending('Scan Here'),
   '/ratingakomodasi': pending('Rating Akomodasi'),
   '/scanmeresult': pending('Hasil Scan', InfoHtmlArgument),
