@@ -249,6 +249,36 @@ describe('DistribusiKateringPage', () => {
       expect(screen.getByText(/^Terjadi kesalahan: Waktu permintaan habis/)).toBeOnTheScreen();
       expect(waitingDialogShown()).toBe(false);
     });
+
+    it('ends a save after the time-out, closes its spinner and keeps the dialog', async () => {
+      const http = serve();
+      http.on('POST', DISTRIBUSI_SAVE_PATH, {
+        json: { data: [RECORD_JSON] },
+        delayMs: 2 * REQUEST_TIMEOUT_MS,
+      });
+      await open();
+      await fillFilter();
+      await showRows();
+      fireEvent.press(screen.getByTestId('distribusi.row.0'));
+      fireEvent.press(await screen.findByTestId('distribusi.form.simpan'));
+      expect(await screen.findByTestId('distribusi.form.waiting')).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
+      expect(screen.getByText(/^Terjadi kesalahan: Waktu permintaan habis/)).toBeOnTheScreen();
+      expect(screen.queryByTestId('distribusi.form.waiting')).toBeNull();
+      expect(screen.getByTestId('distribusi.form.simpan')).toBeEnabled();
+    });
+
+    it('ends the lookup lists after the time-out with "Coba lagi"', async () => {
+      const http = serve();
+      http.on('GET', `${DETAIL}4`, { ...EMBARKASI, delayMs: 2 * REQUEST_TIMEOUT_MS });
+      await open();
+      expect(screen.getByTestId('distribusi.embarkasi.loading')).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
+      expect(screen.getByTestId('distribusi.embarkasi.message')).toHaveTextContent(
+        'Gagal memuat data!',
+      );
+      expect(screen.getByTestId('distribusi.embarkasi.retry')).toBeOnTheScreen();
+    });
   });
 
   it.each([

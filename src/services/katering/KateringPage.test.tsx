@@ -251,6 +251,16 @@ describe('KateringPage', () => {
       );
       expect(http.requests).toHaveLength(2);
     });
+
+    it('ends the meals after the time-out with "Coba lagi"', async () => {
+      serve({ meals: { ...MEALS, delayMs: 2 * REQUEST_TIMEOUT_MS } });
+      await open();
+      await chooseAll();
+      expect(await screen.findByTestId('katering.meals.loading')).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
+      expect(screen.getByTestId('katering.meals.message')).toHaveTextContent('Gagal memuat data!');
+      expect(screen.getByTestId('katering.meals.retry')).toBeOnTheScreen();
+    });
   });
 });
 
