@@ -3,6 +3,7 @@ export type { AttachmentDocument } from './AttachmentArgument';
 export { DaftarNoValidasiModel } from './DaftarNoValidasiModel';
 export { DdlModel } from './DdlModel';
 export { DokumenPendaftaranModel } from './DokumenPendaftaranModel';
+export { EmbarkasihPelaporanModel } from './EmbarkasihPelaporanModel';
 export type { DokumenPendaftaranFields } from './DokumenPendaftaranModel';
 export {
   asJsonObject,
@@ -15,6 +16,13 @@ export {
 } from './json';
 export type { JsonObject } from './json';
 export { ListPPIUModel } from './ListPPIUModel';
+export {
+  getEmbarkasihPelaporanList,
+  getMainLookupList,
+  LOOKUP_LIST_PATH,
+  LOOKUP_LISTS,
+  lookupListUrl,
+} from './mainLookupLists';
 export { RadioGroup, STATUS_CHOICES } from './RadioGroup';
 export { RuteTransportasiModel } from './RuteTransportasiModel';
 export { getDdlDetail, getDdlPpiu, getSpecialLookupList } from './specialLookupLists';

@@ -27,6 +27,17 @@ export type ServicesRouteParams = {
 
 /** The pages built so far; the other routes still open the pending page. */
 export const servicesRoutes = {
+  '/katering': {
+    getComponent: () => require('./katering/KateringPage').KateringPage,
+    title: 'Konsumsi',
+    argument: null,
+  },
+  '/distribusikatering': {
+    getComponent: () =>
+      require('./distribusikatering/DistribusiKateringPage').DistribusiKateringPage,
+    title: 'Distribusi Katering',
+    argument: null,
+  },
   '/scanbus': {
     getComponent: () => require('./scanbus/LaporanTransportasiPage').LaporanTransportasiPage,
     title: 'Laporan Transportasi',

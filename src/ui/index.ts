@@ -30,3 +30,4 @@ export * from './load';
 export * from './lookup';
 export * from './submit';
 export * from './table';
+export * from './tabs';

@@ -48,9 +48,9 @@ describe('navigation helpers over the route table', () => {
 
   it('pushes a page above the current one and pops back to it', async () => {
     await openApp();
-    expect(go(() => pushNamed('/katering'))).toBe(true);
-    expect(stack()).toEqual(['/home', '/katering']);
-    expect(screen.getByText('Katering')).toBeOnTheScreen();
+    expect(go(() => pushNamed('/pengaduanjamaah'))).toBe(true);
+    expect(stack()).toEqual(['/home', '/pengaduanjamaah']);
+    expect(screen.getByText('Pengaduan Jemaah')).toBeOnTheScreen();
     expect(screen.getByText(PENDING_TEXT)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('appbar.back'));
@@ -99,7 +99,7 @@ describe('navigation helpers over the route table', () => {
     ['popAndPushNamed', popAndPushNamed],
   ])('%s puts the new page in the place of the current one', async (_name, navigate) => {
     await openApp();
-    go(() => pushNamed('/katering'));
+    go(() => pushNamed('/pengaduanjamaah'));
     expect(go(() => navigate('/pembinaanhaji'))).toBe(true);
     expect(stack()).toEqual(['/home', '/pembinaanhaji']);
     expect(screen.getByText('Pembinaan Haji')).toBeOnTheScreen();
@@ -107,15 +107,20 @@ describe('navigation helpers over the route table', () => {
 
   it('removes the pages above the last page of the given name', async () => {
     await openApp();
-    go(() => pushNamed('/katering'));
+    go(() => pushNamed('/pengaduanjamaah'));
     go(() => pushNamed('/pembinaanhaji'));
-    go(() => pushNamed('/katering'));
+    go(() => pushNamed('/pengaduanjamaah'));
     go(() => pushNamed('/akomodasi'));
     const argument = new ScreenArguments(1, 'Notifikasi', '');
     expect(
       go(() => pushNamedAndRemoveUntil('/list_validasi_inbox', '/pembinaanhaji', argument)),
     ).toBe(true);
-    expect(stack()).toEqual(['/home', '/katering', '/pembinaanhaji', '/list_validasi_inbox']);
+    expect(stack()).toEqual([
+      '/home',
+      '/pengaduanjamaah',
+      '/pembinaanhaji',
+      '/list_validasi_inbox',
+    ]);
     expect(readRouteArgument(current()?.params, ScreenArguments)).toBe(argument);
   });
 
@@ -134,23 +139,29 @@ describe('navigation helpers over the route table', () => {
 
   it('opens a page directly above the last page of the given name, closing those above it', async () => {
     await openApp();
-    go(() => pushNamed('/katering'));
+    go(() => pushNamed('/jemaahhajiwafatsakit'));
     go(() => pushNamed('/pembinaanhaji'));
-    go(() => pushNamed('/katering'));
+    go(() => pushNamed('/jemaahhajiwafatsakit'));
     go(() => pushNamed('/akomodasi'));
     go(() => pushNamed('/pembinaanhaji'));
     const argument = new InfoHtmlArgument('AKM-MKK-0413', 'Check In Hotel');
-    expect(go(() => pushNamedAbove('/viewpeta', argument, '/katering'))).toBe(true);
-    expect(stack()).toEqual(['/home', '/katering', '/pembinaanhaji', '/katering', '/viewpeta']);
+    expect(go(() => pushNamedAbove('/viewpeta', argument, '/jemaahhajiwafatsakit'))).toBe(true);
+    expect(stack()).toEqual([
+      '/home',
+      '/jemaahhajiwafatsakit',
+      '/pembinaanhaji',
+      '/jemaahhajiwafatsakit',
+      '/viewpeta',
+    ]);
     expect(readRouteArgument(current()?.params, InfoHtmlArgument)).toBe(argument);
   });
 
   it('opens above the current page, closing nothing, when no page has the given name', async () => {
     await openApp();
-    go(() => pushNamed('/katering'));
+    go(() => pushNamed('/pengaduanjamaah'));
     go(() => pushNamed('/pembinaanhaji'));
     expect(go(() => pushNamedAbove('/akomodasi', undefined, '/checkin'))).toBe(true);
-    expect(stack()).toEqual(['/home', '/katering', '/pembinaanhaji', '/akomodasi']);
+    expect(stack()).toEqual(['/home', '/pengaduanjamaah', '/pembinaanhaji', '/akomodasi']);
   });
 
   it.each([
@@ -162,10 +173,10 @@ describe('navigation helpers over the route table', () => {
   ])('%s opens nothing for a name the table lacks', async (_name, navigate) => {
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
     await openApp();
-    go(() => pushNamed('/katering'));
+    go(() => pushNamed('/pengaduanjamaah'));
     expect(go(() => navigate('/monitoringlaporanpembayarandam'))).toBe(false);
-    expect(stack()).toEqual(['/home', '/katering']);
-    expect(screen.getByText('Katering')).toBeOnTheScreen();
+    expect(stack()).toEqual(['/home', '/pengaduanjamaah']);
+    expect(screen.getByText('Pengaduan Jemaah')).toBeOnTheScreen();
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls[0]?.[0]).toContain('/monitoringlaporanpembayarandam');
     expect(warn.mock.calls[0]?.[0]).not.toContain('3201010101');
@@ -191,8 +202,8 @@ describe('argument types', () => {
     const compileOnly = () => {
       // @ts-expect-error "/subpage" reads a ScreenArguments
       pushNamed('/subpage', new InfoHtmlArgument('a', 'b'));
-      // @ts-expect-error "/katering" reads no argument
-      pushNamed('/katering', new ScreenArguments(1, 'a', null));
+      // @ts-expect-error "/pengaduanjamaah" reads no argument
+      pushNamed('/pengaduanjamaah', new ScreenArguments(1, 'a', null));
       pushNamed('/htmlkontenpage', new InfoHtmlArgument('hak_jamaah', 'Hak Jamaah'));
     };
     expect(compileOnly).toEqual(expect.any(Function));

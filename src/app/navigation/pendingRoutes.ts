@@ -53,11 +53,9 @@ export const pendingRoutes = {
   '/pembatalan': pending('Pembatalan'),
   '/info_pembayaran_dam': pending('Info Pembayaran DAM'),
   // Accommodation, catering and transport services
-  '/katering': pending('Katering'),
   '/akomodasi': pending('Akomodasi'),
   '/scan': pending('Scan'),
   '/transport': pending('Transportasi'),
-  '/distribusikatering': pending('Distribusi Katering'),
   '/scanme': pending('Scan Here'),
   '/ratingakomodasi': pending('Rating Akomodasi'),
   '/scanmeresult': pending('Hasil Scan', InfoHtmlArgument),

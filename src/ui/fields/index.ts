@@ -16,6 +16,7 @@ export type { FieldSaver, FieldValidator } from './form';
 export { MyTextField } from './MyTextField';
 export { DropdownField } from './DropdownField';
 export type { DropdownItem } from './DropdownField';
+export { LoadDropdownField } from './LoadDropdownField';
 export { RadioChoices } from './RadioChoices';
 export type { RadioChoice } from './RadioChoices';
 export { OutlinedFormField } from './OutlinedFormField';

@@ -1,0 +1,58 @@
+import { RestClient, replyRows } from '@/core/network';
+import { settings } from '@/core/settings';
+
+import { EmbarkasihPelaporanModel } from './EmbarkasihPelaporanModel';
+
+/** The path of the main back end's numbered lookup lists; the list's number follows. */
+export const LOOKUP_LIST_PATH = '/safar-nusa/api/mobile/detail/';
+
+/** The numbers of the lookup lists the pages read. */
+export const LOOKUP_LISTS = {
+  /** Embarkations, also the catering zones: `EmbarkasihPelaporanModel`. */
+  embarkasi: 4,
+  /** Report points of pilgrims' case reports. */
+  titikLaporanKasus: 5,
+  /** Problem types. */
+  jenisMasalah: 11,
+  /** Report points of departure reports. */
+  titikKeberangkatan: 13,
+  /** Report points of arrival reports. */
+  titikKedatangan: 14,
+  /** Regions of the catering service: `EmbarkasihPelaporanModel`. */
+  wilayah: 17,
+  /** Meal times: `EmbarkasihPelaporanModel`. */
+  waktuMakan: 18,
+  /** Hotel rating types. */
+  jenisRate: 22,
+  /** Bus routes. */
+  ruteTransportasi: 23,
+} as const;
+
+/** The address of list `n`. */
+export function lookupListUrl(n: number): string {
+  if (!Number.isSafeInteger(n) || n < 0) throw new RangeError(`Nomor daftar tidak sah: ${n}`);
+  return `${settings.baseUrls.main}${LOOKUP_LIST_PATH}${n}`;
+}
+
+/**
+ * Lookup list `n` with the main key, its "rows" read with `fromJson` in reply order (nothing
+ * sorted or merged). A failed request, a reply without a "rows" list or one row of the wrong
+ * shape fails the whole load.
+ */
+export async function getMainLookupList<R>(
+  n: number,
+  fromJson: (json: unknown) => R,
+): Promise<readonly R[]> {
+  const response = await new RestClient().getAsync(lookupListUrl(n));
+  return replyRows(response, 'rows', fromJson);
+}
+
+type EmbarkasihPelaporanList =
+  typeof LOOKUP_LISTS.embarkasi | typeof LOOKUP_LISTS.wilayah | typeof LOOKUP_LISTS.waktuMakan;
+
+/** The embarkations (4), regions (17) or meal times (18). */
+export function getEmbarkasihPelaporanList(
+  n: EmbarkasihPelaporanList,
+): Promise<readonly EmbarkasihPelaporanModel[]> {
+  return getMainLookupList(n, EmbarkasihPelaporanModel.fromJson);
+}

@@ -1,0 +1,46 @@
+import { formatDate, parseIsoDate } from '@/core/format';
+import { clampToRange, type DatePickerOptions, startOfDay } from '@/platform/datePicker';
+
+export const FIRST_DATE = new Date(1900, 0, 1);
+export const LAST_DATE = new Date(2100, 0, 1);
+
+export interface TimeOfDay {
+  readonly hour: number;
+  readonly minute: number;
+}
+
+export type DatePick = (options: DatePickerOptions) => Promise<Date | null>;
+/** A 24-hour time dialog opened on `initial`; null when it is cancelled. */
+export type TimePick = (initial: TimeOfDay) => Promise<TimeOfDay | null>;
+
+/** Until the platform has a time dialog, the time is taken as the dialog's cancel gives it. */
+export const noTimePicker: TimePick = async () => null;
+
+/**
+ * The moment of a distribution, "yyyy-MM-dd HH:mm": a date dialog opened on the field's
+ * day (or today), then a time dialog opened on the field's time (or now). Null when the date
+ * dialog is cancelled, which leaves the field as it was; a cancelled time gives 00:00.
+ */
+export async function pickWaktu(
+  current: string,
+  now: Date,
+  pickDate: DatePick,
+  pickTime: TimePick,
+): Promise<string | null> {
+  const shown = parseIsoDate(current) ?? now;
+  const day = await pickDate({
+    initialDate: clampToRange(startOfDay(shown), FIRST_DATE, LAST_DATE),
+    firstDate: FIRST_DATE,
+    lastDate: LAST_DATE,
+  });
+  if (!day) return null;
+  const time = await pickTime({ hour: shown.getHours(), minute: shown.getMinutes() });
+  const moment = new Date(
+    day.getFullYear(),
+    day.getMonth(),
+    day.getDate(),
+    time?.hour ?? 0,
+    time?.minute ?? 0,
+  );
+  return formatDate(moment, 'yyyy-MM-dd HH:mm');
+}
