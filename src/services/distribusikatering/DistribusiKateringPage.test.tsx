@@ -5,6 +5,7 @@ import { logger } from '@/core/log';
 import { REQUEST_TIMEOUT_MS } from '@/core/network';
 import { writeSession } from '@/core/session';
 import { showDatePicker } from '@/platform/datePicker';
+import { showTimePicker } from '@/platform/timePicker';
 
 import { type FakeHttp, type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
 import { openPage, waitingDialogShown } from '../../../test/openPage';
@@ -72,11 +73,14 @@ function pick(testID: string, index: number) {
   fireEvent.press(screen.getByTestId(`${testID}.item.${index}`));
 }
 
-async function pickDate(day: Date) {
+/** Picks the day, and the time when given (else the time dialog is cancelled: 00:00). */
+async function pickDate(day: Date, time?: { hours: number; minutes: number }) {
   jest.mocked(showDatePicker).mockResolvedValueOnce(day);
+  if (time) jest.mocked(showTimePicker).mockResolvedValueOnce(time);
   fireEvent.press(screen.getByTestId('distribusi.waktu'));
   const two = (n: number) => String(n).padStart(2, '0');
-  const text = `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())} 00:00`;
+  const clock = time ? `${two(time.hours)}:${two(time.minutes)}` : '00:00';
+  const text = `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())} ${clock}`;
   await waitFor(() => expect(screen.getByTestId('distribusi.waktu.value')).toHaveTextContent(text));
 }
 
@@ -109,6 +113,18 @@ describe('DistribusiKateringPage', () => {
     jest.spyOn(logger, 'error').mockImplementation(() => {});
     await writeSession('tahun_hijriah', '1446');
     await writeSession('x-access-key', 'token-petugas');
+  });
+
+  it('takes the moment from the date dialog, then the 24-hour time dialog', async () => {
+    const http = serve();
+    await open();
+    await fillFilter();
+    await pickDate(new Date(2025, 5, 1), { hours: 14, minutes: 5 });
+    expect(screen.getByTestId('distribusi.waktu.value')).toHaveTextContent('2025-06-01 14:05');
+    await showRows();
+    expect(http.last('POST', DISTRIBUSI_QUERY_PATH).json()).toMatchObject({
+      waktu: '2025-06-01 14:05',
+    });
   });
 
   it('lists the groups of the chosen filter with plain numbers and no "null"', async () => {

@@ -46,7 +46,7 @@ import {
 } from './distribusiKateringRequests';
 import { FieldLabel, FormValueField } from './fields';
 import { FormIsian } from './FormIsian';
-import { noTimePicker, pickWaktu } from './pickWaktu';
+import { pickWaktu, platformTimePicker } from './pickWaktu';
 import { countText, EMPTY_FIELD, onlyDigits } from './shown';
 
 const LIST_ICON = solid(0xf03a);
@@ -167,7 +167,7 @@ function MyCard() {
 
   const pickMoment = async () => {
     Keyboard.dismiss();
-    const picked = await pickWaktu(waktu.text, new Date(), showDatePicker, noTimePicker);
+    const picked = await pickWaktu(waktu.text, new Date(), showDatePicker, platformTimePicker);
     if (picked !== null && open.current) waktu.setText(picked);
   };
 

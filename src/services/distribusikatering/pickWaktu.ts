@@ -1,5 +1,6 @@
 import { formatDate, parseIsoDate } from '@/core/format';
 import { clampToRange, type DatePickerOptions, startOfDay } from '@/platform/datePicker';
+import { showTimePicker } from '@/platform/timePicker';
 
 export const FIRST_DATE = new Date(1900, 0, 1);
 export const LAST_DATE = new Date(2100, 0, 1);
@@ -13,8 +14,14 @@ export type DatePick = (options: DatePickerOptions) => Promise<Date | null>;
 /** A 24-hour time dialog opened on `initial`; null when it is cancelled. */
 export type TimePick = (initial: TimeOfDay) => Promise<TimeOfDay | null>;
 
-/** Until the platform has a time dialog, the time is taken as the dialog's cancel gives it. */
+/** A time dialog that is always cancelled. */
 export const noTimePicker: TimePick = async () => null;
+
+/** The platform's 24-hour time dialog. */
+export const platformTimePicker: TimePick = async ({ hour, minute }) => {
+  const picked = await showTimePicker({ initialTime: { hours: hour, minutes: minute } });
+  return picked ? { hour: picked.hours, minute: picked.minutes } : null;
+};
 
 /**
  * The moment of a distribution, "yyyy-MM-dd HH:mm": a date dialog opened on the field's
