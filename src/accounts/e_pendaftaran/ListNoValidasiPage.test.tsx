@@ -7,7 +7,7 @@ import { OneParamStringArgument, ScreenArguments } from '@/models';
 
 import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
 import { openPage, stackNames } from '../../../test/openPage';
-import { LIST_VA_PATH } from './getNoValidasi';
+import { LIST_VA_PATH } from './listNoValidasiRequests';
 
 const row = (no: string) => ({ NAMA: 'Siti Aminah', TGL_DAFTAR: '2025-01-14', NO_REGISTRASI: no });
 const rows = (...numbers: string[]): FakeReply => ({

@@ -21,7 +21,7 @@ import {
 } from '@/ui';
 
 import { DocumentPicture } from '../attachment/pictures';
-import { getNoValidasi } from './getNoValidasi';
+import { getNoValidasi } from './listNoValidasiRequests';
 
 const HEADER_CLIPPER = new DiagonalClipper(50);
 export const LOADING_TEXT = 'Memuat data...';

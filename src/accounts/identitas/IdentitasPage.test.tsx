@@ -6,7 +6,7 @@ import { openUrl } from '@/platform/urlOpener';
 
 import { installFakeHttp } from '../../../test/fakeHttp';
 import { openPage } from '../../../test/openPage';
-import { resetCardYearForTests } from './getData';
+import { resetCardYearForTests } from './identitasRequests';
 
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 9, 9, 9]);
 const PHOTO = /dok\/foto\//;

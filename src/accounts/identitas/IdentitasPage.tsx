@@ -21,7 +21,7 @@ import {
 } from '@/ui';
 import { assetImages } from '@/ui/menu/assetImages';
 
-import { cardGregorianYear, type CardData, getData, qrPayload } from './getData';
+import { cardGregorianYear, type CardData, getData, qrPayload } from './identitasRequests';
 
 const PRINT = solid(0xf02f);
 const USER_SLASH = solid(0xf506);

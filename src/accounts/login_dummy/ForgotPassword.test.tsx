@@ -6,7 +6,7 @@ import { resetWaitingDialogForTests, ToastHost, WaitingDialogHost } from '@/ui';
 import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
 import { PageTestApp } from '../../../test/pageApp';
 import { HOME_DELAY_MS, RESET_FAILED, RESET_SENT } from './ForgotPassword';
-import { FORGOT_PASSWORD_PATH } from './sendMail';
+import { FORGOT_PASSWORD_PATH } from './forgotPasswordRequests';
 
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const dialogShown = () => screen.queryByTestId('waiting.dialog') !== null;

@@ -17,7 +17,7 @@ import {
   TitleBand,
 } from '@/ui';
 
-import { sendMail, SUKSES } from './sendMail';
+import { sendMail, SUKSES } from './forgotPasswordRequests';
 
 const USER_ICON = solid(0xf007);
 const SEND_ICON = solid(0xf1d8);

@@ -14,7 +14,7 @@ import {
   PILGRIM_LOGIN_PATH,
   SIGNER_LOGIN_PATH,
   SPECIAL_LOGIN_PATH,
-} from './doLogin';
+} from './loginRequests';
 import { NAVIGATE_DELAY_MS } from './LoginDummy';
 
 const REFUSED: FakeReply = { json: { RC: '01' } };

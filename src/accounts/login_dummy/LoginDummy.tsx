@@ -25,7 +25,7 @@ import {
   withWaitingDialog,
 } from '@/ui';
 
-import { doLogin, type LoginOutcome, routeAfterLogin } from './doLogin';
+import { doLogin, type LoginOutcome, routeAfterLogin } from './loginRequests';
 
 const USER = solid(0xf007);
 const LOCK = solid(0xf023);

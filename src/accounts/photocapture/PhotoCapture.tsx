@@ -35,7 +35,7 @@ import { DOCUMENT_APPROVED, REGISTRATION_CLOSED } from '../attachment/documentSt
 import { cekFoto, recordAfterUpload, type StoredPicture } from './attachmentRecord';
 import { GuidancePanel, type PanelState } from './GuidancePanel';
 import { openCamera } from './openCamera';
-import { uploadPicture } from './uploadPicture';
+import { uploadPicture } from './photoCaptureRequests';
 
 export const NO_PICTURE = 'Belum ada foto dipilih!';
 export const UPLOADED = 'Foto berhasil diunggah!';

@@ -24,7 +24,7 @@ import {
   withWaitingDialog,
 } from '@/ui';
 
-import { doRegister, type OfficerRegistration } from './doRegister';
+import { doRegister, type OfficerRegistration } from './registerRequests';
 import { formLook } from './formLook';
 import { email, notEmpty, PASSWORD_EMPTY, PHONE_EMPTY, sameAs } from './fieldRules';
 

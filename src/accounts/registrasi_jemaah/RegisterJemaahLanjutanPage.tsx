@@ -25,7 +25,7 @@ import {
 import { notEmpty } from '../registrasi/fieldRules';
 
 import { CHECK_CIRCLE, ID_CARD, NIK_EMPTY, type Stage, VALIDATION_EMPTY } from './checkFields';
-import { CONNECTION_ERROR, cekJemaah } from './registrasiJemaah';
+import { CONNECTION_ERROR, cekJemaah } from './registrasiJemaahRequests';
 
 const USER = solid(0xf007);
 const SIGN_IN = solid(0xf2f6);

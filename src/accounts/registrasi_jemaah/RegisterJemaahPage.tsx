@@ -41,7 +41,7 @@ import {
   type Stage,
   VALIDATION_EMPTY,
 } from './checkFields';
-import { cekJemaah, doRegister, type PilgrimRegistration } from './registrasiJemaah';
+import { cekJemaah, doRegister, type PilgrimRegistration } from './registrasiJemaahRequests';
 
 /** The pause between the success toast and closing the page. */
 export const CLOSE_DELAY_MS = 120;

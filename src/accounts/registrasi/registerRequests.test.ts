@@ -1,6 +1,6 @@
 import { installFakeHttp } from '../../../test/fakeHttp';
 
-import { CREATE_FAILED, UNKNOWN_KIND, UNKNOWN_TO_CENTRAL, doRegister } from './doRegister';
+import { CREATE_FAILED, UNKNOWN_KIND, UNKNOWN_TO_CENTRAL, doRegister } from './registerRequests';
 
 const EXISTS = /cek_pengguna_eksis\//;
 const CENTRAL = /external\/21\//;
