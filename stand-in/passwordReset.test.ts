@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { type Env, demoEnvFile, loadEnvFile } from './env';
+import { DEMO_ACCOUNTS } from './fixtures/accounts';
 import { RESET_NO_EMAIL_MESSAGE } from './fixtures/passwordReset';
 import { keysFromEnv } from './keys';
 import { buildServer } from './server';
@@ -45,6 +46,16 @@ describe('password reset', () => {
     const answer = await post(keys.passwordReset, body(resetData));
     expect(answer.status).toBe(status);
     expect(JSON.parse(answer.text)).toEqual(reply);
+  });
+
+  it.each([
+    ...DEMO_ACCOUNTS.map((account) => [`the demo account "${account.username}"`, account.username]),
+    ["the demo pilgrim's address", 'yusuf.ismail@contoh.id'],
+    ["the demo signer's address", 'abdul.rahman@kemenag.contoh.id'],
+  ])('accepts %s', async (_case, resetData) => {
+    const answer = await post(keys.passwordReset, body(resetData));
+    expect(answer.status).toBe(200);
+    expect(JSON.parse(answer.text)).toEqual({ RC: '00', message: 'sukses' });
   });
 
   it('fails with a body that is not JSON on the server-error address', async () => {
