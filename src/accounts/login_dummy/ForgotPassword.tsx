@@ -6,6 +6,7 @@ import {
   AppBar,
   AppText,
   CustomTextField4,
+  FaIcon,
   FilledButton,
   FormProvider,
   showLongToast,
@@ -20,6 +21,7 @@ import { sendMail, SUKSES } from './forgotPasswordRequests';
 
 const USER_ICON = solid(0xf007);
 const SEND_ICON = solid(0xf1d8);
+const KAABA = solid(0xf66b);
 const BLUE_GREY = '#607D8B';
 
 /** The toast shows on this page for a moment before home replaces it. */
@@ -60,7 +62,10 @@ export function ForgotPassword({ navigation }: PageProps<'/forgotpassword'>) {
     <View style={styles.page} testID="forgotpassword.page">
       <AppBar title="Login" onBack={navigation.canGoBack() ? pop : undefined} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <TitleBand title="Lupa Password" />
+        <TitleBand
+          title="Lupa Password"
+          picture={<FaIcon glyph={KAABA} size={90} color="#FFFFFF" />}
+        />
         <AppText style={styles.lead}>Masukan Username/Email Anda</AppText>
         <AppText style={styles.note}>Password baru akan dikirimkan ke email anda</AppText>
         <View style={styles.gap} />
