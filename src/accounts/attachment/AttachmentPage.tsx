@@ -229,6 +229,8 @@ function Documents({
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: declared }}
+        // The browser build reads the ticked state from this one.
+        aria-checked={declared}
         onPress={() => setDeclared((value) => !value)}
         style={styles.declaration}
         testID="attachment.declaration"

@@ -202,6 +202,8 @@ export function RegisterJemaahPage({ navigation }: PageProps<'/registrasijemaah'
                 <Pressable
                   accessibilityRole="checkbox"
                   accessibilityState={{ checked: ticked }}
+                  // The browser build reads the ticked state from this one.
+                  aria-checked={ticked}
                   onPress={() => setTicked((now) => !now)}
                   style={styles.statement}
                   testID="registrasijemaah.statement"
