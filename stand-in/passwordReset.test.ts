@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { FastifyInstance } from 'fastify';
 
 import { type Env, demoEnvFile, loadEnvFile } from './env';
@@ -36,6 +39,17 @@ async function post(key: string, payload: unknown) {
 }
 
 describe('password reset', () => {
+  it('offers in the README exactly the demo accounts the stand-in knows', () => {
+    const readme = readFileSync(path.join(__dirname, '..', 'README.md'), 'utf8');
+    const offered = [...readme.matchAll(/`([^`\s]+)` \/ `([^`\s]+)`/g)].map(([, user, pass]) => ({
+      username: user,
+      password: pass,
+    }));
+    expect(offered).toEqual(
+      DEMO_ACCOUNTS.map(({ username, password }) => ({ username, password })),
+    );
+  });
+
   it.each([
     ['a known user name', 'jemaah1', 200, { RC: '00', message: 'sukses' }],
     ['a known address, in capitals', 'JEMAAH1@contoh.id', 200, { RC: '00', message: 'sukses' }],
