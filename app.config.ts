@@ -1,17 +1,25 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { isAllowedBaseUrl, mapSettings } from './src/core/settings/settingsSchema.js';
+import {
+  DEMO_BUILD_ENV,
+  isAddressSetting,
+  isAllowedAddress,
+  isDemoBuildFlag,
+  mapSettings,
+} from './src/core/settings/settingsSchema.js';
 
 // Settings come only from the environment (or a .env file that Expo CLI loads); see
 // settings.example.env. A missing or insecure value stops an export rather than shipping an
 // app that fails on its first request.
-function readSettings(): Record<string, unknown> {
+function readSettings(demoBuild: boolean): Record<string, unknown> {
   const problems: string[] = [];
   const settings = mapSettings((envName, path) => {
     const value = process.env[envName]?.trim() ?? '';
     if (!value) problems.push(`${envName} is not set`);
-    else if (path.startsWith('baseUrls.') && !isAllowedBaseUrl(value)) {
-      problems.push(`${envName} must be an https address (http only on loopback)`);
+    else if (isAddressSetting(path) && !isAllowedAddress(value, { demoBuild })) {
+      problems.push(
+        `${envName} must be an https address (plain http only on loopback, in a demo build: ${DEMO_BUILD_ENV}=1)`,
+      );
     }
     return value;
   });
@@ -23,6 +31,12 @@ function readSettings(): Record<string, unknown> {
     if (!process.env.JEST_WORKER_ID) console.warn(message);
   }
   return settings;
+}
+
+function readExtra(): Record<string, unknown> {
+  // A demo build (the demo, the tests, CI) may reach the stand-in over loopback http.
+  const demoBuild = isDemoBuildFlag(process.env[DEMO_BUILD_ENV]);
+  return { settings: readSettings(demoBuild), demoBuild };
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -70,5 +84,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { image: './assets/images/splash-icon.png', imageWidth: 200, backgroundColor: '#D4BD7D' },
     ],
   ],
-  extra: { settings: readSettings() },
+  extra: readExtra(),
 });

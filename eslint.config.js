@@ -21,6 +21,8 @@ const PLATFORM_PACKAGES = [
   '!expo-status-bar',
   '@react-native-async-storage/*',
   'react-native-webview',
+  'react-native-pdf',
+  'react-native-blob-util',
   '@react-native-community/datetimepicker',
   'react-native-qrcode-svg',
   'react-native-svg',

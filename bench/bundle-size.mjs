@@ -42,6 +42,20 @@ function bundleBytes(out, platform) {
   return { raw, gzip };
 }
 
+/** What the browser downloads before the app starts: the scripts index.html names. */
+function firstDownload(out) {
+  const html = readFileSync(join(out, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  let raw = 0;
+  let gzip = 0;
+  for (const src of scripts) {
+    const bytes = readFileSync(join(out, src.replace(/^\//, '')));
+    raw += bytes.length;
+    gzip += gzipSync(bytes).length;
+  }
+  return { raw, gzip };
+}
+
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
 
 // The app's build reads its settings from the environment: use the demo's.
@@ -70,8 +84,18 @@ try {
     const base = bundleBytes(emptyOut, platform);
     console.log(
       `${platform}: app ${kb(app.raw)} (${kb(app.gzip)} gzip), empty Expo app ${kb(base.raw)} ` +
-        `(${kb(base.gzip)} gzip), difference ${kb(app.raw - base.raw)}`,
+        `(${kb(base.gzip)} gzip), difference ${kb(app.raw - base.raw)}, ` +
+        `${(app.raw / base.raw).toFixed(1)}x`,
     );
+    if (platform === 'web') {
+      const first = firstDownload(appOut);
+      const emptyFirst = firstDownload(emptyOut);
+      console.log(
+        `web first download (scripts index.html loads): app ${kb(first.raw)} ` +
+          `(${kb(first.gzip)} gzip), empty Expo app ${kb(emptyFirst.raw)} ` +
+          `(${kb(emptyFirst.gzip)} gzip), ${(first.raw / emptyFirst.raw).toFixed(1)}x`,
+      );
+    }
   }
   rmSync(outDir, { recursive: true, force: true });
 } finally {

@@ -1,7 +1,8 @@
 // Start-up of the browser build on a cheap phone's CPU (4x) and a slow 3G link against the
 // stand-in: time to the splash, time from the splash's end to a home page with its menu and
 // news on screen, and the requests the home page makes (how many, how many at once).
-// Starts the stand-in on 8081 (the port the demo build calls). Usage: node bench/startup.mjs
+// Starts the stand-in on the demo's port (SAFAR_DEMO_PORT, 8081 by default) and stops it at
+// the end. Usage: node bench/startup.mjs
 import { spawn } from 'node:child_process';
 
 import { ROOT, run } from '../scripts/lib.mjs';
@@ -11,10 +12,26 @@ const RUNS = 3;
 const SPLASH = 'splash.screen';
 // The home page is usable once its server menu and its first news card are drawn.
 const READY = ['home.menu.item.0', 'home.news.item.0'];
-const API = /^http:\/\/127\.0\.0\.1:8081\/(main|news|special|central|dam|prayer|esign|store)\//;
+const PORT = process.env.SAFAR_DEMO_PORT ?? '8081';
+const ORIGIN = `http://127.0.0.1:${PORT}`;
+const API = new RegExp(`^${ORIGIN}/(main|news|special|central|dam|prayer|esign|store)/`);
 
 await run('node', ['scripts/export-web.mjs']);
-const standIn = spawn('npx', ['tsx', 'stand-in/main.ts'], { cwd: ROOT, stdio: 'pipe' });
+// Its own process group, so stopping it stops tsx and the server under npx as well.
+const standIn = spawn('npx', ['tsx', 'stand-in/main.ts'], {
+  cwd: ROOT,
+  stdio: 'pipe',
+  detached: true,
+  env: { ...process.env, SAFAR_DEMO_PORT: PORT },
+});
+const stopStandIn = () => {
+  try {
+    process.kill(-standIn.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+};
+process.on('exit', stopStandIn);
 await new Promise((resolve, reject) => {
   standIn.stdout.on('data', (chunk) => String(chunk).includes('http://') && resolve());
   standIn.on('exit', (code) => reject(new Error(`stand-in exited with ${code}`)));
@@ -56,7 +73,7 @@ try {
       },
       [SPLASH, READY],
     );
-    await page.goto('http://127.0.0.1:8081/');
+    await page.goto(`${ORIGIN}/`);
     await page.waitForFunction(() => window.__seen?.ready !== undefined, null, {
       timeout: 180_000,
     });
@@ -72,7 +89,7 @@ try {
   }
 } finally {
   await browser.close();
-  standIn.kill('SIGTERM');
+  stopStandIn();
 }
 for (const [label, runs] of [
   ['Chromium 4x CPU + slow 3G', results.slow3g],

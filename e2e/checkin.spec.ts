@@ -3,7 +3,7 @@ import { CHECKINS_CONTROL } from '../stand-in/backends/accommodation';
 import { DEMO_HOTEL_CODE, HOTELS } from '../stand-in/fixtures/accommodation';
 import { PILGRIMS } from '../stand-in/fixtures/accounts';
 import { fakeCameraLaunch, writeQrVideo } from './qrVideo';
-import { expect, test } from './standIn';
+import { expect, logIn, test } from './standIn';
 
 const MAKKAH = { latitude: 21.4225, longitude: 39.8262 };
 const [USERNAME, PILGRIM] = [...PILGRIMS].find(([, a]) => a.row.user_kategori === '154')!;
@@ -17,7 +17,14 @@ test.use({
   geolocation: MAKKAH,
 });
 
-test("a pilgrim scans the hotel's QR code and checks in there once", async ({ page, request }) => {
+// The hotel's look-up and its check-ins share one path.
+const HOTEL_PATH = '/main/safar-nusa/api/mobile/akomodasi';
+
+test("a pilgrim scans the hotel's QR code and checks in there once", async ({
+  page,
+  request,
+  standIn,
+}) => {
   await request.delete(CHECKINS_CONTROL);
   // The code reader's wasm must come from the app's own origin, never from a CDN.
   const origin = new URL(config.use!.baseURL!).origin;
@@ -28,13 +35,7 @@ test("a pilgrim scans the hotel's QR code and checks in there once", async ({ pa
     if (url.protocol.startsWith('http') && url.origin !== origin) elsewhere.push(sent.url());
     if (url.pathname === '/zxing_reader.wasm') readerFetched = true;
   });
-  await page.goto('/');
-  await expect(page.getByTestId('home.page')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('home.bottombar.account').click();
-  await page.getByTestId('login.userid').fill(USERNAME);
-  await page.getByTestId('login.password').fill(PILGRIM.password);
-  await page.getByTestId('login.submit').click();
-  await expect(page.getByTestId('home.bottombar.account')).toContainText('Logout');
+  await logIn(page, USERNAME, PILGRIM.password);
 
   await page.getByTestId('home.menu').getByRole('button', { name: 'Check In Hotel' }).click();
   await expect(page.getByTestId('checkin.page')).toBeVisible();
@@ -46,6 +47,18 @@ test("a pilgrim scans the hotel's QR code and checks in there once", async ({ pa
   await expect(page.getByTestId('checkindetail.hotel.line1')).toHaveText(hotel.nama_akomodasi);
   await expect(page.getByTestId('checkindetail.hotel.line2')).toHaveText(DEMO_HOTEL_CODE);
   await expect(page.getByTestId('checkindetail.history.row.0')).toContainText('Check In');
+
+  // A back end that refuses with a 200 saying so: the check-in failed, the page stays.
+  await standIn.override({
+    method: 'POST',
+    path: HOTEL_PATH,
+    json: { status: false, message: 'Check-in ditolak' },
+    times: 1,
+  });
+  await page.getByTestId('checkindetail.checkin').click();
+  await expect(page.getByText('Gagal Checkin!')).toBeVisible();
+  await expect(page.getByText('Berhasil Checkin!')).toHaveCount(0);
+  await expect(found).toBeVisible();
 
   await page.getByTestId('checkindetail.checkin').click();
   await expect(page.getByText('Berhasil Checkin!')).toBeVisible();
@@ -74,4 +87,19 @@ test("a pilgrim scans the hotel's QR code and checks in there once", async ({ pa
   await expect(page.getByTestId('checkin.page')).toHaveCount(1);
   expect(readerFetched).toBe(true);
   expect(elsewhere).toEqual([]);
+});
+
+test('a failed hotel look-up offers "Coba lagi", which shows the hotel', async ({
+  page,
+  standIn,
+}) => {
+  await logIn(page, USERNAME, PILGRIM.password);
+  await standIn.override({ method: 'POST', path: HOTEL_PATH, status: 500, times: 1 });
+  await page.getByTestId('home.menu').getByRole('button', { name: 'Check In Hotel' }).click();
+
+  await expect(page.getByTestId('checkindetail.notfound')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Data tidak ditemukan!')).toBeVisible();
+  await page.getByTestId('checkindetail.retry').click();
+  await expect(page.getByTestId('checkindetail.found')).toBeVisible();
+  await expect(page.getByTestId('checkindetail.hotel.line2')).toHaveText(DEMO_HOTEL_CODE);
 });

@@ -1,13 +1,13 @@
 import { REGISTRANT_NO_VALIDASI } from '../stand-in/fixtures/registrant';
 import { MENU_USER_IDS } from '../stand-in/fixtures/menu';
-import { expect, seedSession, test } from './standIn';
+import { expect, openHome, seedSession, START, test } from './standIn';
 
-const START = { timeout: 20_000 };
+const MENU = '/main/safar-nusa/api/mobile/get_menu';
+const NEWS = '/news/api/news?search&page=1&limit=10&status=published&lang=id';
 
 test('a guest reaches the menus and the news from home, and comes back', async ({ page }) => {
-  await page.goto('/');
+  await openHome(page);
   const home = page.getByTestId('home.page');
-  await expect(home).toBeVisible(START);
 
   await expect(page.getByTestId('home.bottombar.account')).toContainText('Login');
   await expect(page.getByTestId('home.bell')).toHaveCount(0);
@@ -44,8 +44,7 @@ test('a logged-in officer is offered "Logout" and the reports section', async ({
     userid: 'petugas.kloter',
     id: MENU_USER_IDS.officer,
   });
-  await page.goto('/');
-  await expect(page.getByTestId('home.page')).toBeVisible(START);
+  await openHome(page);
   await expect(page.getByTestId('home.bottombar.account')).toContainText('Logout');
   await expect(page.getByTestId('home.section')).toHaveText('Pelaporan');
   await expect(page.getByTestId('home.greeting')).toHaveText('Assalamualaikum,');
@@ -60,8 +59,7 @@ test('a registrant whose documents moved on sees a dot on the bell', async ({ pa
     userid: 'siti.aminah',
     no_validasi: REGISTRANT_NO_VALIDASI,
   });
-  await page.goto('/');
-  await expect(page.getByTestId('home.page')).toBeVisible(START);
+  await openHome(page);
   await expect(page.getByTestId('home.section')).toHaveText('Pendaftaran');
   await expect(page.getByTestId('home.bell.dot')).toBeVisible();
 });
@@ -76,4 +74,31 @@ test('an expired session sends the user to the session-expired page', async ({ p
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Sesi Berakhir' })).toBeVisible(START);
   await expect(page.getByTestId('home.page')).toHaveCount(0);
+});
+
+test('the home says when its menu or its data fail, and "Coba lagi" brings them back', async ({
+  page,
+  standIn,
+}) => {
+  // The menu refused: its place says so; the rest of the home is there.
+  await standIn.override({ method: 'POST', path: MENU, status: 500 });
+  await openHome(page);
+  const menu = page.getByTestId('home.menu.message');
+  await expect(menu).toHaveText('Gagal memuat data!', START);
+  await expect(page.getByTestId('home.news.item.0')).toBeAttached();
+  await standIn.reset();
+  await page.getByTestId('home.menu.retry').click();
+  await expect(page.getByTestId('home.menu.item.0')).toBeVisible();
+  await expect(menu).toHaveCount(0);
+
+  // The home data failed (its news unreadable): the menu's place and the news say so.
+  await standIn.override({ method: 'GET', path: NEWS, broken: true });
+  await page.reload();
+  await expect(menu).toHaveText('Gagal memuat data!', START);
+  await expect(page.getByTestId('home.news.message')).toHaveText('Belum ada berita!');
+  await expect(page.getByTestId('home.menu.item.0')).toHaveCount(0);
+  await standIn.reset();
+  await page.getByTestId('home.news.retry').click();
+  await expect(page.getByTestId('home.news.item.0')).toBeAttached();
+  await expect(page.getByTestId('home.menu.item.0')).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import { expect, test } from './standIn';
+import { expect, openHome, test } from './standIn';
 
 // A phone's screen, so ten cards overflow it and the list has an end to scroll to.
 test.use({ viewport: { width: 360, height: 640 }, timezoneId: 'Asia/Jakarta' });
@@ -6,17 +6,8 @@ test.use({ viewport: { width: 360, height: 640 }, timezoneId: 'Asia/Jakarta' });
 const CARDS = '[data-testid^="berita.item."]:not([data-testid$=".category"])';
 
 test('lists the news, loads more at the end, and opens an item', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('splash.screen')).toBeHidden({ timeout: 20_000 });
-
-  // The home page is being rebuilt; the journey needs only its way into the news list.
-  const tile = page.getByTestId('home.tile.berita').or(page.getByText('Selengkapnya')).first();
-  const hasWayIn = await tile
-    .waitFor({ timeout: 10_000 })
-    .then(() => true)
-    .catch(() => false);
-  test.skip(!hasWayIn, 'the home page shows no way into "/beritalist" ("home.tile.berita")');
-  await tile.click();
+  await openHome(page);
+  await page.getByTestId('home.more').click();
 
   await expect(page.getByRole('heading', { name: 'Berita dan Pengumuman' })).toBeVisible();
   const cards = page.locator(CARDS);

@@ -3,7 +3,7 @@ import { CHECKINS_CONTROL } from '../stand-in/backends/accommodation';
 import { BUSES, DEMO_BUS_CODE } from '../stand-in/fixtures/accommodation';
 import { PILGRIMS } from '../stand-in/fixtures/accounts';
 import { fakeCameraLaunch, writeQrVideo } from './qrVideo';
-import { expect, test } from './standIn';
+import { expect, logIn, test } from './standIn';
 
 // A whole-number latitude: the position travels as "(21.0,39.5)".
 const POSITION = { latitude: 21, longitude: 39.5 };
@@ -17,13 +17,7 @@ test.use({
 
 test("a pilgrim scans the bus's QR code and checks in on it once", async ({ page, request }) => {
   await request.delete(CHECKINS_CONTROL);
-  await page.goto('/');
-  await expect(page.getByTestId('home.page')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('home.bottombar.account').click();
-  await page.getByTestId('login.userid').fill(USERNAME);
-  await page.getByTestId('login.password').fill(PILGRIM.password);
-  await page.getByTestId('login.submit').click();
-  await expect(page.getByTestId('home.bottombar.account')).toContainText('Logout');
+  await logIn(page, USERNAME, PILGRIM.password);
 
   await page.getByTestId('home.menu').getByRole('button', { name: 'Check In Bus' }).click();
   await expect(page.getByTestId('scanbus.page')).toBeVisible();

@@ -12,6 +12,9 @@ import { mainSessionBackend } from './backends/mainSession';
 import { newsBackend } from './backends/news';
 import { contentBackend } from './backends/content';
 import { documentsBackend } from './backends/documents';
+import { inboxBackend } from './backends/inbox';
+import { EsignLedger, esignControl, esignTteBackend } from './backends/esignTte';
+import { esignStatusBackend } from './backends/esignStatus';
 import { passwordResetBackend } from './backends/passwordReset';
 import { profileBackend } from './backends/profile';
 import { registrationBackend } from './backends/registration';
@@ -70,6 +73,7 @@ export async function buildServer(options: StandInOptions): Promise<FastifyInsta
   await app.register(passwordResetBackend(options.keys), { prefix: '/main' });
   await app.register(registrationBackend(options.keys), { prefix: '/main' });
   await app.register(documentsBackend(options.keys));
+  await app.register(inboxBackend());
   await app.register(profileBackend(options.keys), { prefix: '/main' });
   await app.register(newsBackend(options.keys), { prefix: '/news' });
   await app.register(contentBackend(options.keys), { prefix: '/main' });
@@ -78,6 +82,10 @@ export async function buildServer(options: StandInOptions): Promise<FastifyInsta
   await app.register(specialBackend(options.keys), { prefix: '/special' });
   await app.register(umrahPage(), { prefix: '/special' });
   await app.register(storeBackend(options.storeVersion), { prefix: '/store' });
+  const esign = new EsignLedger();
+  await app.register(esignTteBackend(options.keys, esign), { prefix: '/main' });
+  await app.register(esignControl(esign));
+  await app.register(esignStatusBackend(options.keys), { prefix: '/esign' });
 
   const distDir = options.distDir ? path.resolve(options.distDir) : undefined;
   const hasWebApp = !!distDir && existsSync(path.join(distDir, 'index.html'));

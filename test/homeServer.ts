@@ -1,6 +1,7 @@
 /**
- * The home page's back ends for tests that open it: the Hijri year, the news and the
- * server menu (and an empty sub-menu), answered as given. Later `on` calls of a test win over these.
+ * The home page's back ends for tests that open it: the Hijri year, the news, the server
+ * menu (and an empty sub-menu) and the special-hajj system's lookup lists (no rows),
+ * answered as given. Later `on` and `once` calls of a test win over these.
  */
 import type { FakeHttp, FakeReply } from './fakeHttp';
 
@@ -8,6 +9,8 @@ export const HIJRI_PATH = '/safar-nusa/api/mobile/tahun_hijriah';
 export const NEWS_PATH = '/api/news';
 export const MENU_PATH = '/safar-nusa/api/mobile/get_menu';
 export const SUB_MENU_PATH = '/safar-nusa/api/mobile/get_sub_menu';
+/** The lookup lists a logged-in user's home load asks for. */
+export const SPECIAL_LISTS = /\/api\/mobile\/get_ddl_/;
 
 export function homeNewsItem(n: number) {
   return {
@@ -38,5 +41,6 @@ export function serveHome(http: FakeHttp, replies: HomeReplies = {}): FakeHttp {
     .on('GET', HIJRI_PATH, { json: { tahun_hijriah: '1446' } })
     .on('GET', NEWS_PATH, replies.newsReply ?? { json: { data: { news } } })
     .on('POST', MENU_PATH, { json: { data: menu } })
-    .on('POST', SUB_MENU_PATH, { json: { data: [] } });
+    .on('POST', SUB_MENU_PATH, { json: { data: [] } })
+    .on('GET', SPECIAL_LISTS, { json: { rows: [] } });
 }

@@ -1,13 +1,7 @@
 /**
- * The faults every page that loads is tried against; each must end in the page's failure
- * text with "Coba lagi", which loads again. Pages add their own empty answer beside them.
- *
- *   it.each(LOAD_FAULTS)('ends %s in the failure text', async (_case, fault) => {
- *     jest.useFakeTimers();
- *     http.once('POST', PATH, fault).on('POST', PATH, good);
- *     ...open the page...
- *     await outlastRequests();
- *   });
+ * The faults every loading page is tried against: the server refuses, the session is not
+ * accepted, the body is not JSON, or the answer comes only after the request's time-out.
+ * Tests run them with fake timers on, and call `letFaultPass` once the request is out.
  */
 import { act } from '@testing-library/react-native';
 
@@ -15,17 +9,23 @@ import { REQUEST_TIMEOUT_MS } from '@/core/network';
 
 import type { FakeReply } from './fakeHttp';
 
-/** A reply that takes longer than the app's time-out of every request (30 s). */
-const PAST_TIMEOUT_MS = REQUEST_TIMEOUT_MS + 5_000;
+/** An answer five seconds past the request's time-out. */
+export const LATE_REPLY: FakeReply = { delayMs: REQUEST_TIMEOUT_MS + 5_000, json: {} };
 
 export const LOAD_FAULTS: readonly (readonly [string, FakeReply])[] = [
-  ['an HTTP 500', { status: 500, body: 'Internal Server Error' }],
-  ['an HTTP 401', { status: 401, body: 'Unauthorized' }],
-  ['a broken body', { body: '<html><body>Bukan JSON</body></html>' }],
-  ['a reply slower than the time-out', { json: {}, delayMs: PAST_TIMEOUT_MS }],
+  ['HTTP 500', { status: 500, body: 'Internal Server Error' }],
+  ['HTTP 401', { status: 401, body: 'Unauthorized' }],
+  [
+    'a broken body',
+    { body: '<html><body>Bukan JSON</body></html>', headers: { 'content-type': 'text/html' } },
+  ],
+  ['a time-out', LATE_REPLY],
 ];
 
-/** Under fake timers: lets every request still waiting reach its time-out. */
-export async function outlastRequests(): Promise<void> {
-  await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 1_000));
+/** Lets fake time run past the request's time-out when the fault is a late answer. */
+export async function letFaultPass(reply: FakeReply): Promise<void> {
+  if (!reply.delayMs) return;
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+  });
 }

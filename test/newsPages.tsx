@@ -1,38 +1,7 @@
-/** The news pages' test app and a scripted news service, shared by their tests. */
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+/** A scripted news service and the list's layout, shared by the news pages' tests. */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
-
-import '@/app/navigation/routes';
-import { navigationRef, type StackParams } from '@/core/navigation';
-
-import { BeritaDetail } from '@/shell/berita/BeritaDetail';
-import { BeritaListPage } from '@/shell/berita/BeritaListPage';
 
 import type { FakeHttp, RecordedRequest } from './fakeHttp';
-
-const Stack = createNativeStackNavigator<StackParams>();
-
-function StubHome() {
-  return <View testID="test.home" />;
-}
-
-/**
- * The news pages in a stack of their own, above a stub home, so their tests do not depend on
- * the real home page. Tests open the pages with the real navigation helpers.
- */
-export function BeritaTestApp() {
-  return (
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="/home" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="/home" component={StubHome} />
-        <Stack.Screen name="/beritalist" component={BeritaListPage} />
-        <Stack.Screen name="BeritaDetail" component={BeritaDetail} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
 
 export function newsItem(n: number, fields: Partial<Record<string, unknown>> = {}) {
   return {

@@ -24,10 +24,12 @@ jest.mock('@/platform/fonts', () => require('@/platform/__mocks__/fonts'));
 jest.mock('@/platform/location', () => require('@/platform/__mocks__/location'));
 jest.mock('@/platform/nativeSplash', () => require('@/platform/__mocks__/nativeSplash'));
 jest.mock('@/platform/orientation', () => require('@/platform/__mocks__/orientation'));
+jest.mock('@/platform/pdfView', () => require('@/platform/__mocks__/pdfView'));
 jest.mock('@/platform/qrScanner', () => require('@/platform/__mocks__/qrScanner'));
 jest.mock('@/platform/qrCode', () => require('@/platform/__mocks__/qrCode'));
 jest.mock('@/platform/secureStorage', () => require('@/platform/__mocks__/secureStorage'));
 jest.mock('@/platform/sqlite', () => require('@/platform/__mocks__/sqlite'));
+jest.mock('@/platform/timePicker', () => require('@/platform/__mocks__/timePicker'));
 jest.mock('@/platform/urlOpener', () => require('@/platform/__mocks__/urlOpener'));
 jest.mock('@/platform/webView', () => require('@/platform/__mocks__/webView'));
 
@@ -43,9 +45,11 @@ const RESETTABLE_DOUBLES = [
   'location',
   'nativeSplash',
   'orientation',
+  'pdfView',
   'qrScanner',
   'secureStorage',
   'sqlite',
+  'timePicker',
   'urlOpener',
   'webView',
 ];

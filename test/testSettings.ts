@@ -9,4 +9,7 @@ export const testSettingsExtra = mapSettings((_env, path) =>
       : `${path}-value`,
 );
 
+/** The tests run as a demo build, as the demo and CI do. */
+export const TEST_DEMO_BUILD = true;
+
 export { SETTINGS_ENV };

@@ -1,7 +1,7 @@
 import type { RoutePages } from '@/core/navigation';
-import type { ScreenArguments, ThreeParamStringArgument, TwoParamStringArgument } from '@/models';
+import { ScreenArguments, ThreeParamStringArgument, TwoParamStringArgument } from '@/models';
 
-import type { FourParamArgument } from './args/FourParamArgument';
+import { FourParamArgument } from './args/FourParamArgument';
 
 /** The routes of electronic signature and approvals and the argument each page reads (undefined: none). */
 export type EsignRouteParams = {
@@ -16,7 +16,52 @@ export type EsignRouteParams = {
 };
 
 /** The pages built so far; the other routes still open the pending page. */
-export const esignRoutes = {} satisfies RoutePages<EsignRouteParams>;
+export const esignRoutes = {
+  '/list_validasi_inbox': {
+    getComponent: () => require('./inbox/ListNoValidasiInboxPage').ListNoValidasiInboxPage,
+    title: 'Daftar Nomor Validasi',
+    argument: ScreenArguments,
+  },
+  '/inbox': {
+    getComponent: () => require('./inbox/InboxPage').InboxPage,
+    title: 'Inbox',
+    argument: TwoParamStringArgument,
+  },
+  '/sph_preview': {
+    getComponent: () => require('./inbox/SphPreviewPage').SphPreviewPage,
+    title: 'Sph Preview',
+    argument: TwoParamStringArgument,
+  },
+  '/tte': {
+    getComponent: () => require('./digital_signature/DigitalSignaturePage').DigitalSignaturePage,
+    title: 'Tanda Tangan Elektronik',
+    argument: ScreenArguments,
+  },
+  '/tte_approval': {
+    getComponent: () =>
+      require('./digital_signature/DigitalSignatureApprovalPage').DigitalSignatureApprovalPage,
+    title: 'Persetujuan TTE',
+    argument: FourParamArgument,
+  },
+  '/pelimpahan_tte': {
+    getComponent: () =>
+      require('./digital_signature/PelimpahanDigitalSignaturePage').PelimpahanDigitalSignaturePage,
+    title: 'Pelimpahan TTE',
+    argument: ScreenArguments,
+  },
+  '/pelimpahan_tte_approval': {
+    getComponent: () =>
+      require('./digital_signature/PelimpahanDigitalSignatureApprovalPage')
+        .PelimpahanDigitalSignatureApprovalPage,
+    title: 'Persetujuan Pelimpahan TTE',
+    argument: ThreeParamStringArgument,
+  },
+  '/cek_status_user': {
+    getComponent: () => require('./digital_signature/StatusPenggunaPage').StatusPenggunaPage,
+    title: 'Status Pengguna',
+    argument: ScreenArguments,
+  },
+} satisfies RoutePages<EsignRouteParams>;
 
 // Makes these routes known to the navigation core.
 declare module '@/core/navigation' {

@@ -17,6 +17,7 @@ export type { JsonObject } from './json';
 export { ListPPIUModel } from './ListPPIUModel';
 export { RadioGroup, STATUS_CHOICES } from './RadioGroup';
 export { RuteTransportasiModel } from './RuteTransportasiModel';
+export { getDdlDetail, getDdlPpiu, getSpecialLookupList } from './specialLookupLists';
 export {
   InfoHtmlArgument,
   InfoJemaahArgument,

@@ -14,6 +14,22 @@ export async function writeTemporaryFile(name: string, bytes: Uint8Array): Promi
   return { uri: file.uri, name: file.name };
 }
 
+/**
+ * Writes `bytes` as `name` in the app's documents directory, replacing one there; the file
+ * stays after the page that wrote it closes. `type` is the content's media type.
+ */
+export async function writeDocumentFile(
+  name: string,
+  bytes: Uint8Array,
+  _type: string,
+): Promise<TemporaryFile> {
+  const file = new File(Paths.document, safeFileName(name));
+  if (file.exists) file.delete();
+  file.create();
+  file.write(bytes);
+  return { uri: file.uri, name: file.name };
+}
+
 /** Copies the file at `uri` into the temporary directory as `name`. */
 export async function copyToTemporary(uri: string, name: string): Promise<TemporaryFile> {
   const target = new File(Paths.cache, safeFileName(name));

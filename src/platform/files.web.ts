@@ -11,6 +11,17 @@ export async function writeTemporaryFile(name: string, bytes: Uint8Array): Promi
   return { uri: URL.createObjectURL(blob), name: safeFileName(name) };
 }
 
+// The documents directory too: the browser keeps the file for the page's life. Its type lets
+// the browser show it (a PDF in its viewer).
+export async function writeDocumentFile(
+  name: string,
+  bytes: Uint8Array,
+  type: string,
+): Promise<TemporaryFile> {
+  const blob = new Blob([bytes as BlobPart], { type });
+  return { uri: URL.createObjectURL(blob), name: safeFileName(name) };
+}
+
 export async function copyToTemporary(uri: string, name: string): Promise<TemporaryFile> {
   const blob = await (await fetch(uri)).blob();
   return { uri: URL.createObjectURL(blob), name: safeFileName(name) };

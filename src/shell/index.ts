@@ -4,7 +4,10 @@ export type { ShellDirectPageParams, ShellRouteParams } from './routes';
 export { HomeBloc } from './home/HomeBloc';
 export { LoadHomeEvent } from './home/HomeEvent';
 export { HomeProvider } from './home/HomeProvider';
-// The server menu's item, icon table and tap, for menus of other kinds (the "SM" menu).
+// The server menu's item, request, icon table and tap, for menus of other kinds (the "SM" menu).
 export { IconData } from './home/menu/IconData';
 export { Menumodel } from './home/menu/Menumodel';
+export { getMenus, type MenuKind } from './home/menu/menuRequests';
 export { openMenuItem } from './home/menu/menuTap';
+// The home page's bottom bar, for the pages that carry the same one.
+export { HomeBottomBar, useUserCategory } from './home/bottomBar';

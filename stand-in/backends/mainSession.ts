@@ -6,6 +6,7 @@ import {
   type RegistrationDocuments,
 } from '../fixtures/registrant';
 import { currentDocuments } from './documents';
+import { withLetterAddress } from './inbox';
 import type { StandInKeys } from '../keys';
 import { requireSession } from '../session';
 
@@ -47,7 +48,11 @@ export function mainSessionBackend(keys: StandInKeys): FastifyPluginAsync {
       const { no_validasi } = asBody(request.body);
       const documents = typeof no_validasi === 'string' ? documentsFor(no_validasi) : undefined;
       if (!documents) return NOT_FOUND;
-      return { ResponseCode: '00', ResponseMessage: 'Sukses', Data: [documents] };
+      return {
+        ResponseCode: '00',
+        ResponseMessage: 'Sukses',
+        Data: [withLetterAddress(documents, request)],
+      };
     });
   };
 }

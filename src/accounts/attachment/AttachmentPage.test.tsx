@@ -5,7 +5,7 @@ import { navigationRef, readRouteArgument } from '@/core/navigation';
 import { AttachmentArgument, OneParamStringArgument } from '@/models';
 
 import { type FakeHttp, type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
-import { LOAD_FAULTS, outlastRequests } from '../../../test/loadFaults';
+import { letFaultPass, LOAD_FAULTS } from '../../../test/loadFaults';
 import { openPage, stackNames, waitingDialogShown } from '../../../test/openPage';
 import { AJUKAN_PATH, DOKUMEN_PATH } from './attachmentRequests';
 import {
@@ -246,7 +246,7 @@ describe('AttachmentPage', () => {
           .once('POST', DOKUMEN_PATH, fault)
           .on('POST', DOKUMEN_PATH, documents());
         await openPage('/attachment', 'attachment.page', new OneParamStringArgument(NO));
-        await outlastRequests();
+        await letFaultPass(fault);
         expect(screen.getByTestId('attachment.message')).toHaveTextContent('Gagal memuat data!');
         fireEvent.press(screen.getByText('Coba lagi'));
         expect(await screen.findByTestId('attachment.document.FOTO')).toBeOnTheScreen();

@@ -6,7 +6,7 @@ import { writeSession } from '@/core/session';
 import { OneParamStringArgument, ScreenArguments } from '@/models';
 
 import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
-import { LOAD_FAULTS, outlastRequests } from '../../../test/loadFaults';
+import { letFaultPass, LOAD_FAULTS } from '../../../test/loadFaults';
 import { openPage, stackNames } from '../../../test/openPage';
 import { LIST_VA_PATH } from './listNoValidasiRequests';
 
@@ -102,7 +102,7 @@ describe('ListNoValidasiPage', () => {
         .once('POST', LIST_VA_PATH, fault)
         .on('POST', LIST_VA_PATH, rows('REG-1'));
       await open();
-      await outlastRequests();
+      await letFaultPass(fault);
       expect(screen.getByTestId('ependaftaran.message')).toHaveTextContent('Gagal memuat data!');
       expect(screen.queryByTestId('ependaftaran.loading')).toBeNull();
       fireEvent.press(screen.getByText('Coba lagi'));

@@ -7,7 +7,7 @@ import { openUrl } from '@/platform/urlOpener';
 import { logger } from '@/core/log';
 
 import { installFakeHttp } from '../../../test/fakeHttp';
-import { LOAD_FAULTS, outlastRequests } from '../../../test/loadFaults';
+import { LATE_REPLY, letFaultPass, LOAD_FAULTS } from '../../../test/loadFaults';
 import { openPage } from '../../../test/openPage';
 import { resetCardYearForTests } from './identitasRequests';
 
@@ -79,7 +79,6 @@ describe('IdentitasPage', () => {
 describe('IdentitasPage against the faults of the photo', () => {
   const IMAGE = { bytes: JPEG, headers: { 'content-type': 'image/jpeg' } };
   const answered = LOAD_FAULTS.filter(([, fault]) => fault.delayMs === undefined);
-  const [, slow] = LOAD_FAULTS.find(([, fault]) => fault.delayMs !== undefined)!;
 
   // The card is the session's; an answer that holds no picture leaves it without a photo.
   it.each(answered)('shows the card without a photo on %s', async (_case, fault) => {
@@ -93,10 +92,10 @@ describe('IdentitasPage against the faults of the photo', () => {
   it('ends a photo slower than the time-out in the failure text, whose retry recovers', async () => {
     jest.useFakeTimers();
     await writeSessionEntries(PILGRIM);
-    const http = installFakeHttp().once('GET', PHOTO, slow).on('GET', PHOTO, IMAGE);
+    const http = installFakeHttp().once('GET', PHOTO, LATE_REPLY).on('GET', PHOTO, IMAGE);
     await open();
     expect(screen.getByTestId('identitas.loading')).toHaveTextContent('Memuat Data...');
-    await outlastRequests();
+    await letFaultPass(LATE_REPLY);
     expect(screen.getByTestId('identitas.message')).toHaveTextContent('Gagal memuat data!');
     fireEvent.press(screen.getByText('Coba lagi'));
     expect(await screen.findByTestId('identitas.photo')).toBeOnTheScreen();

@@ -6,7 +6,7 @@ import { writeSessionEntries } from '@/core/session';
 import { logger } from '@/core/log';
 
 import { installFakeHttp } from '../../../test/fakeHttp';
-import { LOAD_FAULTS, outlastRequests } from '../../../test/loadFaults';
+import { letFaultPass, LOAD_FAULTS } from '../../../test/loadFaults';
 import { openPage, stackNames, waitingDialogShown } from '../../../test/openPage';
 import { ProfilJamaahArgument } from '../args/ProfilJamaahArgument';
 import { REOPEN_DELAY_MS } from './EditProfilPage';
@@ -78,7 +78,7 @@ describe('ProfilPage', () => {
           .once('POST', PROFILE, fault)
           .on('POST', PROFILE, { json: { ResponseCode: '00', Data: [ROW] } });
         await openPage('/user_profil', 'profil.page');
-        await outlastRequests();
+        await letFaultPass(fault);
         expect(screen.getByTestId('profil.message')).toHaveTextContent('Gagal memuat data!');
         expect(screen.queryByTestId('profil.loading')).toBeNull();
         fireEvent.press(screen.getByText('Coba lagi'));

@@ -1,5 +1,4 @@
 import { LaporanMasalahArguments, ScreenArgumentsFormLaporanKasus } from '@/cases';
-import { FourParamArgument } from '@/esign';
 import {
   InfoHtmlArgument,
   JenisTitikPelaporan,
@@ -146,14 +145,6 @@ export const pendingRoutes = {
   '/monitoringlaporanihram': pending('Monitoring Ihram', ScreenArguments),
   '/monitoringlaporanmiqatjeddah': pending('Monitoring Miqat Jeddah', ScreenArguments),
   // Electronic signature and approvals
-  '/inbox': pending('Inbox', TwoParamStringArgument),
-  '/list_validasi_inbox': pending('Daftar Nomor Validasi', ScreenArguments),
-  '/tte': pending('Tanda Tangan Elektronik', ScreenArguments),
-  '/tte_approval': pending('Persetujuan TTE', FourParamArgument),
-  '/sph_preview': pending('Pratinjau SPH', TwoParamStringArgument),
-  '/pelimpahan_tte': pending('Pelimpahan TTE', ScreenArguments),
-  '/pelimpahan_tte_approval': pending('Persetujuan Pelimpahan TTE', ThreeParamStringArgument),
-  '/cek_status_user': pending('Status Pengguna', ScreenArguments),
 } satisfies { readonly [N in RouteName]?: PendingRoute<N> };
 
 export type PendingRouteName = keyof typeof pendingRoutes;

@@ -1,3 +1,3 @@
-export { settings, reloadSettingsForTests } from './settings';
+export { isAllowedBaseUrl, settings, reloadSettingsForTests } from './settings';
 export type { Settings } from './settings';
-export { isAllowedBaseUrl } from './settingsSchema';
+export { isAllowedAddress } from './settingsSchema';

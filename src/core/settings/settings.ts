@@ -1,6 +1,6 @@
 import { readBuildExtra } from '@/platform/appConfig';
 
-import { SETTINGS_ENV, isAllowedBaseUrl, mapSettings } from './settingsSchema';
+import { SETTINGS_ENV, isAddressSetting, isAllowedAddress, mapSettings } from './settingsSchema';
 
 type Leaves<T> = { readonly [K in keyof T]: T[K] extends string ? string : Leaves<T[K]> };
 
@@ -8,7 +8,9 @@ type Leaves<T> = { readonly [K in keyof T]: T[K] extends string ? string : Leave
 export type Settings = Leaves<typeof SETTINGS_ENV>;
 
 function load(): Settings {
-  const extra = readBuildExtra().settings;
+  const build = readBuildExtra();
+  const extra = build.settings;
+  const demoBuild = build.demoBuild === true;
   const lookup = (path: string): unknown =>
     path.split('.').reduce<unknown>((node, name) => {
       return node && typeof node === 'object' ? (node as Record<string, unknown>)[name] : undefined;
@@ -18,7 +20,7 @@ function load(): Settings {
     if (typeof value !== 'string' || value === '') {
       throw new Error(`Setting ${envName} is missing from this build`);
     }
-    if (path.startsWith('baseUrls.') && !isAllowedBaseUrl(value)) {
+    if (isAddressSetting(path) && !isAllowedAddress(value, { demoBuild })) {
       throw new Error(`Setting ${envName} is not an https address`);
     }
     return value.replace(/\/+$/, '');
@@ -41,4 +43,12 @@ export const settings: Settings = new Proxy({} as Settings, {
 /** Tests that change the build extra call this to read it again. */
 export function reloadSettingsForTests(): void {
   cached = undefined;
+}
+
+/**
+ * Whether this build may fetch from `address`: https, or plain http to loopback in a demo
+ * build only — the rule every base address is held to.
+ */
+export function isAllowedBaseUrl(address: string): boolean {
+  return isAllowedAddress(address, { demoBuild: readBuildExtra().demoBuild === true });
 }

@@ -73,19 +73,55 @@ function mapSettings(read, schema = SETTINGS_ENV, prefix = '') {
   return out;
 }
 
+/**
+ * The variable that marks a demo build: the demo, the tests and CI set it to "1". Only such a
+ * build may reach its back ends over plain http, and only on loopback.
+ */
+const DEMO_BUILD_ENV = 'SAFAR_DEMO_BUILD';
+
+/**
+ * Whether the variable's value marks a demo build.
+ * @param {string | undefined} value
+ * @returns {boolean}
+ */
+function isDemoBuildFlag(value) {
+  return value?.trim() === '1';
+}
+
+/**
+ * Whether the setting at the dotted `path` is an address: the base addresses and the store
+ * listing, which the update check reads and opens.
+ * @param {string} path
+ * @returns {boolean}
+ */
+function isAddressSetting(path) {
+  return path.startsWith('baseUrls.') || path === 'storeListingUrl';
+}
+
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]', '10.0.2.2']);
 
 /**
- * Base addresses are https; plain http is only for the demo and tests on loopback
- * (10.0.2.2 is the Android emulator's name for the host's loopback).
+ * Addresses are https. Plain http is only for a demo build talking to the stand-in on
+ * loopback (10.0.2.2 is the Android emulator's name for the host's loopback): the config
+ * cannot tell which platform it is built for, and any other build may be an Android release,
+ * which must not talk in the clear even to an address on the phone itself.
  * @param {string} value
+ * @param {{ demoBuild: boolean }} build
  * @returns {boolean}
  */
-function isAllowedBaseUrl(value) {
-  const match = /^(https?):\/\/([^/:?#]+|\[[^\]]+\])(:\d+)?(\/|$)/i.exec(value);
+function isAllowedAddress(value, { demoBuild }) {
+  const match = /^(https?):\/\/([^/:?#]+|\[[^\]]+\])(:\d+)?([/?#]|$)/i.exec(value);
   if (!match) return false;
   const scheme = /** @type {string} */ (match[1]).toLowerCase();
-  return scheme === 'https' || LOOPBACK.has(/** @type {string} */ (match[2]).toLowerCase());
+  if (scheme === 'https') return true;
+  return demoBuild && LOOPBACK.has(/** @type {string} */ (match[2]).toLowerCase());
 }
 
-module.exports = { SETTINGS_ENV, mapSettings, isAllowedBaseUrl };
+module.exports = {
+  SETTINGS_ENV,
+  DEMO_BUILD_ENV,
+  mapSettings,
+  isAddressSetting,
+  isAllowedAddress,
+  isDemoBuildFlag,
+};

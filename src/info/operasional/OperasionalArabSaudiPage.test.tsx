@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 
 import { ConfigBloc, DarkModeEvent } from '@/app/config';
-import { navigationRef, pushNamed, readRouteArgument } from '@/core/navigation';
+import { navigationRef, readRouteArgument } from '@/core/navigation';
 import { writeSession } from '@/core/session';
-import { settings } from '@/core/settings';
 import { ScreenArguments } from '@/models';
 import { Tools } from '@/ui';
 
 import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
-import { PageTestApp } from '../../../test/pageApp';
-import { getMenus, MyCard } from './OperasionalArabSaudiPage';
+import { LOAD_FAULTS, letFaultPass } from '../../../test/loadFaults';
+import { openPage } from '../../../test/openPage';
+import { MyCard } from './OperasionalArabSaudiPage';
 
 const MENU = '/safar-nusa/api/mobile/get_menu';
 
@@ -33,38 +33,10 @@ const ITEMS = [
 ];
 const menu = (...items: typeof ITEMS): FakeReply => ({ json: { data: items } });
 
-async function openMenu() {
-  render(<PageTestApp routes={['/operasionalarabsaudi', '/profillingjemaahpage']} />);
-  await screen.findByTestId('test.home');
-  act(() => {
-    pushNamed('/operasionalarabsaudi');
+const openMenu = () =>
+  openPage('/operasionalarabsaudi', 'operasional.page', undefined, {
+    routes: ['/profillingjemaahpage'],
   });
-  await screen.findByTestId('operasional.page');
-}
-
-describe('getMenus', () => {
-  it.each([
-    ['no stored id', null, '00000000-0000-0000-0000-000000000000'],
-    ['an empty stored id', '', '00000000-0000-0000-0000-000000000000'],
-    ['a stored id', '9b2f6c1e-0000-4000-8000-000000000154', '9b2f6c1e-0000-4000-8000-000000000154'],
-  ])('asks for the "SM" menu with the main key for %s', async (_case, stored, idUser) => {
-    if (stored !== null) await writeSession('id', stored);
-    const http = installFakeHttp().on('POST', MENU, menu());
-    await getMenus();
-    const request = http.last('POST');
-    expect(request.url).toBe(`${settings.baseUrls.main}${MENU}`);
-    expect(request.headers['x-key']).toBe(settings.keys.main);
-    expect(request.json()).toEqual({ id_user: idUser, tipe: 'SM' });
-  });
-
-  it.each<[string, FakeReply]>([
-    ['a failure status', { status: 500, body: 'Internal Server Error' }],
-    ['a reply without "data"', { json: { message: 'ok' } }],
-  ])('fails on %s rather than giving an empty menu', async (_case, reply) => {
-    installFakeHttp().on('POST', MENU, reply);
-    await expect(getMenus()).rejects.toThrow();
-  });
-});
 
 describe('the Saudi operations menu', () => {
   beforeEach(() => {
@@ -96,13 +68,35 @@ describe('the Saudi operations menu', () => {
     expect(opened).toEqual(new ScreenArguments(62, 'Profilling Jemaah', thnHijri));
   });
 
+  describe('against the faults', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each(LOAD_FAULTS)('ends %s in a retry that recovers', async (_case, fault) => {
+      const http = installFakeHttp()
+        .once('POST', MENU, fault)
+        .on('POST', MENU, menu(...ITEMS));
+      await openMenu();
+      await letFaultPass(fault);
+      expect(await screen.findByTestId('operasional.message')).toHaveTextContent(
+        'Gagal memuat data!',
+      );
+      expect(screen.queryByTestId('operasional.loading')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('operasional.retry'));
+      expect(await screen.findByTestId('operasional.item.2')).toBeOnTheScreen();
+      expect(http.requests).toHaveLength(2);
+      expect(http.last().json()).toEqual({ id_user: expect.any(String), tipe: 'SM' });
+    });
+  });
+
   it('offers a retry after a failure, which loads again', async () => {
     const http = installFakeHttp()
       .once('POST', MENU, { networkError: 'Network request failed' })
       .on('POST', MENU, menu(...ITEMS));
     await openMenu();
     expect(await screen.findByText('Gagal memuat data!')).toBeOnTheScreen();
-    expect(screen.queryByTestId('operasional.progress')).toBeNull();
+    expect(screen.queryByTestId('operasional.loading')).toBeNull();
     fireEvent.press(screen.getByText('Coba lagi'));
     expect(await screen.findByTestId('operasional.item.2')).toBeOnTheScreen();
     expect(http.requests).toHaveLength(2);

@@ -1,6 +1,6 @@
 /**
- * The files double for Jest: an in-memory temporary directory. `__files` holds what is
- * there now; `__reset()` empties it before every test.
+ * The files double for Jest: in-memory temporary and documents directories. `__files` holds
+ * what is there now, by address; `__reset()` empties it before every test.
  */
 import type { TemporaryFile } from '../fileNames';
 
@@ -14,6 +14,15 @@ export const writeTemporaryFile = jest.fn(
   async (name: string, bytes: Uint8Array): Promise<TemporaryFile> => {
     __files.set(uriOf(name), bytes);
     return { uri: uriOf(name), name: real.safeFileName(name) };
+  },
+);
+
+const documentUriOf = (name: string) => `file:///documents/${real.safeFileName(name)}`;
+
+export const writeDocumentFile = jest.fn(
+  async (name: string, bytes: Uint8Array, _type: string): Promise<TemporaryFile> => {
+    __files.set(documentUriOf(name), bytes);
+    return { uri: documentUriOf(name), name: real.safeFileName(name) };
   },
 );
 
@@ -35,6 +44,7 @@ export const deleteFile = jest.fn(async (file: TemporaryFile): Promise<void> => 
 export function __reset(): void {
   __files.clear();
   writeTemporaryFile.mockClear();
+  writeDocumentFile.mockClear();
   copyToTemporary.mockClear();
   fileSize.mockClear();
   deleteFile.mockClear();

@@ -1,19 +1,20 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigationRef, pushNamed } from '@/core/navigation';
+import { pushNamed } from '@/core/navigation';
 import { logger } from '@/core/log';
+import { REQUEST_TIMEOUT_MS } from '@/core/network';
 import { writeSession } from '@/core/session';
 import { InfoHtmlArgument, ScreenArguments } from '@/models';
 import { getCurrentPosition, handlePermission, type Position } from '@/platform/location';
-import { resetWaitingDialogForTests, ToastHost, WaitingDialogHost } from '@/ui';
 
+import { deferred } from '../../../test/deferred';
 import {
   type FakeHttp,
   type FakeReply,
   installFakeHttp,
   type RecordedRequest,
 } from '../../../test/fakeHttp';
-import { PageTestApp } from '../../../test/pageApp';
+import { openPage, stackNames, waitingDialogShown } from '../../../test/openPage';
 import { AKOMODASI_PATH } from './akomodasiRequests';
 import { CHECKIN_DONE, CHECKOUT_DONE, NO_POSITION } from './checkinShared';
 import { CHECKIN_FAILED, CHECKOUT_FAILED, LOADING_TEXT } from './LaporanAkomodasiDetail';
@@ -35,8 +36,6 @@ const HOTEL = {
   },
 };
 
-const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-const dialogShown = () => screen.queryByTestId('waiting.dialog') !== null;
 const typeOf = (request: RecordedRequest) => (request.json() as { type: string }).type;
 const lookups = (http: FakeHttp) => http.requests.filter((r) => typeOf(r) === 'check-akomodasi');
 const checkins = (http: FakeHttp) => http.requests.filter((r) => typeOf(r) === 'checkin');
@@ -44,38 +43,24 @@ const checkins = (http: FakeHttp) => http.requests.filter((r) => typeOf(r) === '
 type Reply = FakeReply | (() => Promise<FakeReply>);
 
 interface Script {
-  readonly lookup?: Reply;
+  /** The answers of the first look-ups, one each; later ones get the hotel. */
+  readonly lookups?: readonly Reply[];
   readonly checkin?: Reply;
 }
 
 const answer = (reply: Reply) => (typeof reply === 'function' ? reply() : reply);
 
-function serve({ lookup = { json: HOTEL }, checkin = { json: { message: 'ok' } } }: Script = {}) {
-  return installFakeHttp().on('POST', AKOMODASI_PATH, (request) => {
-    return answer(typeOf(request) === 'check-akomodasi' ? lookup : checkin);
-  });
-}
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((settle) => {
-    resolve = settle;
-  });
-  return { promise, resolve };
+function serve({ lookups: first = [], checkin = { json: { message: 'ok' } } }: Script = {}) {
+  const waiting = [...first];
+  return installFakeHttp().on('POST', AKOMODASI_PATH, (request) =>
+    answer(typeOf(request) === 'check-akomodasi' ? (waiting.shift() ?? { json: HOTEL }) : checkin),
+  );
 }
 
 /** The real road: the scanner page, then the detail page of one scanned code above it. */
 async function openDetail() {
-  render(
-    <>
-      <PageTestApp routes={['/checkin', '/checkin_detail']} />
-      <WaitingDialogHost />
-      <ToastHost />
-    </>,
-  );
-  await screen.findByTestId('test.home');
-  act(() => {
-    pushNamed('/checkin', new ScreenArguments(6, TITLE, null));
+  await openPage('/checkin', 'checkin.page', new ScreenArguments(6, TITLE, null), {
+    routes: ['/checkin_detail'],
   });
   act(() => {
     pushNamed('/checkin_detail', new InfoHtmlArgument(CODE, TITLE));
@@ -85,7 +70,6 @@ async function openDetail() {
 
 describe('LaporanAkomodasiDetail', () => {
   beforeEach(async () => {
-    resetWaitingDialogForTests();
     await writeSession('x-access-key', 'token-jemaah');
     await writeSession('kd_porsi', '0100123456');
     jest.mocked(getCurrentPosition).mockResolvedValue(MAKKAH);
@@ -93,7 +77,7 @@ describe('LaporanAkomodasiDetail', () => {
 
   it("shows the hotel, the pilgrim's check-ins there and the three buttons", async () => {
     const lookup = deferred<FakeReply>();
-    serve({ lookup: () => lookup.promise });
+    serve({ lookups: [() => lookup.promise] });
     await openDetail();
     expect(screen.getByText(LOADING_TEXT)).toBeOnTheScreen();
     await act(async () => lookup.resolve({ json: HOTEL }));
@@ -117,9 +101,9 @@ describe('LaporanAkomodasiDetail', () => {
 
   it('shows an empty history and an empty name when the reply has none', async () => {
     serve({
-      lookup: {
-        json: { message: 'berhasil', data: { no_akomodasi: CODE, history_akomodasi: [] } },
-      },
+      lookups: [
+        { json: { message: 'berhasil', data: { no_akomodasi: CODE, history_akomodasi: [] } } },
+      ],
     });
     await openDetail();
     await screen.findByTestId('checkindetail.found');
@@ -128,19 +112,54 @@ describe('LaporanAkomodasiDetail', () => {
     expect(screen.getByTestId('checkindetail.history.header')).toBeOnTheScreen();
   });
 
-  it.each<[string, FakeReply]>([
-    ['another "message"', { json: { message: 'Data tidak ditemukan', data: null } }],
-    ['an HTTP 500', { status: 500, body: 'Internal Server Error' }],
-    ['a request that cannot be sent', { networkError: 'Network request failed' }],
-    ['a history that is not a list', { json: { message: 'berhasil', data: {} } }],
-  ])('ends in "Data tidak ditemukan!" on %s, and "Kembali" goes back', async (_case, lookup) => {
-    jest.spyOn(logger, 'error').mockImplementation(() => {});
-    serve({ lookup });
+  it('ends in "Data tidak ditemukan!" when the back end knows no such hotel', async () => {
+    const http = serve({ lookups: [{ json: { message: 'Data tidak ditemukan', data: null } }] });
     await openDetail();
     await screen.findByTestId('checkindetail.notfound');
     expect(screen.getByText('Data tidak ditemukan!')).toBeOnTheScreen();
+    // An answer, not a failure: asking again would give the same.
+    expect(screen.queryByTestId('checkindetail.retry')).toBeNull();
     fireEvent.press(screen.getByTestId('checkindetail.kembali'));
-    expect(stack()).toEqual(['/home', '/checkin']);
+    expect(stackNames()).toEqual(['/home', '/checkin']);
+    expect(lookups(http)).toHaveLength(1);
+  });
+
+  it.each<[string, FakeReply]>([
+    ['an HTTP 500', { status: 500, body: 'Internal Server Error' }],
+    ['a refused token (401)', { status: 401, json: { message: 'Unauthorized' } }],
+    ['a body that is not JSON', { body: '<html>Bad Gateway</html>' }],
+    ['a request that cannot be sent', { networkError: 'Network request failed' }],
+    ['a history that is not a list', { json: { message: 'berhasil', data: {} } }],
+    ['no answer within 30 seconds', { delayMs: REQUEST_TIMEOUT_MS + 5_000, json: HOTEL }],
+  ])(
+    'ends a look-up failed by %s in "Data tidak ditemukan!", with "Kembali" and a "Coba lagi" that recovers',
+    async (_case, fault) => {
+      jest.spyOn(logger, 'error').mockImplementation(() => {});
+      jest.useFakeTimers();
+      try {
+        const http = serve({ lookups: [fault] });
+        await openDetail();
+        await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
+        await screen.findByTestId('checkindetail.notfound');
+        expect(screen.getByText('Data tidak ditemukan!')).toBeOnTheScreen();
+        expect(screen.getByTestId('checkindetail.kembali')).toBeOnTheScreen();
+
+        fireEvent.press(screen.getByTestId('checkindetail.retry'));
+        await screen.findByTestId('checkindetail.found');
+        expect(lookups(http)).toHaveLength(2);
+        expect(stackNames()).toEqual(['/home', '/checkin', '/checkin_detail']);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
+  it('"Kembali" after a failed look-up goes back to the scanner', async () => {
+    jest.spyOn(logger, 'error').mockImplementation(() => {});
+    serve({ lookups: [{ status: 500, body: 'Internal Server Error' }] });
+    await openDetail();
+    fireEvent.press(await screen.findByTestId('checkindetail.kembali'));
+    expect(stackNames()).toEqual(['/home', '/checkin']);
   });
 
   it.each([
@@ -157,7 +176,7 @@ describe('LaporanAkomodasiDetail', () => {
         pushNamed('/checkin_detail', new InfoHtmlArgument(CODE, TITLE));
       });
       await screen.findByTestId('checkindetail.found');
-      expect(stack()).toEqual(['/home', '/checkin', '/checkin_detail', '/checkin_detail']);
+      expect(stackNames()).toEqual(['/home', '/checkin', '/checkin_detail', '/checkin_detail']);
 
       // A double tap: the second lands before the page has drawn the button disabled.
       act(() => {
@@ -165,26 +184,44 @@ describe('LaporanAkomodasiDetail', () => {
         fireEvent.press(screen.getByTestId(button));
       });
       await waitFor(() => expect(checkins(http)).toHaveLength(1));
-      expect(dialogShown()).toBe(true);
+      expect(waitingDialogShown()).toBe(true);
       expect(screen.getByTestId(button)).toBeDisabled();
       await act(async () => reply.resolve({ json: { message: 'ok' } }));
 
       expect(await screen.findByText(toast)).toBeOnTheScreen();
-      expect(dialogShown()).toBe(false);
+      expect(waitingDialogShown()).toBe(false);
       expect(checkins(http)).toHaveLength(1);
       expect(checkins(http)[0]!.body).toBe(
         `{"type":"checkin","kd_porsi":"0100123456","no_akomodasi":"${CODE}","status":"${status}","gps":"(21.4225,39.8262)"}`,
       );
-      expect(stack()).toEqual(['/home', '/checkin', '/checkin_detail']);
+      expect(stackNames()).toEqual(['/home', '/checkin', '/checkin_detail']);
       // The fresh page looks the hotel up again.
       await waitFor(() => expect(lookups(http)).toHaveLength(3));
       await screen.findByTestId('checkindetail.found');
     },
   );
 
+  it('sends one request when "Chekin" and "Chekout" land in one task', async () => {
+    const reply = deferred<FakeReply>();
+    const http = serve({ checkin: () => reply.promise });
+    await openDetail();
+    await screen.findByTestId('checkindetail.found');
+    act(() => {
+      fireEvent.press(screen.getByTestId('checkindetail.checkin'));
+      fireEvent.press(screen.getByTestId('checkindetail.checkout'));
+    });
+    await waitFor(() => expect(checkins(http)).toHaveLength(1));
+    await act(async () => reply.resolve({ json: {} }));
+    expect(await screen.findByText(CHECKIN_DONE)).toBeOnTheScreen();
+    expect(checkins(http)).toHaveLength(1);
+    expect(checkins(http)[0]!.json()).toMatchObject({ status: 'i' });
+  });
+
   it.each([
     ['checkindetail.checkin', { status: 500, body: 'Internal Server Error' }, CHECKIN_FAILED],
     ['checkindetail.checkout', { status: 500, body: 'Internal Server Error' }, CHECKOUT_FAILED],
+    ['checkindetail.checkin', { json: { status: false, message: 'Ditolak' } }, CHECKIN_FAILED],
+    ['checkindetail.checkout', { json: { message: 'gagal' } }, CHECKOUT_FAILED],
     [
       'checkindetail.checkin',
       { networkError: 'Network request failed' },
@@ -192,13 +229,14 @@ describe('LaporanAkomodasiDetail', () => {
     ],
     ['checkindetail.checkout', { body: 'bukan JSON' }, 'Terjadi kesalahan: '],
   ])('%s answered with %j says "%s" and stays for another try', async (button, checkin, toast) => {
+    jest.spyOn(logger, 'error').mockImplementation(() => {});
     const http = serve({ checkin });
     await openDetail();
     await screen.findByTestId('checkindetail.found');
     fireEvent.press(screen.getByTestId(button));
     expect(await screen.findByText(toast, { exact: false })).toBeOnTheScreen();
-    expect(dialogShown()).toBe(false);
-    expect(stack()).toEqual(['/home', '/checkin', '/checkin_detail']);
+    expect(waitingDialogShown()).toBe(false);
+    expect(stackNames()).toEqual(['/home', '/checkin', '/checkin_detail']);
 
     fireEvent.press(screen.getByTestId(button));
     await waitFor(() => expect(checkins(http)).toHaveLength(2));
@@ -212,12 +250,12 @@ describe('LaporanAkomodasiDetail', () => {
     await screen.findByTestId('checkindetail.found');
 
     fireEvent.press(screen.getByTestId('checkindetail.checkin'));
-    await waitFor(() => expect(dialogShown()).toBe(true));
+    await waitFor(() => expect(waitingDialogShown()).toBe(true));
     expect(checkins(http)).toHaveLength(0);
     // The back key does not close the dialog, nor the page under it.
     fireEvent(screen.getByTestId('waiting.dialog'), 'requestClose');
-    expect(dialogShown()).toBe(true);
-    expect(stack()).toEqual(['/home', '/checkin', '/checkin_detail']);
+    expect(waitingDialogShown()).toBe(true);
+    expect(stackNames()).toEqual(['/home', '/checkin', '/checkin_detail']);
 
     await act(async () => first.resolve({ latitude: 21, longitude: 39.5 }));
     expect(await screen.findByText(CHECKIN_DONE)).toBeOnTheScreen();
@@ -232,9 +270,9 @@ describe('LaporanAkomodasiDetail', () => {
     await screen.findByTestId('checkindetail.found');
     fireEvent.press(screen.getByTestId('checkindetail.checkout'));
     expect(await screen.findByText(NO_POSITION)).toBeOnTheScreen();
-    expect(dialogShown()).toBe(false);
+    expect(waitingDialogShown()).toBe(false);
     expect(checkins(http)).toHaveLength(0);
-    expect(stack()).toEqual(['/home', '/checkin', '/checkin_detail']);
+    expect(stackNames()).toEqual(['/home', '/checkin', '/checkin_detail']);
   });
 
   it('"Batal" closes the detail page and nothing else', async () => {
@@ -242,6 +280,6 @@ describe('LaporanAkomodasiDetail', () => {
     await openDetail();
     await screen.findByTestId('checkindetail.found');
     fireEvent.press(screen.getByTestId('checkindetail.batal'));
-    expect(stack()).toEqual(['/home', '/checkin']);
+    expect(stackNames()).toEqual(['/home', '/checkin']);
   });
 });

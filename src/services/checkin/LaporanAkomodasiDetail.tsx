@@ -1,14 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { pushNamedAbove, readRouteArgument, type PageProps } from '@/core/navigation';
 import { brownSwatch } from '@/ui/theme';
-import { logger } from '@/core/log';
 import { InfoHtmlArgument } from '@/models';
-import { PositionTracker } from '@/platform/location';
 import {
   AppText,
-  errorMessage,
+  AsyncView,
   FaIcon,
   FilledButton,
   NOT_FOUND,
@@ -16,25 +13,18 @@ import {
   showLongToast,
   showShortToast,
   solid,
-  withWaitingDialog,
 } from '@/ui';
 
-import {
-  type CheckinStatus,
-  getInfoAkomodasi,
-  type InfoAkomodasi,
-  updateAkomodasi,
-  type UpdateResult,
-} from './akomodasiRequests';
+import { type CheckinStatus, getInfoAkomodasi, updateAkomodasi } from './akomodasiRequests';
 import {
   CHECKIN_DONE,
   CHECKOUT_DONE,
   closeOwnPage,
   NO_POSITION,
   type OwnNavigation,
-  POSITION_WAIT_MS,
 } from './checkinShared';
 import { HistoryTable, InfoHeader } from './DetailParts';
+import { useCheckinDetail } from './useCheckinDetail';
 
 export const DETAIL_TITLE = 'Detail Laporan Akomodasi';
 export const LOADING_TEXT = 'Mengambil Data...';
@@ -46,11 +36,6 @@ const REJECTED = solid(0xf057);
 const RED = '#F44336';
 const ORANGE = '#FF9800';
 const LIGHT_GOLD = '#E6C36A';
-
-type Lookup =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'found'; readonly info: InfoAkomodasi }
-  | { readonly kind: 'notFound' };
 
 /**
  * "/checkin_detail": the hotel a scanned code names, the pilgrim's check-ins there, and the
@@ -84,129 +69,109 @@ interface BodyProps {
 }
 
 function MyInfoAkomodasiPage({ code, title, navigation, routeKey }: BodyProps) {
-  const [lookup, setLookup] = useState<Lookup>({ kind: 'loading' });
-  const [running, setRunning] = useState<CheckinStatus | null>(null);
-  // The state above redraws; this one also stops a second press landing before the redraw.
-  const busy = useRef(false);
-  const live = useRef(true);
-  const tracker = useRef<PositionTracker | null>(null);
-
-  useEffect(() => {
-    live.current = true;
-    const positions = new PositionTracker();
-    tracker.current = positions;
-    // The first position read and the lookup run side by side.
-    void positions.refresh();
-    getInfoAkomodasi(code).then(
-      (info) => {
-        if (live.current) setLookup(info ? { kind: 'found', info } : { kind: 'notFound' });
-      },
-      (error: unknown) => {
-        logger.error('Hotel lookup failed', error);
-        if (live.current) setLookup({ kind: 'notFound' });
-      },
-    );
-    return () => {
-      live.current = false;
-      positions.dispose();
-    };
-  }, [code]);
-
   const close = () => closeOwnPage(navigation, routeKey);
+  const { lookup, checkin } = useCheckinDetail({
+    what: 'Hotel',
+    code,
+    lookup: () => getInfoAkomodasi(code),
+    send: (position, status: CheckinStatus) => updateAkomodasi(code, status, position),
+    waitingDialog: true,
+    onOutcome: (outcome, status) => {
+      if (outcome === 'noPosition') {
+        showLongToast(NO_POSITION);
+      } else if (outcome === 'sukses') {
+        showLongToast(status === 'i' ? CHECKIN_DONE : CHECKOUT_DONE);
+        // The fresh page looks the hotel up again, so it shows the history as it now stands.
+        pushNamedAbove('/checkin_detail', new InfoHtmlArgument(code, title), '/checkin');
+      } else {
+        showShortToast(status === 'i' ? CHECKIN_FAILED : CHECKOUT_FAILED);
+      }
+    },
+  });
 
-  const press = async (status: CheckinStatus) => {
-    const positions = tracker.current;
-    if (busy.current || !positions) return;
-    busy.current = true;
-    setRunning(status);
-    // A fresh read for later presses; this one sends a read made since the page opened,
-    // waiting for the first one when none has arrived yet.
-    void positions.refresh();
-    let outcome: UpdateResult | 'noPosition';
-    try {
-      outcome = await withWaitingDialog(async () => {
-        const position = positions.latest ?? (await positions.next(POSITION_WAIT_MS));
-        if (!position) return 'noPosition';
-        return updateAkomodasi(code, status, position);
-      });
-    } catch (error) {
-      if (live.current) showShortToast(errorMessage(error));
-      return;
-    } finally {
-      busy.current = false;
-      if (live.current) setRunning(null);
-    }
-    if (!live.current) return;
-    if (outcome === 'noPosition') {
-      showLongToast(NO_POSITION);
-    } else if (outcome === 'sukses') {
-      showLongToast(status === 'i' ? CHECKIN_DONE : CHECKOUT_DONE);
-      // The fresh page looks the hotel up again, so it shows the history as it now stands.
-      pushNamedAbove('/checkin_detail', new InfoHtmlArgument(code, title), '/checkin');
-    } else {
-      showShortToast(status === 'i' ? CHECKIN_FAILED : CHECKOUT_FAILED);
-    }
-  };
-
-  if (lookup.kind === 'loading') {
-    return (
-      <View style={styles.centred} testID="checkindetail.loading">
-        <ActivityIndicator size="large" color={brownSwatch[500]} />
-        <AppText style={styles.loadingText}>{LOADING_TEXT}</AppText>
-      </View>
-    );
-  }
-  if (lookup.kind === 'notFound') return <NotFound onBack={close} />;
-
-  const { info } = lookup;
-  const disabled = running !== null;
+  const disabled = checkin.busy;
   return (
-    <View style={styles.found} testID="checkindetail.found">
-      <InfoHeader
-        glyph={HOUSE}
-        lines={[info.namaAkomodasi, info.noAkomodasi, info.lokasiAkomodasi]}
-        testID="checkindetail.hotel"
-      />
-      <HistoryTable
-        columns={['Nama', 'Waktu', 'Status']}
-        rows={info.history.map((row) => [row.nama, row.waktu, row.status] as const)}
-        testID="checkindetail.history"
-      />
-      <View style={styles.buttons}>
-        <FilledButton
-          label="Batal"
-          color={RED}
-          onPress={close}
-          style={styles.button}
-          testID="checkindetail.batal"
-        />
-        <FilledButton
-          label="Chekout"
-          color={ORANGE}
-          disabled={disabled}
-          onPress={() => void press('o')}
-          style={[styles.button, disabled && styles.dimmed]}
-          testID="checkindetail.checkout"
-        />
-        <FilledButton
-          label="Chekin"
-          color={LIGHT_GOLD}
-          disabled={disabled}
-          onPress={() => void press('i')}
-          style={[styles.button, disabled && styles.dimmed]}
-          testID="checkindetail.checkin"
-        />
-      </View>
-    </View>
+    <AsyncView
+      state={lookup.state}
+      onRetry={lookup.retry}
+      // Null: the back end knows no hotel by this code.
+      isEmpty={(info) => info === null}
+      empty={<NotFound onBack={close} />}
+      failed={(retry) => <NotFound onBack={close} onRetry={retry} />}
+      loading={
+        <View style={styles.centred} testID="checkindetail.loading">
+          <ActivityIndicator size="large" color={brownSwatch[500]} />
+          <AppText style={styles.loadingText}>{LOADING_TEXT}</AppText>
+        </View>
+      }
+      testID="checkindetail"
+    >
+      {(info) =>
+        info && (
+          <View style={styles.found} testID="checkindetail.found">
+            <InfoHeader
+              glyph={HOUSE}
+              lines={[info.namaAkomodasi, info.noAkomodasi, info.lokasiAkomodasi]}
+              testID="checkindetail.hotel"
+            />
+            <HistoryTable
+              columns={['Nama', 'Waktu', 'Status']}
+              rows={info.history.map((row) => [row.nama, row.waktu, row.status] as const)}
+              testID="checkindetail.history"
+            />
+            <View style={styles.buttons}>
+              <FilledButton
+                label="Batal"
+                color={RED}
+                onPress={close}
+                style={styles.button}
+                testID="checkindetail.batal"
+              />
+              <FilledButton
+                label="Chekout"
+                color={ORANGE}
+                disabled={disabled}
+                onPress={() => checkin.submit('o')}
+                style={[styles.button, disabled && styles.dimmed]}
+                testID="checkindetail.checkout"
+              />
+              <FilledButton
+                label="Chekin"
+                color={LIGHT_GOLD}
+                disabled={disabled}
+                onPress={() => checkin.submit('i')}
+                style={[styles.button, disabled && styles.dimmed]}
+                testID="checkindetail.checkin"
+              />
+            </View>
+          </View>
+        )
+      }
+    </AsyncView>
   );
 }
 
-function NotFound({ onBack }: { readonly onBack: () => void }) {
+/**
+ * No hotel to show: "Data tidak ditemukan!" and "Kembali"; after a failed look-up also
+ * "Coba lagi", which looks the code up again.
+ */
+function NotFound({
+  onBack,
+  onRetry,
+}: {
+  readonly onBack: () => void;
+  readonly onRetry?: () => void;
+}) {
   return (
     <View style={styles.centred} testID="checkindetail.notfound">
       <FaIcon glyph={REJECTED} size={96} color={RED} />
       <AppText style={styles.notFoundText}>{NOT_FOUND}</AppText>
-      <FilledButton label="Kembali" color={RED} onPress={onBack} testID="checkindetail.kembali" />
+      <View style={styles.notFoundButtons}>
+        <FilledButton label="Kembali" color={RED} onPress={onBack} testID="checkindetail.kembali" />
+        {onRetry ? (
+          <FilledButton label="Coba lagi" onPress={onRetry} testID="checkindetail.retry" />
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -215,6 +180,7 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   loadingText: { fontSize: 14 },
   notFoundText: { color: RED, fontSize: 18, fontWeight: 'bold' },
+  notFoundButtons: { flexDirection: 'row', gap: 12 },
   found: { flex: 1 },
   buttons: { flexDirection: 'row', gap: 8, paddingHorizontal: 12 },
   button: { flex: 1, paddingHorizontal: 8 },

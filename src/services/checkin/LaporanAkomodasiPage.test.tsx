@@ -1,14 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef, pushNamed, readRouteArgument } from '@/core/navigation';
+import { navigationRef, readRouteArgument } from '@/core/navigation';
 import { InfoHtmlArgument, ScreenArguments } from '@/models';
 import { scanQrCode } from '@/platform/__mocks__/qrScanner';
 
 import { type FakeHttp, installFakeHttp } from '../../../test/fakeHttp';
-import { PageTestApp } from '../../../test/pageApp';
+import { openPage, stackNames } from '../../../test/openPage';
 import { AKOMODASI_PATH } from './akomodasiRequests';
 
-const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const lookups = (http: FakeHttp) => http.requests.map((request) => request.json());
 
 function serveNothingFound(): FakeHttp {
@@ -16,12 +15,7 @@ function serveNothingFound(): FakeHttp {
 }
 
 async function openScanner(argument?: ScreenArguments) {
-  render(<PageTestApp routes={['/checkin', '/checkin_detail']} />);
-  await screen.findByTestId('test.home');
-  act(() => {
-    pushNamed('/checkin', argument);
-  });
-  await screen.findByTestId('checkin.page');
+  await openPage('/checkin', 'checkin.page', argument, { routes: ['/checkin_detail'] });
 }
 
 describe('LaporanAkomodasiPage', () => {
@@ -32,7 +26,7 @@ describe('LaporanAkomodasiPage', () => {
 
     act(() => scanQrCode('AKM-MKK-0413'));
     await screen.findByTestId('checkindetail.page');
-    expect(stack()).toEqual(['/home', '/checkin', '/checkin_detail']);
+    expect(stackNames()).toEqual(['/home', '/checkin', '/checkin_detail']);
     const argument = readRouteArgument(navigationRef.getCurrentRoute()?.params, InfoHtmlArgument);
     expect(argument).toEqual(new InfoHtmlArgument('AKM-MKK-0413', 'Check In Hotel'));
     await waitFor(() => expect(lookups(http)).toHaveLength(1));
@@ -48,13 +42,13 @@ describe('LaporanAkomodasiPage', () => {
     });
     act(() => scanQrCode('AKM-MKK-0413'));
     await screen.findByTestId('checkindetail.notfound');
-    expect(stack()).toEqual(['/home', '/checkin', '/checkin_detail']);
+    expect(stackNames()).toEqual(['/home', '/checkin', '/checkin_detail']);
 
     fireEvent.press(screen.getByTestId('checkindetail.kembali'));
-    expect(stack()).toEqual(['/home', '/checkin']);
+    expect(stackNames()).toEqual(['/home', '/checkin']);
     act(() => scanQrCode('AKM-MDN-0207'));
     await screen.findByTestId('checkindetail.page');
-    expect(stack()).toEqual(['/home', '/checkin', '/checkin_detail']);
+    expect(stackNames()).toEqual(['/home', '/checkin', '/checkin_detail']);
     await waitFor(() => expect(lookups(http)).toHaveLength(2));
     expect(lookups(http)[1]).toMatchObject({ no_akomodasi: 'AKM-MDN-0207' });
   });

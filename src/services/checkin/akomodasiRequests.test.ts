@@ -1,3 +1,4 @@
+import { ReplyError } from '@/core/network';
 import { writeSession } from '@/core/session';
 import { settings } from '@/core/settings';
 
@@ -63,13 +64,20 @@ describe('getInfoAkomodasi', () => {
     expect(http.last('POST').headers['x-access-key']).toBe('');
   });
 
+  it('finds nothing when the "message" is another', async () => {
+    installFakeHttp().on('POST', AKOMODASI_PATH, {
+      json: { message: 'Data tidak ditemukan', data: HOTEL_DATA },
+    });
+    await expect(getInfoAkomodasi(CODE)).resolves.toBeNull();
+  });
+
+  // A failure is not "no such hotel": the page offers another try.
   it.each<[string, FakeReply]>([
-    ['another "message"', { json: { message: 'Data tidak ditemukan', data: HOTEL_DATA } }],
     ['an HTTP 500', { status: 500, json: { message: 'berhasil', data: HOTEL_DATA } }],
     ['a refused token', { status: 401, body: 'Unauthorized' }],
-  ])('finds nothing on %s', async (_case, reply) => {
+  ])('fails on %s', async (_case, reply) => {
     installFakeHttp().on('POST', AKOMODASI_PATH, reply);
-    await expect(getInfoAkomodasi(CODE)).resolves.toBeNull();
+    await expect(getInfoAkomodasi(CODE)).rejects.toThrow(ReplyError);
   });
 
   it.each<[string, unknown]>([
@@ -120,6 +128,9 @@ describe('updateAkomodasi', () => {
 
   it.each<[string, string, FakeReply]>([
     ['any JSON object on a 200', 'sukses', { json: { message: 'apa saja' } }],
+    ['a 200 saying "status": true', 'sukses', { json: { status: true, message: 'berhasil' } }],
+    ['a 200 saying "status": false', 'gagal', { json: { status: false, message: 'Ditolak' } }],
+    ['a 200 saying "message": "gagal"', 'gagal', { json: { message: 'gagal' } }],
     ['an HTTP 500', 'gagal', { status: 500, body: 'Internal Server Error' }],
     ['an HTTP 401', 'gagal', { status: 401, json: { message: 'Unauthorized' } }],
   ])('counts %s as "%s"', async (_case, result, reply) => {

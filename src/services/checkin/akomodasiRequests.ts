@@ -1,10 +1,13 @@
-import { RestClient } from '@/core/network';
+import { replyObject, replyRows, RestClient, successBody } from '@/core/network';
 import { readSession } from '@/core/session';
 import { settings } from '@/core/settings';
 import { asJsonObject, readText } from '@/models';
 import { formatLatLng, type Position } from '@/platform/location';
 
+import { checkinResult, type UpdateResult } from './checkinShared';
 import { HistoryAkomodasiModel } from './HistoryAkomodasiModel';
+
+export type { UpdateResult } from './checkinShared';
 
 export const AKOMODASI_PATH = '/safar-nusa/api/mobile/akomodasi';
 
@@ -13,8 +16,6 @@ const FOUND = 'berhasil';
 
 /** The direction of a press: "i" checks in, "o" checks out. */
 export type CheckinStatus = 'i' | 'o';
-
-export type UpdateResult = 'sukses' | 'gagal';
 
 /** The hotel a scanned code names and the pilgrim's check-ins there, in reply order. */
 export interface InfoAkomodasi {
@@ -32,29 +33,32 @@ async function kdPorsi(): Promise<string | null> {
 }
 
 /**
- * Looks up the hotel of `code` for the logged-in pilgrim. Null when the answer is not a
- * success or its "message" is not "berhasil"; a reply whose "data" is not as described (or a
- * request that cannot be sent) rejects.
+ * Looks up the hotel of `code` for the logged-in pilgrim: null when the back end answers
+ * that it knows no such hotel (a "message" other than "berhasil"). An answer that is not a
+ * success, a "data" that is not as described, or a request that cannot be sent rejects, so
+ * the page can offer another try.
  */
 export async function getInfoAkomodasi(code: string): Promise<InfoAkomodasi | null> {
   const body = { type: 'check-akomodasi', no_akomodasi: code, kd_porsi: await kdPorsi() };
   const response = await new RestClient().postAccessAsync(url(), body);
-  if (!response.networkServiceResponse.success) return null;
-  if (response.mappedResult?.message !== FOUND) return null;
-  const data = asJsonObject(response.mappedResult.data);
-  const rows = data.history_akomodasi;
-  if (!Array.isArray(rows)) throw new TypeError('Balasan tanpa daftar "history_akomodasi"');
+  if (successBody(response).message !== FOUND) return null;
+  const history = replyRows(
+    response,
+    ['data', 'history_akomodasi'],
+    HistoryAkomodasiModel.fromJson,
+  );
+  const data = replyObject(response, 'data', asJsonObject);
   return Object.freeze({
     noAkomodasi: readText(data, 'no_akomodasi', null),
     namaAkomodasi: readText(data, 'nama_akomodasi', null),
     lokasiAkomodasi: readText(data, 'lokasi_akomodasi', null),
-    history: Object.freeze(rows.map(HistoryAkomodasiModel.fromJson)),
+    history,
   });
 }
 
 /**
- * Checks the pilgrim in at (or out of) the hotel of `code` at `position`. Any success
- * answer counts; its content is not read.
+ * Checks the pilgrim in at (or out of) the hotel of `code` at `position`: "sukses" only for a
+ * success answer whose body does not say the check-in failed.
  */
 export async function updateAkomodasi(
   code: string,
@@ -68,6 +72,5 @@ export async function updateAkomodasi(
     status,
     gps: formatLatLng(position),
   };
-  const response = await new RestClient().postAccessAsync(url(), body);
-  return response.networkServiceResponse.success ? 'sukses' : 'gagal';
+  return checkinResult(await new RestClient().postAccessAsync(url(), body));
 }

@@ -1,14 +1,15 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigationRef, pushNamed } from '@/core/navigation';
+import { pushNamed } from '@/core/navigation';
 import { logger } from '@/core/log';
+import { REQUEST_TIMEOUT_MS } from '@/core/network';
 import { writeSession } from '@/core/session';
 import { OneParamStringArgument, ScreenArguments } from '@/models';
 import { getCurrentPosition, handlePermission, type Position } from '@/platform/location';
-import { ToastHost } from '@/ui';
 
+import { deferred } from '../../../test/deferred';
 import { type FakeHttp, type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
-import { PageTestApp } from '../../../test/pageApp';
+import { openPage, stackNames, waitingDialogShown } from '../../../test/openPage';
 import { CHECKIN_DONE, NO_POSITION } from '../checkin/checkinShared';
 import { BUS_CHECKIN_PATH, BUS_PATH } from './busRequests';
 import { CHECKIN_FAILED, NOT_AVAILABLE } from './LaporanTransportasiDetail';
@@ -27,40 +28,27 @@ const BUS = {
   },
 };
 
-const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const checkins = (http: FakeHttp) => http.requests.filter((r) => r.url.endsWith(BUS_CHECKIN_PATH));
 const lookups = (http: FakeHttp) => http.requests.filter((r) => r.url.endsWith(BUS_PATH));
 
 type Reply = FakeReply | (() => Promise<FakeReply>);
 
+/** `lookups`: the answers of the first look-ups, one each; later ones get the bus. */
 function serve({
-  lookup = { json: BUS },
+  lookups: first = [],
   checkin = { json: {} },
-}: { lookup?: Reply; checkin?: Reply } = {}) {
+}: { lookups?: readonly Reply[]; checkin?: Reply } = {}) {
   const answer = (reply: Reply) => (typeof reply === 'function' ? reply() : reply);
+  const waiting = [...first];
   return installFakeHttp()
-    .on('POST', BUS_PATH, () => answer(lookup))
+    .on('POST', BUS_PATH, () => answer(waiting.shift() ?? { json: BUS }))
     .on('POST', BUS_CHECKIN_PATH, () => answer(checkin));
 }
 
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((settle) => {
-    resolve = settle;
-  });
-  return { promise, resolve };
-}
-
+/** The real road: the scanner page, then the detail page of one scanned code above it. */
 async function openDetail(kodeBus = KD_BUS) {
-  render(
-    <>
-      <PageTestApp routes={['/scanbus', '/scanbus_detail']} />
-      <ToastHost />
-    </>,
-  );
-  await screen.findByTestId('test.home');
-  act(() => {
-    pushNamed('/scanbus', new ScreenArguments(7, 'Check In Bus', null));
+  await openPage('/scanbus', 'scanbus.page', new ScreenArguments(7, 'Check In Bus', null), {
+    routes: ['/scanbus_detail'],
   });
   act(() => {
     pushNamed('/scanbus_detail', new OneParamStringArgument(kodeBus));
@@ -100,7 +88,7 @@ describe('LaporanTransportasiDetail', () => {
   });
 
   it('shows the bus with an empty history', async () => {
-    serve({ lookup: { json: { data: { ...BUS.data, history_ruter: [] } } } });
+    serve({ lookups: [{ json: { data: { ...BUS.data, history_ruter: [] } } }] });
     await openDetail();
     await screen.findByTestId('scanbusdetail.found');
     expect(screen.queryByTestId('scanbusdetail.history.row.0')).toBeNull();
@@ -108,17 +96,44 @@ describe('LaporanTransportasiDetail', () => {
 
   it.each<[string, FakeReply]>([
     ['an HTTP 404', { status: 404, body: 'Not Found' }],
+    ['an HTTP 500', { status: 500, body: 'Internal Server Error' }],
+    ['a refused token (401)', { status: 401, json: { message: 'Unauthorized' } }],
+    ['a body that is not JSON', { body: '<html>Bad Gateway</html>' }],
     ['a request that cannot be sent', { networkError: 'Network request failed' }],
     ['a success without "data"', { json: { message: 'ok' } }],
     [
       'a number that is a text',
       { json: { data: { ...BUS.data, history_ruter: [{ nomor: '1' }] } } },
     ],
-  ])('ends in "Data belum tersedia!" on %s', async (_case, lookup) => {
-    jest.spyOn(logger, 'error').mockImplementation(() => {});
-    serve({ lookup });
-    await openDetail();
+    ['no answer within 30 seconds', { delayMs: REQUEST_TIMEOUT_MS + 5_000, json: BUS }],
+  ])(
+    'ends a look-up failed by %s in "Data belum tersedia!" with a "Coba lagi" that recovers',
+    async (_case, fault) => {
+      jest.spyOn(logger, 'error').mockImplementation(() => {});
+      jest.useFakeTimers();
+      try {
+        const http = serve({ lookups: [fault] });
+        await openDetail();
+        await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
+        expect(await screen.findByText(NOT_AVAILABLE)).toBeOnTheScreen();
+        expect(screen.queryByTestId('scanbusdetail.loading')).toBeNull();
+
+        fireEvent.press(screen.getByTestId('scanbusdetail.retry'));
+        await screen.findByTestId('scanbusdetail.found');
+        expect(lookups(http)).toHaveLength(2);
+        expect(stackNames()).toEqual(['/home', '/scanbus', '/scanbus_detail']);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
+  it('shows "Data belum tersedia!" alone when opened without a code', async () => {
+    const http = serve();
+    await openDetail('');
     expect(await screen.findByText(NOT_AVAILABLE)).toBeOnTheScreen();
+    expect(screen.queryByTestId('scanbusdetail.retry')).toBeNull();
+    expect(lookups(http)).toHaveLength(0);
   });
 
   it('checks in once on a double tap, then opens a fresh page above the scanner', async () => {
@@ -129,7 +144,7 @@ describe('LaporanTransportasiDetail', () => {
       pushNamed('/scanbus_detail', new OneParamStringArgument(KD_BUS));
     });
     await screen.findByTestId('scanbusdetail.found');
-    expect(stack()).toEqual(['/home', '/scanbus', '/scanbus_detail', '/scanbus_detail']);
+    expect(stackNames()).toEqual(['/home', '/scanbus', '/scanbus_detail', '/scanbus_detail']);
 
     act(() => {
       fireEvent.press(screen.getByTestId('scanbusdetail.checkin'));
@@ -137,6 +152,8 @@ describe('LaporanTransportasiDetail', () => {
     });
     await waitFor(() => expect(checkins(http)).toHaveLength(1));
     expect(screen.getByTestId('scanbusdetail.checkin')).toBeDisabled();
+    // Nothing covers the page while the bus check-in runs.
+    expect(waitingDialogShown()).toBe(false);
     await act(async () => reply.resolve({ json: {} }));
 
     expect(await screen.findByText(CHECKIN_DONE)).toBeOnTheScreen();
@@ -144,12 +161,18 @@ describe('LaporanTransportasiDetail', () => {
     expect(checkins(http)[0]!.body).toBe(
       `{"type":"checkin","kd_bus":"${KD_BUS}","gps":"(21.0,39.5)"}`,
     );
-    expect(stack()).toEqual(['/home', '/scanbus', '/scanbus_detail']);
+    expect(stackNames()).toEqual(['/home', '/scanbus', '/scanbus_detail']);
     await waitFor(() => expect(lookups(http)).toHaveLength(3));
   });
 
   it.each<[string, FakeReply, string]>([
     ['an HTTP 500', { status: 500, body: 'Internal Server Error' }, CHECKIN_FAILED],
+    [
+      'a 200 saying "status": false',
+      { json: { status: false, message: 'Ditolak' } },
+      CHECKIN_FAILED,
+    ],
+    ['a 200 saying "message": "gagal"', { json: { message: 'gagal' } }, CHECKIN_FAILED],
     [
       'a request that cannot be sent',
       { networkError: 'Network request failed' },
@@ -158,12 +181,13 @@ describe('LaporanTransportasiDetail', () => {
   ])(
     'goes back to the scanner after a check-in answered with %s',
     async (_case, checkin, toast) => {
+      jest.spyOn(logger, 'error').mockImplementation(() => {});
       serve({ checkin });
       await openDetail();
       await screen.findByTestId('scanbusdetail.found');
       fireEvent.press(screen.getByTestId('scanbusdetail.checkin'));
       expect(await screen.findByText(toast)).toBeOnTheScreen();
-      expect(stack()).toEqual(['/home', '/scanbus']);
+      expect(stackNames()).toEqual(['/home', '/scanbus']);
     },
   );
 
@@ -175,10 +199,10 @@ describe('LaporanTransportasiDetail', () => {
     fireEvent.press(screen.getByTestId('scanbusdetail.checkin'));
     await waitFor(() => expect(checkins(http)).toHaveLength(1));
     fireEvent.press(screen.getByTestId('scanbusdetail.batal'));
-    expect(stack()).toEqual(['/home', '/scanbus']);
+    expect(stackNames()).toEqual(['/home', '/scanbus']);
 
     await act(async () => reply.resolve({ status: 500, body: 'Internal Server Error' }));
-    expect(stack()).toEqual(['/home', '/scanbus']);
+    expect(stackNames()).toEqual(['/home', '/scanbus']);
     expect(screen.getByTestId('scanbus.page')).toBeOnTheScreen();
   });
 
@@ -204,6 +228,6 @@ describe('LaporanTransportasiDetail', () => {
     fireEvent.press(screen.getByTestId('scanbusdetail.checkin'));
     expect(await screen.findByText(NO_POSITION)).toBeOnTheScreen();
     expect(checkins(http)).toHaveLength(0);
-    expect(stack()).toEqual(['/home', '/scanbus', '/scanbus_detail']);
+    expect(stackNames()).toEqual(['/home', '/scanbus', '/scanbus_detail']);
   });
 });

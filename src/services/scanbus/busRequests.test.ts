@@ -1,3 +1,4 @@
+import { ReplyError } from '@/core/network';
 import { writeSession } from '@/core/session';
 import { settings } from '@/core/settings';
 
@@ -41,9 +42,9 @@ describe('getInfoBus', () => {
   it.each<[string, FakeReply]>([
     ['an HTTP 404', { status: 404, json: { data: BUS_DATA } }],
     ['a refused token', { status: 401, body: 'Unauthorized' }],
-  ])('finds nothing on %s', async (_case, reply) => {
+  ])('fails on %s, so the page can offer another try', async (_case, reply) => {
     installFakeHttp().on('POST', BUS_PATH, reply);
-    await expect(getInfoBus(KD_BUS)).resolves.toBeNull();
+    await expect(getInfoBus(KD_BUS)).rejects.toThrow(ReplyError);
   });
 
   it.each<[string, unknown]>([
@@ -72,8 +73,13 @@ describe('updateRute', () => {
     expect(http.last('POST').body).toBe(`{"type":"checkin","kd_bus":"BUS-MKK-021","gps":"${gps}"}`);
   });
 
-  it('counts an answer that is not a success as "gagal"', async () => {
-    installFakeHttp().on('POST', BUS_CHECKIN_PATH, { status: 500, body: 'Internal Server Error' });
-    await expect(updateRute(KD_BUS, { latitude: 1, longitude: 2 })).resolves.toBe('gagal');
+  it.each<[string, string, FakeReply]>([
+    ['an answer that is not a success', 'gagal', { status: 500, body: 'Internal Server Error' }],
+    ['a 200 saying "status": false', 'gagal', { json: { status: false, message: 'Ditolak' } }],
+    ['a 200 saying "message": "Gagal"', 'gagal', { json: { message: 'Gagal' } }],
+    ['a 200 with another message', 'sukses', { json: { message: 'berhasil' } }],
+  ])('counts %s as "%s"', async (_case, result, reply) => {
+    installFakeHttp().on('POST', BUS_CHECKIN_PATH, reply);
+    await expect(updateRute(KD_BUS, { latitude: 1, longitude: 2 })).resolves.toBe(result);
   });
 });

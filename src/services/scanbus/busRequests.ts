@@ -1,15 +1,16 @@
-import { RestClient } from '@/core/network';
+import { replyObject, replyRows, RestClient } from '@/core/network';
 import { settings } from '@/core/settings';
 import { asJsonObject, readText } from '@/models';
 import { formatLatLng, type Position } from '@/platform/location';
 
+import { checkinResult, type UpdateResult } from '../checkin/checkinShared';
 import { HistoryRuteModel } from './HistoryRuteModel';
+
+export type { UpdateResult } from '../checkin/checkinShared';
 
 export const BUS_PATH = '/safar-nusa/api/mobile/bus';
 /** The check-in goes to the same path with a closing slash. */
 export const BUS_CHECKIN_PATH = '/safar-nusa/api/mobile/bus/';
-
-export type UpdateResult = 'sukses' | 'gagal';
 
 /** The bus a scanned code names and its route history, in reply order. */
 export interface InfoBus {
@@ -20,31 +21,32 @@ export interface InfoBus {
 }
 
 /**
- * Looks up the bus of `kodeBus`. Null when the answer is not a success; a success without a
- * "data" object holding a "history_ruter" list (or a request that cannot be sent) rejects.
+ * Looks up the bus of `kodeBus`. An answer that is not a success, a success without a "data"
+ * object holding a "history_ruter" list, or a request that cannot be sent rejects.
  */
-export async function getInfoBus(kodeBus: string): Promise<InfoBus | null> {
+export async function getInfoBus(kodeBus: string): Promise<InfoBus> {
   const response = await new RestClient().postAccessAsync(`${settings.baseUrls.main}${BUS_PATH}`, {
     type: 'check-bus',
     kd_bus: kodeBus,
   });
-  if (!response.networkServiceResponse.success) return null;
-  const data = asJsonObject(response.mappedResult?.data);
-  const rows = data.history_ruter;
-  if (!Array.isArray(rows)) throw new TypeError('Balasan tanpa daftar "history_ruter"');
+  const historyRuter = replyRows(response, ['data', 'history_ruter'], HistoryRuteModel.fromJson);
+  const data = replyObject(response, 'data', asJsonObject);
   return Object.freeze({
     kdBus: readText(data, 'kd_bus', null),
     namaPt: readText(data, 'nama_pt', null),
     namaBus: readText(data, 'nama_bus', null),
-    historyRuter: Object.freeze(rows.map(HistoryRuteModel.fromJson)),
+    historyRuter,
   });
 }
 
-/** Checks the user in on the bus of `kodeBus` at `position`; any success answer counts. */
+/**
+ * Checks the user in on the bus of `kodeBus` at `position`: "sukses" only for a success
+ * answer whose body does not say the check-in failed.
+ */
 export async function updateRute(kodeBus: string, position: Position): Promise<UpdateResult> {
   const response = await new RestClient().postAccessAsync(
     `${settings.baseUrls.main}${BUS_CHECKIN_PATH}`,
     { type: 'checkin', kd_bus: kodeBus, gps: formatLatLng(position) },
   );
-  return response.networkServiceResponse.success ? 'sukses' : 'gagal';
+  return checkinResult(response);
 }

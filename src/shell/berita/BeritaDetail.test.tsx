@@ -1,18 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { pushPage } from '@/core/navigation';
-
-import { BeritaTestApp, newsItem } from '../../../test/newsPages';
+import { newsItem } from '../../../test/newsPages';
+import { openDirectPage } from '../../../test/openPage';
 import { Berita } from './Berita';
 import { publishDateText } from './BeritaDetail';
 
 async function openDetail(fields: Partial<Record<string, unknown>> = {}) {
   const berita = Berita.fromJson(newsItem(1, fields));
-  render(<BeritaTestApp />);
-  await screen.findByTestId('test.home');
-  act(() => {
-    pushPage('BeritaDetail', { berita });
-  });
+  await openDirectPage('BeritaDetail', 'beritadetail.page', { berita });
   return berita;
 }
 

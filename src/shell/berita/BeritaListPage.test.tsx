@@ -1,17 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pop, pushNamed } from '@/core/navigation';
 
 import { installFakeHttp } from '../../../test/fakeHttp';
-import { BeritaTestApp, pagesAsked, scrollListTo, serveNews, wait } from '../../../test/newsPages';
+import { LOAD_FAULTS, letFaultPass } from '../../../test/loadFaults';
+import { pagesAsked, scrollListTo, serveNews, wait } from '../../../test/newsPages';
+import { openPage } from '../../../test/openPage';
 
-async function openList() {
-  render(<BeritaTestApp />);
-  await screen.findByTestId('test.home');
-  act(() => {
-    pushNamed('/beritalist');
-  });
-}
+const openList = () =>
+  openPage('/beritalist', 'berita.page', undefined, { direct: ['BeritaDetail'] });
 
 /** The list reports its end again, as it may while the user keeps pulling at the bottom. */
 const reachEnd = () => fireEvent(screen.getByTestId('berita.list'), 'onEndReached');
@@ -34,18 +31,33 @@ describe('BeritaListPage', () => {
     expect(pagesAsked(http)).toEqual([1]);
   });
 
-  it.each([
-    ['no items', { json: { data: { news: [] } } }],
-    ['no connection', { networkError: 'Network request failed' }],
-    ['a reply that is not a success', { status: 503, body: 'Service Unavailable' }],
-    ['an unreadable reply', { json: { data: {} } }],
-  ])('says "Belum ada berita!" for %s', async (_case, reply) => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    installFakeHttp().on('GET', '/api/news', reply);
+  it('says "Belum ada berita!" for no items, with nothing to retry', async () => {
+    installFakeHttp().on('GET', '/api/news', { json: { data: { news: [] } } });
     await openList();
     await wait(500);
-    expect(screen.getByText('Belum ada berita!')).toBeOnTheScreen();
+    expect(screen.getByTestId('berita.message')).toHaveTextContent('Belum ada berita!');
+    expect(screen.queryByTestId('berita.retry')).toBeNull();
     expect(screen.queryByTestId('berita.loading')).toBeNull();
+  });
+
+  it.each([
+    ...LOAD_FAULTS,
+    ['no connection', { networkError: 'Network request failed' }] as const,
+    ['an unreadable reply', { json: { data: {} } }] as const,
+  ])('says "Belum ada berita!" for %s, with a retry that recovers', async (_case, reply) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const http = installFakeHttp().once('GET', '/api/news', reply);
+    serveNews(http, 25);
+    await openList();
+    await wait(500);
+    await letFaultPass(reply);
+    expect(screen.getByTestId('berita.message')).toHaveTextContent('Belum ada berita!');
+    expect(screen.queryByTestId('berita.loading')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('berita.retry'));
+    await wait(500);
+    expect(screen.getByTestId('berita.item.9')).toBeOnTheScreen();
+    expect(pagesAsked(http)).toEqual([1, 1]);
   });
 
   it('asks for the next page when scrolled to within 100 pixels of the end', async () => {
@@ -113,30 +125,29 @@ describe('BeritaListPage', () => {
     expect(screen.queryByTestId('berita.loadingmore')).toBeNull();
   });
 
-  it('keeps the list when a further page is not a success', async () => {
-    const http = serveNews(installFakeHttp(), 25);
-    await openList();
-    await wait(500);
-    http.once('GET', '/api/news', { status: 500, body: 'Internal Server Error' });
-    reachEnd();
-    await wait(500);
-    expect(screen.getByTestId('berita.item.9')).toBeOnTheScreen();
-    reachEnd();
-    await wait(500);
-    expect(pagesAsked(http)).toEqual([1, 2]);
-  });
+  it.each([
+    ['is not a success', { status: 500, body: 'Internal Server Error' }],
+    ['cannot be loaded', { networkError: 'Network request failed' }],
+  ])(
+    'replaces the list by "Belum ada berita!" when a further page %s; the retry carries on',
+    async (_case, reply) => {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      const http = serveNews(installFakeHttp(), 25);
+      await openList();
+      await wait(500);
+      http.once('GET', '/api/news', reply);
+      reachEnd();
+      await wait(500);
+      expect(screen.getByText('Belum ada berita!')).toBeOnTheScreen();
+      expect(screen.queryByTestId('berita.list')).toBeNull();
 
-  it('replaces the list by "Belum ada berita!" when a further page cannot be loaded', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    const http = serveNews(installFakeHttp(), 25);
-    await openList();
-    await wait(500);
-    http.once('GET', '/api/news', { networkError: 'Network request failed' });
-    reachEnd();
-    await wait(500);
-    expect(screen.getByText('Belum ada berita!')).toBeOnTheScreen();
-    expect(screen.queryByTestId('berita.list')).toBeNull();
-  });
+      fireEvent.press(screen.getByTestId('berita.retry'));
+      await wait(500);
+      scrollListTo(0);
+      expect(screen.getByTestId('berita.item.19')).toHaveTextContent('Berita 20Pengumuman');
+      expect(pagesAsked(http)).toEqual([1, 2, 2]);
+    },
+  );
 
   it('opens the detail of a tapped card', async () => {
     serveNews(installFakeHttp(), 25);

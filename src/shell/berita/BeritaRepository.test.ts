@@ -43,9 +43,9 @@ describe('BeritaRepository.fetchBerita', () => {
     ]);
   });
 
-  it.each([401, 404, 500])('gives no items for a %i reply', async (status) => {
+  it.each([401, 404, 500])('fails on a %i reply rather than give no items', async (status) => {
     installFakeHttp().on('GET', '/api/news', { status, json: { message: 'Gagal' } });
-    await expect(new BeritaRepository().fetchBerita(1)).resolves.toEqual([]);
+    await expect(new BeritaRepository().fetchBerita(1)).rejects.toThrow(`(${status})`);
   });
 
   it.each([

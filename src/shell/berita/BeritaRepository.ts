@@ -1,14 +1,14 @@
-import { RestClient } from '@/core/network';
+import { RestClient, replyRows } from '@/core/network';
 import { settings } from '@/core/settings';
-import { asJsonObject } from '@/models';
 
 import { Berita } from './Berita';
 
 /** The published news of the news service, ten to a page. */
 export class BeritaRepository {
   /**
-   * One page (1 for the newest ten) in reply order. A reply that is not a success gives no
-   * items; a failed request or a success reply of another shape throws.
+   * One page (1 for the newest ten) in reply order, read from "data" → "news". A reply that
+   * is not a success throws, like a failed request or a success reply of another shape: a
+   * news service that refused must not look like one without news.
    */
   async fetchBerita(page: number): Promise<readonly Berita[]> {
     if (!Number.isInteger(page) || page < 1) throw new RangeError('Halaman berita tidak sah');
@@ -16,10 +16,6 @@ export class BeritaRepository {
     const response = await new RestClient().getAsync(
       `${settings.baseUrls.news}/api/news?search&page=${page}&limit=10&status=published&lang=id`,
     );
-    if (!response.networkServiceResponse.success) return [];
-    const data = asJsonObject(response.mappedResult?.data);
-    const news = data.news;
-    if (!Array.isArray(news)) throw new TypeError('Balasan berita tanpa daftar "news"');
-    return Object.freeze(news.map((item: unknown) => Berita.fromJson(item)));
+    return replyRows(response, ['data', 'news'], Berita.fromJson);
   }
 }

@@ -115,20 +115,41 @@ describe('InfiniteLoadBloc', () => {
   });
 
   it.each([
-    ['an empty first page', async () => []],
+    ['an empty first page', async () => [], false],
     [
       'a failing first page',
       async () => {
         throw new TypeError('Network request failed');
       },
+      true,
     ],
-  ])('ends in the error state on %s', async (_case, fetch) => {
+  ])('ends in the error state on %s (failed: %p)', async (_case, fetch, failed) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const bloc = new InfiniteLoadBloc({ fetchBerita: jest.fn(fetch) });
     const seen = watch(bloc);
     bloc.add(new GetInfiniteLoad());
     await jest.advanceTimersByTimeAsync(500);
     expect(seen).toEqual(['InfiniteLoadLoading', 'InfiniteLoadError']);
+    expect((bloc.state as InfiniteLoadError).failed).toBe(failed);
+  });
+
+  it('asks again for a failed further page, keeping the list loaded before it', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { repository, fetchBerita } = serviceOf(NEWS);
+    fetchBerita
+      .mockResolvedValueOnce(NEWS.slice(0, 10))
+      .mockRejectedValueOnce(new TypeError('Network request failed'));
+    const bloc = new InfiniteLoadBloc(repository);
+    bloc.add(new GetInfiniteLoad());
+    await jest.advanceTimersByTimeAsync(500);
+    bloc.add(new GetMoreInfiniteLoad(2, 10));
+    await jest.advanceTimersByTimeAsync(500);
+    expect(bloc.state).toBeInstanceOf(InfiniteLoadError);
+
+    bloc.add(new GetMoreInfiniteLoad(2, 10));
+    await jest.advanceTimersByTimeAsync(500);
+    expect(titles(bloc.state)).toEqual(NEWS.slice(0, 20).map((item) => item.title));
+    expect(fetchBerita.mock.calls).toEqual([[1], [2], [2]]);
   });
 
   it('replaces the list by the error state when a further page fails', async () => {

@@ -64,8 +64,15 @@ export class InfiniteLoadLoaded extends InfiniteLoadState {
   }
 }
 
-/** The last load failed; the list does not come back for this visit. */
+/** The last load failed, or the first page brought no items. */
 export class InfiniteLoadError extends InfiniteLoadState {
+  constructor(
+    /** false when nothing failed: the service has no news, so there is nothing to retry. */
+    readonly failed = true,
+  ) {
+    super();
+  }
+
   toString(): string {
     return 'InfiniteLoadError';
   }
@@ -77,7 +84,8 @@ const DEBOUNCE_MS = 500;
 /**
  * The news list, loaded page by page as the user reaches its end. End-of-list events are
  * debounced, so a burst of them sends one request; once a page comes back empty, the list
- * is complete and further events send nothing.
+ * is complete and further events send nothing. After a failed page the list and its count
+ * stay in the container, so asking for that page again carries on where it stopped.
  */
 export class InfiniteLoadBloc extends Bloc<InfiniteLoadEvent, InfiniteLoadState> {
   private list: readonly Berita[] = [];
@@ -116,7 +124,11 @@ export class InfiniteLoadBloc extends Bloc<InfiniteLoadEvent, InfiniteLoadState>
       }
       // Any other page was already loaded (a late duplicate event): nothing to ask for.
 
-      if (this.count === null) throw new Error('Belum ada berita');
+      // The first page brought no items: no news at all.
+      if (this.count === null) {
+        yield new InfiniteLoadError(false);
+        return;
+      }
       yield new InfiniteLoadLoaded(this.list, this.count);
     } catch (error) {
       logger.error('Berita tidak dapat dimuat', error);

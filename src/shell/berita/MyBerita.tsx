@@ -12,16 +12,18 @@ import { pushPage } from '@/core/navigation';
 import { accentColor, useAppTheme } from '@/ui/theme';
 import { useBloc } from '@/core/bloc';
 import { NetworkImage } from '@/platform/networkImage';
-import { AppText } from '@/ui';
+import { AppText, AsyncView, LOADING, loaded, type LoadState } from '@/ui';
 
 import type { Berita } from './Berita';
 import {
   BERITA_PAGE_SIZE,
+  GetInfiniteLoad,
   GetMoreInfiniteLoad,
   type InfiniteLoadBloc,
+  InfiniteLoadError,
   InfiniteLoadLoaded,
-  InfiniteLoadLoading,
   InfiniteLoadMoreLoading,
+  type InfiniteLoadState,
 } from './InfiniteLoadBloc';
 
 /** How close to the end of the list, in pixels, the next page is asked for. */
@@ -60,6 +62,24 @@ function BeritaCard({ berita, index }: { readonly berita: Berita; readonly index
   );
 }
 
+const NO_NEWS = 'Belum ada berita!';
+
+/**
+ * The container's state as the load view sees it; `shown` is the list last loaded, which
+ * stays on screen while a further page comes.
+ */
+function listLoad(
+  state: InfiniteLoadState,
+  shown: InfiniteLoadLoaded | null,
+): LoadState<readonly Berita[]> {
+  if (state instanceof InfiniteLoadLoaded) return loaded(state.list);
+  if (state instanceof InfiniteLoadMoreLoading && shown) return loaded(shown.list);
+  if (state instanceof InfiniteLoadError) {
+    return state.failed ? { kind: 'failed', error: state } : loaded([]);
+  }
+  return LOADING;
+}
+
 /** The news list of the list page, drawn from its bloc's state. */
 export function MyBerita({ bloc }: Props) {
   const state = useBloc(bloc);
@@ -69,33 +89,40 @@ export function MyBerita({ bloc }: Props) {
   const [height, setHeight] = useState(0);
 
   const loadingMore = state instanceof InfiniteLoadMoreLoading;
-  const loaded = state instanceof InfiniteLoadLoaded ? state : loadingMore ? shown : null;
   const _loadMoreData = useCallback(() => {
-    if (loaded) bloc.add(new GetMoreInfiniteLoad(loaded.count + 1, BERITA_PAGE_SIZE));
-  }, [bloc, loaded]);
-
-  if (state instanceof InfiniteLoadLoading) return <BeritaProgress testID="berita.loading" />;
-  if (!loaded) {
-    // The error state, for the rest of the visit: no list, no retry.
-    return (
-      <View style={styles.centre} testID="berita.empty">
-        <AppText>Belum ada berita!</AppText>
-      </View>
+    if (state instanceof InfiniteLoadLoaded) {
+      bloc.add(new GetMoreInfiniteLoad(state.count + 1, BERITA_PAGE_SIZE));
+    }
+  }, [bloc, state]);
+  // Asks again for the page that failed: the first, or the one after the list last shown.
+  const retry = () =>
+    bloc.add(
+      shown ? new GetMoreInfiniteLoad(shown.count + 1, BERITA_PAGE_SIZE) : new GetInfiniteLoad(),
     );
-  }
 
   return (
-    <FlatList
-      data={loaded.list}
-      keyExtractor={(_item, index) => String(index)}
-      renderItem={({ item, index }) => <BeritaCard berita={item} index={index} />}
-      onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
-      onEndReached={loadingMore ? undefined : _loadMoreData}
-      onEndReachedThreshold={height > 0 ? LOAD_MORE_DISTANCE / height : 0.1}
-      ListFooterComponent={loadingMore ? <BeritaProgress testID="berita.loadingmore" /> : null}
-      contentContainerStyle={styles.content}
-      testID="berita.list"
-    />
+    <AsyncView
+      state={listLoad(state, shown)}
+      onRetry={retry}
+      emptyText={NO_NEWS}
+      failedText={NO_NEWS}
+      loading={<BeritaProgress testID="berita.loading" />}
+      testID="berita"
+    >
+      {(list) => (
+        <FlatList
+          data={list}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ item, index }) => <BeritaCard berita={item} index={index} />}
+          onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
+          onEndReached={loadingMore ? undefined : _loadMoreData}
+          onEndReachedThreshold={height > 0 ? LOAD_MORE_DISTANCE / height : 0.1}
+          ListFooterComponent={loadingMore ? <BeritaProgress testID="berita.loadingmore" /> : null}
+          contentContainerStyle={styles.content}
+          testID="berita.list"
+        />
+      )}
+    </AsyncView>
   );
 }
 

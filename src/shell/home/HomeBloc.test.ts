@@ -62,22 +62,22 @@ describe('HomeBloc', () => {
     http.on('GET', NEWS, { json: { data: { news: [] } } });
     addLoad(bloc);
     addLoad(bloc);
-    // The second load brings the same contents, so it emits nothing to wait for.
     await waitFor(() => expect(http.requests).toHaveLength(4));
     expect(stateAtYearRequest).toEqual(['UnHomeState', 'InHomeState']);
   });
 
-  it('emits a later load with other contents and drops one with the same', async () => {
+  it("emits every load's state, one with the same contents too", async () => {
     script(installFakeHttp(), ['Satu'], ['Satu'], ['Satu', 'Dua']);
     const bloc = HomeBloc.instance;
     const seen = record(bloc);
     addLoad(bloc);
     addLoad(bloc);
     addLoad(bloc);
-    await until(bloc, seen, 3);
+    await until(bloc, seen, 4);
     // From a loaded state no UnHomeState comes first.
-    expect(names(seen)).toEqual(['UnHomeState', 'InHomeState', 'InHomeState']);
-    const last = seen[2] as InHomeState;
+    expect(names(seen)).toEqual(['UnHomeState', 'InHomeState', 'InHomeState', 'InHomeState']);
+    expect(seen[2]).not.toBe(seen[1]);
+    const last = seen[3] as InHomeState;
     expect(last.berita.map((b) => b.title)).toEqual(['Satu', 'Dua']);
     expect(bloc.state).toBe(last);
   });
@@ -93,7 +93,7 @@ describe('HomeBloc', () => {
     const [, first, second] = seen;
     expect(first).toBeInstanceOf(ErrorHomeState);
     expect(second).toBeInstanceOf(ErrorHomeState);
-    expect((second as ErrorHomeState).attempt).toBeGreaterThan((first as ErrorHomeState).attempt);
+    expect(second).not.toBe(first);
   });
 
   it('replaces a failure by the next successful load', async () => {

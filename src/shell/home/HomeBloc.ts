@@ -8,7 +8,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   private static _homeBlocSingleton: HomeBloc | undefined;
 
   private constructor() {
-    super(new UnHomeState());
+    // Every load's state counts, even one like the current: its data is fresh.
+    super(new UnHomeState(), { compareStates: 'identity' });
   }
 
   static get instance(): HomeBloc {

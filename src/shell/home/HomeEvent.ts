@@ -9,9 +9,6 @@ export abstract class HomeEvent {
   abstract toString(): string;
 }
 
-// Process-wide, like the container itself: every failed load gets a number of its own.
-let failedLoads = 0;
-
 export class LoadHomeEvent extends HomeEvent {
   constructor(readonly provider: HomeProvider) {
     super();
@@ -30,8 +27,7 @@ export class LoadHomeEvent extends HomeEvent {
       return new InHomeState(berita, tahunH, listPPIU, lokasiKasus, statusKasus, jenisKasus);
     } catch (error) {
       logger.error('Home load failed', error);
-      failedLoads += 1;
-      return new ErrorHomeState(failedLoads);
+      return new ErrorHomeState();
     }
   }
 

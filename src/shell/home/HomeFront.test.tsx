@@ -8,13 +8,21 @@ import { InfoJemaahArgument, ScreenArguments } from '@/models';
 import * as location from '@/platform/location';
 
 import { type FakeHttp, type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
-import { HIJRI_PATH, homeNewsItem, NEWS_PATH, serveHome } from '../../../test/homeServer';
-import { getCountNotif } from './getCountNotif';
+import {
+  HIJRI_PATH,
+  homeNewsItem,
+  MENU_PATH,
+  NEWS_PATH,
+  serveHome,
+  SPECIAL_LISTS,
+} from '../../../test/homeServer';
+import { LOAD_FAULTS, letFaultPass } from '../../../test/loadFaults';
+import { getCountNotif } from './badgeRequests';
 import { HomeBloc } from './HomeBloc';
 import { addHomeLoad, placeText } from './HomeFront';
 import { ErrorHomeState, InHomeState } from './HomeState';
 
-jest.mock('./getCountNotif', () => ({ getCountNotif: jest.fn(async () => null) }));
+jest.mock('./badgeRequests', () => ({ getCountNotif: jest.fn(async () => null) }));
 const badgeCheck = jest.mocked(getCountNotif);
 
 const current = () => navigationRef.getCurrentRoute();
@@ -23,9 +31,7 @@ const settle = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve
 const FADE_MS = 400;
 
 function serve(replies: Parameters<typeof serveHome>[1] = {}): FakeHttp {
-  return serveHome(installFakeHttp(), replies).on('GET', /\/api\/mobile\/get_ddl/, {
-    json: { rows: [] },
-  });
+  return serveHome(installFakeHttp(), replies);
 }
 
 async function openLoadedHome(): Promise<void> {
@@ -137,20 +143,23 @@ describe('HomeFront', () => {
     expect(screen.queryByTestId('home.news.progress')).toBeNull();
   });
 
-  it('says so when there is no news', async () => {
+  it('says so when there is no news, with nothing to retry', async () => {
     serve({ news: [] });
     await openLoadedHome();
     expect(screen.getByText('Belum ada berita!')).toBeOnTheScreen();
     expect(screen.queryByTestId('home.news.progress')).toBeNull();
+    expect(screen.queryByTestId('home.news.retry')).toBeNull();
   });
 
-  it('ends a failed load with a retry that loads again, and hides the server menu', async () => {
+  it("ends a failed load with a retry that loads again, the failure in the menu's place", async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const http = serve().once('GET', NEWS_PATH, { json: { data: null } });
     render(<ConfigPage />);
     await waitFor(() => expect(HomeBloc.instance.state).toBeInstanceOf(ErrorHomeState));
     await settle();
-    expect(screen.getByText('Gagal memuat data!')).toBeOnTheScreen();
+    expect(screen.getByTestId('home.menu.message')).toHaveTextContent('Gagal memuat data!');
+    expect(screen.getByTestId('home.menu.retry')).toBeOnTheScreen();
+    expect(screen.getByTestId('home.news.message')).toHaveTextContent('Belum ada berita!');
     expect(screen.queryByTestId('home.news.progress')).toBeNull();
     expect(screen.queryByTestId('home.menu')).toBeNull();
 
@@ -274,6 +283,65 @@ describe('HomeFront', () => {
       await act(async () => newest?.(null));
       expect(screen.queryByTestId('home.bell.dot')).toBeNull();
     });
+  });
+});
+
+describe('HomeFront against the faults', () => {
+  beforeEach(() => {
+    ConfigBloc.resetForTests();
+    HomeBloc.resetForTests();
+    badgeCheck.mockReset().mockResolvedValue(null);
+    jest.useFakeTimers();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each(LOAD_FAULTS)(
+    'of the news (%s): the news and the menu\'s place say so, and "Coba lagi" recovers',
+    async (_case, fault) => {
+      const http = serve().once('GET', NEWS_PATH, fault);
+      render(<ConfigPage />);
+      await screen.findByTestId('home.front');
+      await letFaultPass(fault);
+      expect(await screen.findByTestId('home.news.message')).toHaveTextContent('Belum ada berita!');
+      expect(screen.getByTestId('home.news.retry')).toBeOnTheScreen();
+      expect(screen.getByTestId('home.menu.message')).toHaveTextContent('Gagal memuat data!');
+
+      fireEvent.press(screen.getByTestId('home.news.retry'));
+      expect(await screen.findByTestId('home.news.item.0')).toBeOnTheScreen();
+      expect(await screen.findByTestId('home.menu.item.0')).toBeOnTheScreen();
+      expect(http.requests.filter((r) => r.url.includes(NEWS_PATH))).toHaveLength(2);
+    },
+  );
+
+  it.each(LOAD_FAULTS)(
+    'of the server menu (%s): its place says so, and "Coba lagi" recovers',
+    async (_case, fault) => {
+      const http = serve().on('POST', MENU_PATH, fault);
+      render(<ConfigPage />);
+      await screen.findByTestId('home.front');
+      await letFaultPass(fault);
+      expect(await screen.findByTestId('home.menu.message')).toHaveTextContent(
+        'Gagal memuat data!',
+      );
+      expect(screen.getByTestId('home.news.item.0')).toBeOnTheScreen();
+      const asked = http.requests.filter((r) => r.url.endsWith(MENU_PATH)).length;
+
+      serveHome(http);
+      fireEvent.press(screen.getByTestId('home.menu.retry'));
+      expect(await screen.findByTestId('home.menu.item.0')).toBeOnTheScreen();
+      expect(http.requests.filter((r) => r.url.endsWith(MENU_PATH))).toHaveLength(asked + 1);
+    },
+  );
+
+  it("of a case list a logged-in user's home loads: the menu's place says so", async () => {
+    await writeSession('x-access-key', 'jwt-of-the-user');
+    serve().once('GET', SPECIAL_LISTS, { status: 500, body: 'Internal Server Error' });
+    render(<ConfigPage />);
+    expect(await screen.findByTestId('home.menu.message')).toHaveTextContent('Gagal memuat data!');
+    fireEvent.press(screen.getByTestId('home.menu.retry'));
+    expect(await screen.findByTestId('home.menu.item.0')).toBeOnTheScreen();
+    expect(screen.getByTestId('home.news.item.0')).toBeOnTheScreen();
   });
 });
 

@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   Image,
   ImageBackground,
   Pressable,
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
 import { pushNamed, pushPage } from '@/core/navigation';
-import { accentColor, brownSwatch, useAppTheme } from '@/ui/theme';
+import { accentColor, useAppTheme } from '@/ui/theme';
 import { useBloc } from '@/core/bloc';
 import { logger } from '@/core/log';
 import { Injector } from '@/core/network';
@@ -28,16 +28,21 @@ import { NetworkImage } from '@/platform/networkImage';
 import {
   AppText,
   assetImages,
+  AsyncView,
   FaIcon,
-  LOAD_FAILED,
-  LoadMessage,
+  LoadingSpinner,
+  LOADING,
+  loaded,
+  loadedValue,
+  type LoadState,
   MenuCard3,
   ShadowText,
   solid,
+  useLoad,
 } from '@/ui';
 
 import type { Berita } from '../berita/Berita';
-import { getCountNotif } from './getCountNotif';
+import { getCountNotif } from './badgeRequests';
 import type { HomeBloc } from './HomeBloc';
 import { LoadHomeEvent } from './HomeEvent';
 import { HomeProvider } from './HomeProvider';
@@ -178,63 +183,52 @@ function useHomeGeneration(homeBloc: HomeBloc): number {
   return generation;
 }
 
-/** The stored category and user id, read when the dashboard opens and after each new home state. */
+async function readUser(): Promise<User> {
+  const [category, userId] = await Promise.all([getUser(), readSession('userid')]);
+  return { category, userId: userId || null };
+}
+
+/** The user as read when the dashboard opens and after each new home state; the last read stays meanwhile. */
 function useUser(generation: number): User | null {
-  const [user, setUser] = useState<User | null>(null);
-  useEffect(() => {
-    let live = true;
-    Promise.all([getUser(), readSession('userid')]).then(
-      ([category, userId]) => live && setUser({ category, userId: userId || null }),
-      (error: unknown) => logger.error('User data could not be read', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [generation]);
-  return user;
+  const { state } = useLoad(readUser, 'User data', {
+    keys: [generation],
+    keepValueOnFailure: true,
+  });
+  return loadedValue(state) ?? null;
+}
+
+/** The phone's place as text, or null: a refused permission or a failed look-up gives none. */
+async function lookUpPlace(): Promise<string | null> {
+  let position: Position | null = null;
+  try {
+    if (await handlePermission()) position = await getCurrentPosition();
+  } catch (error) {
+    logger.error('Position could not be read', error);
+  }
+  if (!position) return null;
+  try {
+    const found = await reverseGeocode(position);
+    return found ? placeText(found) : null;
+  } catch (error) {
+    logger.error('Place could not be looked up', error);
+    return null;
+  }
 }
 
 /** The phone's place, looked up once per dashboard: a refused permission is not asked again. */
 function usePlace(): string | null {
-  const [place, setPlace] = useState<string | null>(null);
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      let position: Position | null = null;
-      try {
-        if (await handlePermission()) position = await getCurrentPosition();
-      } catch (error) {
-        logger.error('Position could not be read', error);
-      }
-      if (!position || !live) return;
-      try {
-        const found = await reverseGeocode(position);
-        const text = found && placeText(found);
-        if (live && text) setPlace(text);
-      } catch (error) {
-        logger.error('Place could not be looked up', error);
-      }
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
-  return place;
+  const { state } = useLoad(lookUpPlace, 'Place');
+  return loadedValue(state) ?? null;
 }
 
 /** The registrant's badge answer; the last answer stays while a newer check runs. */
 function useBadge(isRegistrant: boolean, generation: number): string | null {
-  const [badge, setBadge] = useState<string | null>(null);
-  useEffect(() => {
-    if (!isRegistrant) return;
-    // Cleared when a newer check starts or the page closes: a superseded answer is dropped.
-    let current = true;
-    getCountNotif().then((answer) => current && setBadge(answer));
-    return () => {
-      current = false;
-    };
-  }, [isRegistrant, generation]);
-  return isRegistrant ? badge : null;
+  const { state } = useLoad(getCountNotif, 'Badge', {
+    keys: [generation],
+    enabled: isRegistrant,
+    keepValueOnFailure: true,
+  });
+  return loadedValue(state) ?? null;
 }
 
 function Bell({ badge }: { readonly badge: string | null }) {
@@ -333,31 +327,42 @@ function NewsCard({ berita, index }: { readonly berita: Berita; readonly index: 
   );
 }
 
-/** The latest news; a loading, empty or failed load says so rather than spinning on. */
-function NewsArea({ state, onRetry }: { readonly state: HomeState; readonly onRetry: () => void }) {
-  if (state instanceof InHomeState) {
-    if (state.berita.length === 0) {
-      return (
-        <AppText style={styles.notice} testID="home.news.empty">
-          Belum ada berita!
-        </AppText>
-      );
-    }
-    return (
-      <ScrollView style={styles.news} nestedScrollEnabled testID="home.news">
-        {state.berita.map((berita, index) => (
-          <NewsCard key={index} berita={berita} index={index} />
-        ))}
-      </ScrollView>
-    );
-  }
-  if (state instanceof ErrorHomeState) {
-    return <LoadMessage text={LOAD_FAILED} onRetry={onRetry} testID="home.news" />;
-  }
+const NO_NEWS = 'Belum ada berita!';
+
+/** The home data's load as the load view sees it. */
+function homeLoad(state: HomeState): LoadState<InHomeState> {
+  if (state instanceof InHomeState) return loaded(state);
+  if (state instanceof ErrorHomeState) return { kind: 'failed', error: state };
+  return LOADING;
+}
+
+/** The latest news; an empty or failed load says "Belum ada berita!", a failed one with a retry. */
+function NewsArea({
+  home,
+  onRetry,
+}: {
+  readonly home: LoadState<InHomeState>;
+  readonly onRetry: () => void;
+}) {
+  const news: LoadState<readonly Berita[]> =
+    home.kind === 'loaded' ? loaded(home.value.berita) : home;
   return (
-    <View style={styles.progress} testID="home.news.progress">
-      <ActivityIndicator color={brownSwatch[500]} />
-    </View>
+    <AsyncView
+      state={news}
+      onRetry={onRetry}
+      emptyText={NO_NEWS}
+      failedText={NO_NEWS}
+      loading={<LoadingSpinner testID="home.news.progress" />}
+      testID="home.news"
+    >
+      {(berita) => (
+        <ScrollView style={styles.news} nestedScrollEnabled testID="home.news">
+          {berita.map((item, index) => (
+            <NewsCard key={index} berita={item} index={index} />
+          ))}
+        </ScrollView>
+      )}
+    </AsyncView>
   );
 }
 
@@ -377,6 +382,35 @@ function TileGrid({ tiles, prefix }: { readonly tiles: readonly Tile[]; readonly
   );
 }
 
+const QUICK_ROW_PADDING = 5;
+/** Keeps neighbouring labels apart; the tiles have no fill, so the pictures' gap stays. */
+const QUICK_LABEL_GAP = 3;
+
+/**
+ * The four quick tiles, each nearly as wide as its cell: at a fifth of a phone's width
+ * "Keberangkatan" would not fit its tile and lose letters to the tile's clip.
+ */
+function QuickMenu() {
+  const { width } = useWindowDimensions();
+  const cellWidth = (width - 2 * QUICK_ROW_PADDING) / QUICK_MENU.length;
+  const tileWidth = cellWidth - 2 * QUICK_LABEL_GAP;
+  return (
+    <View style={styles.quickRow}>
+      {QUICK_MENU.map((tile) => (
+        <View key={tile.key} style={styles.quickCell}>
+          <MenuCard3
+            image={tile.image}
+            title={tile.title}
+            onTap={tile.open}
+            width={tileWidth}
+            testID={`home.quick.${tile.key}`}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
 interface Props {
   /** Always the process-wide container; the dashboard reads its current state itself. */
   readonly homeBloc: HomeBloc;
@@ -384,7 +418,8 @@ interface Props {
 
 /** The home dashboard: header, the user's server menu, the fixed menus and the latest news. */
 export function HomeFront({ homeBloc }: Props) {
-  const state = useBloc(homeBloc);
+  const home = homeLoad(useBloc(homeBloc));
+  const retryHome = () => addHomeLoad(homeBloc);
   const generation = useHomeGeneration(homeBloc);
   const user = useUser(generation);
   const place = usePlace();
@@ -400,20 +435,9 @@ export function HomeFront({ homeBloc }: Props) {
           {title}
         </AppText>
       ) : null}
-      <HomeMenu reloadKey={generation} visible={state instanceof InHomeState} />
+      <HomeMenu reloadKey={generation} home={home} onHomeRetry={retryHome} />
       <AppText style={[styles.sectionTitle, styles.titleGap]}>Menu Cepat</AppText>
-      <View style={styles.quickRow}>
-        {QUICK_MENU.map((tile) => (
-          <View key={tile.key} style={styles.quickCell}>
-            <MenuCard3
-              image={tile.image}
-              title={tile.title}
-              onTap={tile.open}
-              testID={`home.quick.${tile.key}`}
-            />
-          </View>
-        ))}
-      </View>
+      <QuickMenu />
       <View style={styles.gap5} />
       <AppText style={[styles.sectionTitle, styles.titleGap]}>Layanan</AppText>
       <View style={styles.services} testID="home.services">
@@ -421,7 +445,7 @@ export function HomeFront({ homeBloc }: Props) {
       </View>
       <View style={styles.gap5} />
       <AppText style={styles.sectionTitle}>Berita</AppText>
-      <NewsArea state={state} onRetry={() => addHomeLoad(homeBloc)} />
+      <NewsArea home={home} onRetry={retryHome} />
       <View style={styles.gap10} />
       <Pressable
         accessibilityRole="button"
@@ -478,8 +502,13 @@ const styles = StyleSheet.create({
   placeText: { color: WHITE, fontSize: 12 },
   sectionTitle: { fontSize: 18, fontWeight: 'bold', paddingLeft: 15 },
   titleGap: { marginBottom: 5 },
-  quickRow: { flexDirection: 'row', paddingTop: 5, paddingHorizontal: 5 },
-  quickCell: { flex: 1, padding: 5, alignItems: 'center' },
+  quickRow: { flexDirection: 'row', paddingTop: 5, paddingHorizontal: QUICK_ROW_PADDING },
+  quickCell: {
+    flex: 1,
+    paddingVertical: 5,
+    paddingHorizontal: QUICK_LABEL_GAP,
+    alignItems: 'center',
+  },
   services: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -510,8 +539,6 @@ const styles = StyleSheet.create({
   flatCard: {},
   thumbnail: { width: 100, height: 56 },
   newsTitle: { flex: 1, fontSize: 14, fontWeight: 'bold' },
-  progress: { alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
-  notice: { fontSize: 14, textAlign: 'center', paddingVertical: 16 },
   more: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -12,13 +12,13 @@ import { ToastHost } from '@/ui';
 
 import { type FakeHttp, installFakeHttp } from '../../../test/fakeHttp';
 import { HIJRI_PATH, serveHome } from '../../../test/homeServer';
+import { stackNames } from '../../../test/openPage';
 import { HomeBloc } from './HomeBloc';
 import { addHomeLoad } from './HomeFront';
 import { NO_NETWORK_MESSAGE } from './HomeScreen';
 import { ErrorHomeState, InHomeState } from './HomeState';
 
 const routes = () => navigationRef.getRootState()?.routes ?? [];
-const stack = () => routes().map((route) => route.name);
 const homeKey = () => routes().find((route) => route.name === '/home')?.key;
 const loads = (http: FakeHttp) => http.requests.filter((r) => r.url.endsWith(HIJRI_PATH)).length;
 
@@ -34,7 +34,6 @@ const tokenExpiring = (exp: number) =>
 function serve(): FakeHttp {
   // A registrant's badge check finds nothing to report here.
   return serveHome(installFakeHttp())
-    .on('GET', /\/api\/mobile\/get_ddl/, { json: { rows: [] } })
     .on('POST', '/safar-nusa/api/mobile/get/list_va', { status: 401, body: 'Unauthorized' })
     .on('POST', '/safar-nusa/api/mobile/upload/get/dokumen_pendaftaran', {
       status: 401,
@@ -72,7 +71,7 @@ describe('HomePage', () => {
     expect(account()).toHaveTextContent('Login', { exact: false });
     expect(screen.queryByTestId('home.bell')).toBeNull();
     fireEvent.press(account());
-    expect(stack()).toEqual(['/home', '/logindummy']);
+    expect(stackNames()).toEqual(['/home', '/logindummy']);
   });
 
   it.each(['142', '149', '39'])(
@@ -83,7 +82,7 @@ describe('HomePage', () => {
       await openHome();
       expect(account()).toHaveTextContent('Logout', { exact: false });
       fireEvent.press(account());
-      expect(stack()).toEqual(['/logout']);
+      expect(stackNames()).toEqual(['/logout']);
     },
   );
 
@@ -116,7 +115,7 @@ describe('HomePage', () => {
 
     fireEvent.press(screen.getByTestId('home.bottombar.home'));
     await settle();
-    expect(stack()).toEqual(['/home']);
+    expect(stackNames()).toEqual(['/home']);
     expect(homeKey()).not.toBe(oldKey);
     expect(loads(http)).toBe(before + 1);
   });
@@ -128,12 +127,12 @@ describe('HomePage', () => {
     const before = loads(http);
 
     fireEvent.press(screen.getByTestId('home.bottombar.scan'));
-    expect(stack()).toEqual(['/home', '/scanme']);
+    expect(stackNames()).toEqual(['/home', '/scanme']);
     act(() => {
       pop();
     });
     await settle();
-    expect(stack()).toEqual(['/home']);
+    expect(stackNames()).toEqual(['/home']);
     expect(homeKey()).toBe(key);
     expect(loads(http)).toBe(before);
   });
@@ -165,7 +164,7 @@ describe('HomePage', () => {
     await writeSession('user_kategori', '39');
     serve();
     await openHome();
-    expect(stack()).toEqual(expected);
+    expect(stackNames()).toEqual(expected);
   });
 
   it('leaves the bar to the page on top while home is covered', async () => {

@@ -86,16 +86,24 @@ describe('home load for a logged-in user', () => {
     await expect(readSession('tahun_hijriah')).resolves.toBe('1446');
   });
 
-  it('degrades a list whose reply is not a success to empty and goes on', async () => {
-    const http = scriptAll(installFakeHttp()).on('GET', STATUS, {
-      status: 401,
-      body: 'Unauthorized',
-    });
-    const state = await loaded();
-    expect(state.statusKasus).toEqual([]);
-    expect(state.jenisKasus).toHaveLength(1);
-    expect(paths(http)).toHaveLength(6);
-  });
+  it.each([
+    ['the news', NEWS, 2],
+    ['the organisers', PPIU, 3],
+    ['the case locations', LOKASI, 4],
+    ['the case statuses', STATUS, 5],
+    ['the case kinds', JENIS, 6],
+  ])(
+    'fails the load when %s are refused, rather than keep an empty list',
+    async (_c, path, sent) => {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      const http = scriptAll(installFakeHttp()).on('GET', path, {
+        status: 401,
+        body: 'Unauthorized',
+      });
+      expect(await load()).toBeInstanceOf(ErrorHomeState);
+      expect(paths(http)).toHaveLength(sent);
+    },
+  );
 });
 
 describe('the Hijri year', () => {

@@ -1,10 +1,10 @@
 import { RestClient } from '@/core/network';
-import { readAccessToken, writeSession } from '@/core/session';
+import { writeSession } from '@/core/session';
 import { settings } from '@/core/settings';
-import { DdlModel, ListPPIUModel, asJsonObject, readRows } from '@/models';
-import { Berita } from '@/shell/berita/Berita';
+import { DdlModel, ListPPIUModel, getDdlDetail, getDdlPpiu } from '@/models';
 
-const NEWS_PATH = '/api/news?search&page=1&limit=10&status=published&lang=id';
+import type { Berita } from '../berita/Berita';
+import { BeritaRepository } from '../berita/BeritaRepository';
 
 /** The Hijri year as text: a number becomes its decimal text, absent or null gives "". */
 function yearText(value: unknown): string {
@@ -14,9 +14,16 @@ function yearText(value: unknown): string {
   throw new TypeError('"tahun_hijriah" harus teks atau bilangan');
 }
 
+/** The special-hajj system's lists the home keeps for the case pages. */
+const CASE_LOCATIONS = 38;
+const CASE_STATUSES = 35;
+const CASE_KINDS = 34;
+
 /**
  * The home data's loaders. Each throws when its client does or when a success reply has
- * the wrong shape; a reply that is not a success gives the loader's default instead.
+ * the wrong shape. A refused Hijri-year reply gives "" (the year is only kept for later);
+ * a refused news or list reply throws, so the home says its data failed rather than
+ * showing nothing where the news or a list belongs.
  */
 export class HomeProvider {
   constructor(readonly client: RestClient) {}
@@ -31,34 +38,25 @@ export class HomeProvider {
     return year;
   }
 
-  async getBerita(): Promise<readonly Berita[]> {
-    const response = await new RestClient().getAsync(`${settings.baseUrls.news}${NEWS_PATH}`);
-    if (!response.networkServiceResponse.success) return [];
-    const data = asJsonObject(response.mappedResult?.data);
-    return readRows(data, 'news', Berita.fromJson);
+  /** The ten latest news items: the news list's first page. */
+  getBerita(): Promise<readonly Berita[]> {
+    return new BeritaRepository().fetchBerita(1);
   }
 
+  /** The lists below are asked for only with a session token; a guest gets none, unasked. */
   getListPPIU(): Promise<readonly ListPPIUModel[]> {
-    return this.special('/api/mobile/get_ddl_ppiu', ListPPIUModel.fromJson);
+    return getDdlPpiu();
   }
 
   getLokasiKasus(): Promise<readonly DdlModel[]> {
-    return this.special('/api/mobile/get_ddl_detail/38', DdlModel.fromJson);
+    return getDdlDetail(CASE_LOCATIONS);
   }
 
   getStatusKasus(): Promise<readonly DdlModel[]> {
-    return this.special('/api/mobile/get_ddl_detail/35', DdlModel.fromJson);
+    return getDdlDetail(CASE_STATUSES);
   }
 
   getJenisKasus(): Promise<readonly DdlModel[]> {
-    return this.special('/api/mobile/get_ddl_detail/34', DdlModel.fromJson);
-  }
-
-  /** A "rows" list of the special-hajj and umrah system; a guest gets none, unasked. */
-  private async special<R>(path: string, fromJson: (json: unknown) => R): Promise<readonly R[]> {
-    if ((await readAccessToken()) === '') return [];
-    const response = await new RestClient().getAccessAsync(`${settings.baseUrls.special}${path}`);
-    if (!response.networkServiceResponse.success) return [];
-    return readRows(response.mappedResult, 'rows', fromJson);
+    return getDdlDetail(CASE_KINDS);
   }
 }

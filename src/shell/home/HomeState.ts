@@ -2,8 +2,8 @@ import type { DdlModel, ListPPIUModel } from '@/models';
 import type { Berita } from '@/shell/berita/Berita';
 
 /**
- * Home states compare by value (the Bloc drops a state equal to the current one), so every
- * field is plain data: a load with other contents is a new state, one with the same is not.
+ * The home container compares states by identity: every load's state is handed on, so each
+ * load brings its fresh data and each failure is told again.
  */
 export abstract class HomeState {
   abstract toString(): string;
@@ -37,13 +37,7 @@ export class InHomeState extends HomeState {
 }
 
 export class ErrorHomeState extends HomeState {
-  constructor(
-    /**
-     * Counts the failed loads, so a failure right after a failure is a new state and the
-     * home page can tell the user again.
-     */
-    readonly attempt: number,
-  ) {
+  constructor() {
     super();
     Object.freeze(this);
   }

@@ -1,12 +1,10 @@
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { popAndPushNamed, pushNamed, pushNamedAndRemoveUntil } from '@/core/navigation';
 import { accentColor } from '@/ui/theme';
-import { logger } from '@/core/log';
 import { getUser } from '@/core/session';
-import { AppText, FaIcon, type IconGlyph, regular, solid } from '@/ui';
+import { AppText, FaIcon, type IconGlyph, loadedValue, regular, solid, useLoad } from '@/ui';
 
 const SELECTED = '#000000';
 const UNSELECTED = '#FFFFFF';
@@ -16,18 +14,8 @@ const UNSELECTED = '#FFFFFF';
  * page; a login or logout always opens a new home page.
  */
 export function useUserCategory(): string | null {
-  const [category, setCategory] = useState<string | null>(null);
-  useEffect(() => {
-    let live = true;
-    getUser().then(
-      (value) => live && setCategory(value),
-      (error: unknown) => logger.error('User category could not be read', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return category;
+  const { state } = useLoad(getUser, 'User category');
+  return loadedValue(state) ?? null;
 }
 
 interface Item {

@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ConfigBloc } from '@/app/config';
-import { pushNamed } from '@/core/navigation';
 import { readSession, writeSession } from '@/core/session';
 import { settings } from '@/core/settings';
 
 import { type FakeHttp, type FakeResponder, installFakeHttp } from '../../../test/fakeHttp';
-import { PageTestApp } from '../../../test/pageApp';
+import { LOAD_FAULTS, letFaultPass } from '../../../test/loadFaults';
+import { openPage } from '../../../test/openPage';
 
 const DEFAULT_ID = 'c4ca4238a0b923820dcc509a6f75849b';
 const KABKO_ID = 'c51ce410c124a10e0db5e4b97fc2af39';
@@ -50,14 +50,7 @@ function locationService(
     );
 }
 
-async function openSettings() {
-  render(<PageTestApp routes={['/setting']} />);
-  await screen.findByTestId('test.home');
-  act(() => {
-    pushNamed('/setting');
-  });
-  await screen.findByTestId('setting.page');
-}
+const openSettings = () => openPage('/setting', 'setting.page');
 
 const shown = (selector: 'provinsi' | 'kabkota') =>
   screen.getByTestId(`setting.${selector}.value`).props.children as string;
@@ -184,22 +177,75 @@ describe('SettingPage', () => {
     expect(shown('kabkota')).toBe('Kabupaten/Kota');
   });
 
-  it.each([
-    ['no connection', { provinces: { networkError: 'Network request failed' } }],
-    ['a body that is not a list', { provinces: { json: { data: PROVINCES } } }],
-    ['a row without its name', { provinces: { json: [{ id_provinsi: DEFAULT_ID }] } }],
-    ['a province list refused', { provinces: { status: 500, body: 'Internal Server Error' } }],
-    ['a regency list that cannot be read', { regencies: { body: '<html>' } }],
-  ])('ends loading with a retry after %s', async (_case, overrides) => {
-    locationService(overrides);
-    await openSettings();
-    expect(await screen.findByText('Gagal memuat data!')).toBeOnTheScreen();
-    expect(screen.queryByTestId('setting.progress')).toBeNull();
+  describe('against the faults', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
 
-    locationService();
-    fireEvent.press(screen.getByText('Coba lagi'));
-    await screen.findByTestId('setting.form');
-    expect(shown('provinsi')).toBe('Aceh');
+    it.each<[string, { provinces?: FakeResponder; regencies?: FakeResponder }]>([
+      ['no connection', { provinces: { networkError: 'Network request failed' } }],
+      ['a body that is not a list', { provinces: { json: { data: PROVINCES } } }],
+      ['a row without its name', { provinces: { json: [{ id_provinsi: DEFAULT_ID }] } }],
+      ['a province list refused', { provinces: { status: 500, body: 'Internal Server Error' } }],
+      ['a regency list that cannot be read', { regencies: { body: '<html>' } }],
+      ...LOAD_FAULTS.map(
+        ([name, fault]) =>
+          [`the provinces' ${name}`, { provinces: fault }] as [
+            string,
+            { provinces: FakeResponder },
+          ],
+      ),
+      ...LOAD_FAULTS.map(
+        ([name, fault]) =>
+          [`the regencies' ${name}`, { regencies: fault }] as [
+            string,
+            { regencies: FakeResponder },
+          ],
+      ),
+    ])('ends loading with a retry after %s', async (_case, overrides) => {
+      locationService(overrides);
+      await openSettings();
+      const fault = overrides.provinces ?? overrides.regencies;
+      if (fault && typeof fault !== 'function') await letFaultPass(fault);
+      expect(await screen.findByText('Gagal memuat data!')).toBeOnTheScreen();
+      expect(screen.queryByTestId('setting.progress')).toBeNull();
+
+      locationService();
+      fireEvent.press(screen.getByText('Coba lagi'));
+      await screen.findByTestId('setting.form');
+      expect(shown('provinsi')).toBe('Aceh');
+    });
+
+    it.each(LOAD_FAULTS)(
+      "says so when a picked province's regencies meet %s, and the retry recovers",
+      async (_case, fault) => {
+        locationService();
+        await openSettings();
+        await screen.findByTestId('setting.form');
+        locationService({ regencies: fault });
+
+        await choose('provinsi', 1);
+        await letFaultPass(fault);
+        expect(await screen.findByTestId('setting.kabkota.load.message')).toHaveTextContent(
+          'Gagal memuat data!',
+        );
+        expect(shown('provinsi')).toBe('Jawa Barat');
+
+        locationService();
+        fireEvent.press(screen.getByTestId('setting.kabkota.load.retry'));
+        await waitFor(() => expect(screen.getByTestId('setting.kabkota')).toBeEnabled());
+        await choose('kabkota', 0);
+        expect(shown('kabkota')).toBe('Kota Bandung');
+        await waitFor(async () => expect(await readSession('id_kabkota')).toBe('b1'));
+        expect(await readSession('id_provinsi')).toBe(JABAR_ID);
+      },
+    );
+  });
+
+  it('says so when the service has no provinces', async () => {
+    locationService({ provinces: { json: [] } });
+    await openSettings();
+    expect(await screen.findByTestId('setting.message')).toHaveTextContent('Data tidak ditemukan!');
+    expect(screen.queryByTestId('setting.progress')).toBeNull();
   });
 
   it('never writes the address, and with it the token, to the console', async () => {

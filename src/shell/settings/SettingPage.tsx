@@ -1,21 +1,29 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PageProps } from '@/core/navigation';
-import { brownSwatch, useDarkMode } from '@/ui/theme';
+import { useDarkMode } from '@/ui/theme';
 import { logger } from '@/core/log';
 import {
   AppText,
+  AsyncView,
   DropdownField,
   type DropdownItem,
-  LOAD_FAILED,
-  LoadMessage,
+  LoadingSpinner,
+  loaded,
+  type LoadState,
   PageFrame,
+  useLoad,
 } from '@/ui';
 
 import type { DataKabKotaModel } from './DataKabKotaModel';
 import type { DataProvModel } from './DataProvModel';
-import { getKabKota, getlokasiShalat, setlokasiShalat } from './lokasiShalat';
+import {
+  getKabKota,
+  getlokasiShalat,
+  type LokasiShalat,
+  setlokasiShalat,
+} from './lokasiShalatRequests';
 
 interface Option<R> extends DropdownItem {
   readonly row: R;
@@ -33,108 +41,59 @@ const regencyOption = (row: DataKabKotaModel): Option<DataKabKotaModel> => ({
   row,
 });
 
-interface FormState {
-  readonly selectedProvince: DataProvModel | null;
-  readonly selectedRegency: DataKabKotaModel | null;
-  readonly provinces: readonly DataProvModel[];
-  readonly regencies: readonly DataKabKotaModel[];
-  /** The regencies of a newly chosen province are on their way. */
-  readonly regencyLoading: boolean;
+/** A province the user picked; a new one for every pick, so picking it again reloads. */
+interface Choice {
+  readonly province: DataProvModel;
 }
 
-type FormLoad = 'loading' | 'failed' | 'ready';
+const neverEmpty = () => false;
 
 /** The location of the prayer timetable: a province and one of its regencies or cities. */
 export function MyForm() {
+  const opening = useLoad(getlokasiShalat, 'Prayer-time locations');
+  return (
+    <AsyncView
+      state={opening.state}
+      onRetry={opening.retry}
+      isEmpty={(found) => found.provinces.length === 0}
+      loading={<LoadingSpinner testID="setting.progress" />}
+      testID="setting"
+    >
+      {(found) => <LocationCard opening={found} />}
+    </AsyncView>
+  );
+}
+
+/** The two selectors, opened on the stored choice. */
+function LocationCard({ opening }: { readonly opening: LokasiShalat }) {
   const dark = useDarkMode();
-  const [formLoad, setFormLoad] = useState<FormLoad>('loading');
-  const [form, setForm] = useState<FormState>({
-    selectedProvince: null,
-    selectedRegency: null,
-    provinces: [],
-    regencies: [],
-    regencyLoading: false,
+  const [choice, setChoice] = useState<Choice | null>(null);
+  const [regency, setRegency] = useState<DataKabKotaModel | null>(null);
+  // The regencies of the stored province came with the opening load; a pick asks for its own.
+  const regencyLoad = useLoad(() => getKabKota(choice?.province.provinceId ?? ''), 'Regencies', {
+    keys: [choice],
+    enabled: choice !== null,
   });
-  // Bumped by "Coba lagi" to run the opening load again.
-  const [attempt, setAttempt] = useState(0);
-  // Only the regencies of the latest chosen province may fill the list.
-  const regencyTicket = useRef(0);
+  const regencies: LoadState<readonly DataKabKotaModel[]> =
+    choice === null ? loaded(opening.regencies) : regencyLoad.state;
+  const province = choice?.province ?? opening.selectedProvince;
+  const selectedRegency = regency ?? (choice === null ? opening.selectedRegency : null);
 
-  useEffect(() => {
-    let current = true;
-    getlokasiShalat().then(
-      (loaded) => {
-        if (!current) return;
-        // Without the provinces there is nothing to choose from.
-        if (loaded.provinces === null) {
-          setFormLoad('failed');
-          return;
-        }
-        setForm({
-          provinces: loaded.provinces,
-          regencies: loaded.regencies ?? [],
-          selectedProvince: loaded.selectedProvince,
-          selectedRegency: loaded.selectedRegency,
-          regencyLoading: false,
-        });
-        setFormLoad('ready');
-      },
-      (error: unknown) => {
-        logger.error('Prayer-time locations could not be loaded', error);
-        if (current) setFormLoad('failed');
-      },
-    );
-    return () => {
-      current = false;
-      regencyTicket.current += 1;
-    };
-  }, [attempt]);
-
-  const chooseProvince = (province: DataProvModel) => {
-    const ticket = ++regencyTicket.current;
-    setForm((state) => ({
-      ...state,
-      selectedProvince: province,
-      regencies: [],
-      selectedRegency: null,
-      regencyLoading: true,
-    }));
-    logger.debug(`idProv : ${province.provinceId}`);
-    getKabKota(province.provinceId)
-      .catch((error: unknown) => {
-        logger.error('Regencies could not be loaded', error);
-        return null;
-      })
-      .then((regencies) => {
-        if (ticket !== regencyTicket.current) return;
-        setForm((state) => ({ ...state, regencies: regencies ?? [], regencyLoading: false }));
-      });
+  const chooseProvince = (row: DataProvModel) => {
+    // Nothing is stored until a regency is picked.
+    setChoice({ province: row });
+    setRegency(null);
+    logger.debug(`idProv : ${row.provinceId}`);
   };
 
-  const chooseRegency = (regency: DataKabKotaModel) => {
-    setForm((state) => ({ ...state, selectedRegency: regency }));
-    setlokasiShalat(form.selectedProvince, regency).catch((error: unknown) =>
+  const chooseRegency = (row: DataKabKotaModel) => {
+    setRegency(row);
+    setlokasiShalat(province, row).catch((error: unknown) =>
       logger.error('Prayer-time location could not be stored', error),
     );
   };
 
-  const provinceOptions = useMemo(() => form.provinces.map(provinceOption), [form.provinces]);
-  const regencyOptions = useMemo(() => form.regencies.map(regencyOption), [form.regencies]);
-
-  if (formLoad === 'loading') {
-    return (
-      <View style={styles.centre} testID="setting.progress">
-        <ActivityIndicator color={brownSwatch[500]} />
-      </View>
-    );
-  }
-  if (formLoad === 'failed') {
-    const retry = () => {
-      setFormLoad('loading');
-      setAttempt((n) => n + 1);
-    };
-    return <LoadMessage text={LOAD_FAILED} onRetry={retry} testID="setting" />;
-  }
+  const provinceOptions = useMemo(() => opening.provinces.map(provinceOption), [opening]);
 
   return (
     <ScrollView contentContainerStyle={styles.scroll} testID="setting.form">
@@ -149,24 +108,51 @@ export function MyForm() {
         <DropdownField
           items={provinceOptions}
           look="pale"
-          selected={provinceOptions.find((o) => o.row === form.selectedProvince) ?? null}
+          selected={provinceOptions.find((o) => o.row === province) ?? null}
           hint="Provinsi"
           onChanged={(option) => chooseProvince(option.row)}
           testID="setting.provinsi"
         />
         <AppText style={styles.label}>Kabupaten/Kota</AppText>
-        <DropdownField
-          items={regencyOptions}
-          look="pale"
-          selected={regencyOptions.find((o) => o.row === form.selectedRegency) ?? null}
-          hint="Kabupaten/Kota"
-          disabled={form.regencyLoading}
-          onChanged={(option) => chooseRegency(option.row)}
-          testID="setting.kabkota"
-        />
+        <AsyncView
+          state={regencies}
+          onRetry={regencyLoad.retry}
+          isEmpty={neverEmpty}
+          loading={<RegencySelector rows={[]} selected={null} disabled />}
+          testID="setting.kabkota.load"
+        >
+          {(rows) => (
+            <RegencySelector rows={rows} selected={selectedRegency} onChanged={chooseRegency} />
+          )}
+        </AsyncView>
         <View style={styles.gap} />
       </View>
     </ScrollView>
+  );
+}
+
+function RegencySelector({
+  rows,
+  selected,
+  disabled = false,
+  onChanged,
+}: {
+  readonly rows: readonly DataKabKotaModel[];
+  readonly selected: DataKabKotaModel | null;
+  readonly disabled?: boolean;
+  readonly onChanged?: (row: DataKabKotaModel) => void;
+}) {
+  const options = useMemo(() => rows.map(regencyOption), [rows]);
+  return (
+    <DropdownField
+      items={options}
+      look="pale"
+      selected={options.find((o) => o.row === selected) ?? null}
+      hint="Kabupaten/Kota"
+      disabled={disabled}
+      onChanged={(option) => onChanged?.(option.row)}
+      testID="setting.kabkota"
+    />
   );
 }
 
@@ -179,7 +165,6 @@ export function SettingPage(_props: PageProps<'/setting'>) {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { padding: 10 },
   card: {
     borderRadius: 16,

@@ -1,13 +1,14 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ConfigBloc } from '@/app/config';
-import { navigationRef, pushNamed, readRouteArgument } from '@/core/navigation';
+import { navigationRef, readRouteArgument } from '@/core/navigation';
 import { logger } from '@/core/log';
 import { writeSession } from '@/core/session';
 import { ScreenArguments } from '@/models';
 
 import { type FakeHttp, type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
-import { PageTestApp } from '../../../test/pageApp';
+import { LOAD_FAULTS, letFaultPass } from '../../../test/loadFaults';
+import { openPage, stackNames } from '../../../test/openPage';
 
 const SUB_MENU = '/safar-nusa/api/mobile/get_sub_menu';
 
@@ -20,16 +21,8 @@ const item = (name: string, href: string, i: number) => ({
 });
 const children = (...items: ReturnType<typeof item>[]): FakeReply => ({ json: { data: items } });
 
-const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-
-async function openSubpage(argument: ScreenArguments | undefined) {
-  render(<PageTestApp routes={['/subpage', '/checkin', '/scanbus']} />);
-  await screen.findByTestId('test.home');
-  act(() => {
-    pushNamed('/subpage', argument);
-  });
-  await screen.findByTestId('subpage.page');
-}
+const openSubpage = (argument: ScreenArguments | undefined) =>
+  openPage('/subpage', 'subpage.page', argument, { routes: ['/checkin', '/scanbus'] });
 
 function scripted(reply: FakeReply): FakeHttp {
   return installFakeHttp().on('POST', SUB_MENU, reply);
@@ -52,13 +45,32 @@ describe('Subpage', () => {
     expect(http.last().json()).toEqual({ id_user: expect.any(String), tipe: 'MC', id_parent: 7 });
   });
 
+  describe('against the faults', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each(LOAD_FAULTS)('ends %s in a retry that recovers', async (_case, fault) => {
+      const http = installFakeHttp()
+        .once('POST', SUB_MENU, fault)
+        .on('POST', SUB_MENU, children(item('Check In', '/checkin', 0)));
+      await openSubpage(new ScreenArguments(7, 'Layanan', null));
+      await letFaultPass(fault);
+      expect(await screen.findByTestId('subpage.message')).toHaveTextContent('Gagal memuat data!');
+      expect(screen.queryByTestId('subpage.loading')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('subpage.retry'));
+      expect(await screen.findByTestId('subpage.item.0')).toBeOnTheScreen();
+      expect(http.requests).toHaveLength(2);
+    });
+  });
+
   it('offers a retry after a failure, which loads again', async () => {
     const http = installFakeHttp()
       .once('POST', SUB_MENU, { status: 401, body: 'Unauthorized' })
       .on('POST', SUB_MENU, children(item('Check In', '/checkin', 0)));
     await openSubpage(new ScreenArguments(7, 'Layanan', null));
     expect(await screen.findByText('Gagal memuat data!')).toBeOnTheScreen();
-    expect(screen.queryByTestId('subpage.progress')).toBeNull();
+    expect(screen.queryByTestId('subpage.loading')).toBeNull();
 
     fireEvent.press(screen.getByText('Coba lagi'));
     expect(await screen.findByTestId('subpage.item.0')).toBeOnTheScreen();
@@ -97,7 +109,7 @@ describe('Subpage', () => {
     scripted(children(item('Check In', '/checkin', 0)));
     await openSubpage(new ScreenArguments(7, 'Layanan', null));
     fireEvent.press(await screen.findByTestId('subpage.item.0'));
-    await waitFor(() => expect(stack()).toEqual(['/home', '/subpage', '/checkin']));
+    await waitFor(() => expect(stackNames()).toEqual(['/home', '/subpage', '/checkin']));
     const opened = readRouteArgument(navigationRef.getCurrentRoute()?.params, ScreenArguments);
     expect(opened).toEqual(new ScreenArguments(12, 'Check In', null));
   });
@@ -108,7 +120,7 @@ describe('Subpage', () => {
     await openSubpage(new ScreenArguments(7, 'Layanan', null));
     fireEvent.press(await screen.findByTestId('subpage.item.0'));
     await act(async () => {});
-    expect(stack()).toEqual(['/home', '/subpage']);
+    expect(stackNames()).toEqual(['/home', '/subpage']);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('/tidakada'));
   });
 
@@ -117,6 +129,6 @@ describe('Subpage', () => {
     await openSubpage(new ScreenArguments(7, 'Layanan', null));
     await screen.findByText('Data tidak ditemukan!');
     fireEvent.press(screen.getByTestId('appbar.back'));
-    expect(stack()).toEqual(['/home']);
+    expect(stackNames()).toEqual(['/home']);
   });
 });

@@ -5,6 +5,7 @@ import { useDarkMode } from '@/ui/theme';
 import { FONT_FAMILIES } from '@/platform/fonts';
 import { AppText } from '@/ui/AppText';
 
+import { withoutBrowserFocusRing } from './browserFocus';
 import { type TextController, useControllerText } from './form';
 
 interface Props {
@@ -63,6 +64,7 @@ export function MyTextField({ label, maxLines, minLines = 1, controller, enabled
             minHeight: Math.min(minLines, maxLines) * LINE_HEIGHT + 2 * INPUT_PADDING,
             maxHeight: maxLines * LINE_HEIGHT + 2 * INPUT_PADDING,
           },
+          withoutBrowserFocusRing(),
         ]}
       />
     </View>

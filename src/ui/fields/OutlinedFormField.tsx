@@ -13,6 +13,7 @@ import { FONT_FAMILIES } from '@/platform/fonts';
 import { AppText } from '@/ui/AppText';
 import { FaIcon, type IconGlyph } from '@/ui/icons';
 
+import { withoutBrowserFocusRing } from './browserFocus';
 import {
   type FieldSaver,
   type FieldValidator,
@@ -125,6 +126,7 @@ export function OutlinedFormField({
             styles.input,
             { fontFamily: family, color: dark ? '#FFFFFF' : 'rgba(0,0,0,0.87)' },
             icon ? styles.inputAfterIcon : null,
+            withoutBrowserFocusRing(),
           ]}
         />
       </View>

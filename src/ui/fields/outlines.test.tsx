@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { ConfigBloc, DarkModeEvent, ConfigThemeMode } from '@/app/config';
 
@@ -10,6 +10,7 @@ import { CustomTextField3 } from './CustomTextField3';
 import { CustomTextField4 } from './CustomTextField4';
 import { CustomTextField5 } from './CustomTextField5';
 import { FormProvider, TextController, useForm } from './form';
+import { MyTextField } from './MyTextField';
 
 // Drawn under the app's theme mode, as every page is.
 const renderThemed = (ui: React.ReactElement) => render(ui, { wrapper: ConfigThemeMode });
@@ -103,5 +104,32 @@ describe('the outlines of the labelled form fields', () => {
     expect(family()).toBe('Avenir-Bold');
     fireEvent.changeText(screen.getByTestId('f'), 'A1');
     expect(family()).toBe('Avenir');
+  });
+});
+
+describe('the focus of a field in the browser', () => {
+  beforeEach(() => ConfigBloc.resetForTests());
+
+  const inputs: [string, () => ReactElement][] = [
+    ...fields.map(([name, field]): [string, () => ReactElement] => [name, field]),
+    [
+      'MyTextField',
+      () => (
+        <MyTextField label="Keterangan" maxLines={1} controller={new TextController()} testID="f" />
+      ),
+    ],
+  ];
+  const outlineStyle = () => StyleSheet.flatten(screen.getByTestId('f').props.style).outlineStyle;
+
+  it.each(inputs)('%s draws no browser focus rectangle over its own outline', (_name, field) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderThemed(field());
+    fireEvent(screen.getByTestId('f'), 'focus');
+    expect(outlineStyle()).toBe('none');
+  });
+
+  it.each(inputs)('%s leaves the outline style alone on the device', (_name, field) => {
+    renderThemed(field());
+    expect(outlineStyle()).toBeUndefined();
   });
 });

@@ -20,6 +20,13 @@ export interface AsyncViewProps<T> {
   readonly retryWhenEmpty?: boolean;
   /** The page's own failure text; "Gagal memuat data!" when it has none. */
   readonly failedText?: string;
+  /**
+   * A page whose failure has a look of its own (a picture, a way back) draws it here instead
+   * of the text; it is given the retry, which it should offer as "Coba lagi".
+   */
+  readonly failed?: (retry: () => void) => ReactNode;
+  /** A page whose empty answer has a look of its own draws it here instead of the text. */
+  readonly empty?: ReactNode;
   /** What stands while loading; a spinner in the middle by default. */
   readonly loading?: ReactNode;
   /** What stands before anything was asked; nothing by default. */
@@ -42,6 +49,8 @@ export function AsyncView<T>({
   emptyText = NOT_FOUND,
   retryWhenEmpty = false,
   failedText = LOAD_FAILED,
+  failed,
+  empty,
   loading,
   idle = null,
   testID,
@@ -56,8 +65,13 @@ export function AsyncView<T>({
         <>{loading}</>
       );
     case 'failed':
-      return <LoadMessage text={failedText} onRetry={onRetry} testID={testID} />;
+      return failed ? (
+        <>{failed(onRetry)}</>
+      ) : (
+        <LoadMessage text={failedText} onRetry={onRetry} testID={testID} />
+      );
     case 'loaded':
+      if (isEmpty(state.value) && empty !== undefined) return <>{empty}</>;
       return isEmpty(state.value) ? (
         <LoadMessage
           text={emptyText}

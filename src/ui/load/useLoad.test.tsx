@@ -173,6 +173,25 @@ describe('AsyncView', () => {
     expect(screen.queryByTestId('v.rows')).toBeNull();
   });
 
+  it("draws a page's own failure and empty views, the failure with the retry", () => {
+    const retry = jest.fn();
+    const own = {
+      failed: (again: () => void) => (
+        <FilledButton label="Ulangi" onPress={again} testID="v.own.failed" />
+      ),
+      empty: <AppText testID="v.own.empty">Belum ada</AppText>,
+    };
+    draw({ kind: 'failed', error: null }, { ...own, onRetry: retry });
+    expect(screen.queryByTestId('v.message')).toBeNull();
+    fireEvent.press(screen.getByTestId('v.own.failed'));
+    expect(retry).toHaveBeenCalledTimes(1);
+
+    draw({ kind: 'loaded', value: [] }, own);
+    expect(screen.getByTestId('v.own.empty')).toHaveTextContent('Belum ada');
+    draw({ kind: 'loaded', value: ['a'] }, own);
+    expect(screen.getByTestId('v.rows')).toHaveTextContent('a');
+  });
+
   it('draws the rows, a spinner while loading, and nothing while idle', () => {
     draw({ kind: 'loaded', value: ['a', 'b'] });
     expect(screen.getByTestId('v.rows')).toHaveTextContent('a,b');

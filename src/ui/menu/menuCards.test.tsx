@@ -153,6 +153,17 @@ describe('pictures', () => {
     expect(screen.queryByTestId(`${ID}.image`)).toBeNull();
   });
 
+  it.each([
+    ['a 400-wide screen', 400, undefined, 80],
+    ['a 390-wide screen', 390, undefined, 78],
+    ['a cell of its own', 390, 85, 80],
+  ])('MenuCard3 keeps its picture inside its tile on %s', (_case, screenWidth, width, side) => {
+    setScreen(screenWidth);
+    renderThemed(<MenuCard3 icon={GLYPH} title="Doa" width={width} testID={ID} />);
+    expect(styleOf(`${ID}.icon`)).toMatchObject({ width: side, height: side });
+    expect(styleOf(ID).width).toBe(width ?? screenWidth * 0.2);
+  });
+
   it('MenuCard3 leaves an empty 80 by 80 box, not a broken icon, for an unknown asset', () => {
     renderThemed(<MenuCard3 image={UNKNOWN} title="Doa" testID={ID} />);
     expect(styleOf(`${ID}.missing`)).toMatchObject({ width: 80, height: 80 });

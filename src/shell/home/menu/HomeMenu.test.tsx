@@ -4,8 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as navigation from '@/core/navigation/navigation';
 import { writeSession } from '@/core/session';
 import { ScreenArguments } from '@/models';
+import { LOADING, loaded, type LoadState } from '@/ui';
 
 import { type FakeReply, installFakeHttp } from '../../../../test/fakeHttp';
+import { LOAD_FAULTS, letFaultPass } from '../../../../test/loadFaults';
 import { HomeMenu } from './HomeMenu';
 
 const MENU = '/safar-nusa/api/mobile/get_menu';
@@ -25,25 +27,75 @@ const menuOf = (...names: string[]): FakeReply => ({
 /** Lets pending replies arrive and the component draw them. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
+const HOME_LOADED = loaded(null);
+const HOME_FAILED: LoadState<unknown> = { kind: 'failed', error: new Error('home') };
+
+/** The menu as the dashboard draws it once the home data is loaded (or as given). */
+function Menu({
+  reloadKey = 1,
+  home = HOME_LOADED,
+  onHomeRetry = () => {},
+}: {
+  readonly reloadKey?: number;
+  readonly home?: LoadState<unknown>;
+  readonly onHomeRetry?: () => void;
+}) {
+  return <HomeMenu reloadKey={reloadKey} home={home} onHomeRetry={onHomeRetry} />;
+}
+
 describe('HomeMenu', () => {
   it('draws one tile per item, in order', async () => {
     installFakeHttp().on('POST', MENU, menuOf('Check In', 'Scan Bus'));
-    render(<HomeMenu reloadKey={1} visible />);
+    render(<Menu />);
     expect(await screen.findByTestId('home.menu')).toBeOnTheScreen();
     expect(screen.getByTestId('home.menu.item.0.label')).toHaveTextContent('Check In');
     expect(screen.getByTestId('home.menu.item.1.label')).toHaveTextContent('Scan Bus');
     expect(screen.queryByTestId('home.menu.progress')).toBeNull();
   });
 
-  it.each([
-    ['an empty list', menuOf()],
-    ['a reply that is not a success', { status: 500, body: 'error' }],
-  ])('shows nothing for %s', async (_case, reply) => {
-    const http = installFakeHttp().on('POST', MENU, reply);
-    render(<HomeMenu reloadKey={1} visible />);
+  it('shows nothing for an empty list', async () => {
+    const http = installFakeHttp().on('POST', MENU, menuOf());
+    render(<Menu />);
     await settle();
     expect(http.requests).toHaveLength(1);
     expect(screen.toJSON()).toBeNull();
+  });
+
+  describe('against the faults', () => {
+    beforeEach(() => {
+      jest.useFakeTimers();
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it.each(LOAD_FAULTS)('says so after %s, and "Coba lagi" recovers', async (_case, fault) => {
+      const http = installFakeHttp().once('POST', MENU, fault).on('POST', MENU, menuOf('Check In'));
+      render(<Menu />);
+      await letFaultPass(fault);
+      expect(await screen.findByTestId('home.menu.message')).toHaveTextContent(
+        'Gagal memuat data!',
+      );
+      expect(screen.queryByTestId('home.menu.progress')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('home.menu.retry'));
+      expect(await screen.findByTestId('home.menu.item.0')).toBeOnTheScreen();
+      expect(http.requests).toHaveLength(2);
+    });
+  });
+
+  it("shows the home data's failure in the menu's place; its retry loads the home", async () => {
+    const onHomeRetry = jest.fn();
+    const http = installFakeHttp().on('POST', MENU, menuOf('Check In'));
+    render(<Menu home={HOME_FAILED} onHomeRetry={onHomeRetry} />);
+    await settle();
+    expect(screen.getByTestId('home.menu.message')).toHaveTextContent('Gagal memuat data!');
+    expect(screen.queryByText('Check In')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('home.menu.retry'));
+    expect(onHomeRetry).toHaveBeenCalledTimes(1);
+    expect(http.requests).toHaveLength(1);
+    screen.rerender(<Menu reloadKey={2} />);
+    expect(await screen.findByText('Check In')).toBeOnTheScreen();
   });
 
   it('ends in "Gagal memuat data!" after an error, and "Coba lagi" asks again', async () => {
@@ -51,7 +103,7 @@ describe('HomeMenu', () => {
     const http = installFakeHttp()
       .once('POST', MENU, { networkError: 'Network request failed' })
       .on('POST', MENU, menuOf('Check In'));
-    render(<HomeMenu reloadKey={1} visible />);
+    render(<Menu />);
     await settle();
     expect(http.requests).toHaveLength(1);
     expect(screen.queryByTestId('home.menu.progress')).toBeNull();
@@ -67,13 +119,13 @@ describe('HomeMenu', () => {
     const http = installFakeHttp()
       .once('POST', MENU, menuOf('Lama'))
       .once('POST', MENU, () => new Promise<FakeReply>((resolve) => (answer = resolve)));
-    render(<HomeMenu reloadKey={1} visible />);
+    render(<Menu />);
     await screen.findByText('Lama');
-    screen.rerender(<HomeMenu reloadKey={1} visible={false} />);
-    screen.rerender(<HomeMenu reloadKey={1} visible />);
+    screen.rerender(<Menu home={LOADING} />);
+    screen.rerender(<Menu />);
     expect(http.requests).toHaveLength(1);
 
-    screen.rerender(<HomeMenu reloadKey={2} visible />);
+    screen.rerender(<Menu reloadKey={2} />);
     await settle();
     expect(http.requests).toHaveLength(2);
     expect(screen.getByText('Lama')).toBeOnTheScreen();
@@ -87,9 +139,9 @@ describe('HomeMenu', () => {
     installFakeHttp()
       .once('POST', MENU, () => new Promise<FakeReply>((resolve) => (answerFirst = resolve)))
       .once('POST', MENU, menuOf('Baru'));
-    render(<HomeMenu reloadKey={1} visible />);
+    render(<Menu />);
     await settle();
-    screen.rerender(<HomeMenu reloadKey={2} visible />);
+    screen.rerender(<Menu reloadKey={2} />);
     await screen.findByText('Baru');
     answerFirst(menuOf('Lama'));
     await settle();
@@ -99,11 +151,11 @@ describe('HomeMenu', () => {
 
   it('loads while hidden and draws only when shown', async () => {
     const http = installFakeHttp().on('POST', MENU, menuOf('Check In'));
-    render(<HomeMenu reloadKey={1} visible={false} />);
+    render(<Menu home={LOADING} />);
     await settle();
     expect(http.requests).toHaveLength(1);
     expect(screen.toJSON()).toBeNull();
-    screen.rerender(<HomeMenu reloadKey={1} visible />);
+    screen.rerender(<Menu />);
     expect(screen.getByText('Check In')).toBeOnTheScreen();
   });
 
@@ -111,7 +163,7 @@ describe('HomeMenu', () => {
     const push = jest.spyOn(navigation, 'pushNamed').mockReturnValue(true);
     await writeSession('user_kategori', '149');
     installFakeHttp().on('POST', MENU, menuOf('Check In'));
-    render(<HomeMenu reloadKey={1} visible />);
+    render(<Menu />);
     fireEvent.press(await screen.findByTestId('home.menu.item.0'));
     await settle();
     expect(push).toHaveBeenCalledWith('/checkin', new ScreenArguments(3, 'Check In', null));

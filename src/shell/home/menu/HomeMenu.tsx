@@ -1,9 +1,7 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { brownSwatch } from '@/ui/theme';
-import { logger } from '@/core/log';
-import { LOAD_FAILED, LoadMessage, MenuCard3 } from '@/ui';
+import { AsyncView, LoadingSpinner, type LoadState, MenuCard3, useLoad } from '@/ui';
 
 import { IconData } from './IconData';
 import type { Menumodel } from './Menumodel';
@@ -12,59 +10,57 @@ import { openMenuItem } from './menuTap';
 
 const MENU_GLYPH_COLOR = brownSwatch[500];
 
-type Answer =
-  | { readonly kind: 'waiting' }
-  | { readonly kind: 'failed' }
-  | { readonly kind: 'items'; readonly items: readonly Menumodel[] };
+const neverEmpty = () => false;
 
 interface Props {
   /** A new value asks for the menu again (the dashboard passes its load generation). */
   readonly reloadKey: number;
-  /** The area draws only while this holds; the request runs regardless. */
-  readonly visible: boolean;
+  /**
+   * Where the home data stands: the tiles show once it is loaded, and its failure stands in
+   * their place. The menu itself is asked for regardless, beside the home data.
+   */
+  readonly home: LoadState<unknown>;
+  /** "Coba lagi" of a failed home load. */
+  readonly onHomeRetry: () => void;
 }
 
 /** The dashboard's server menu: one tile per item of the user's top-level menu. */
-export function HomeMenu({ reloadKey, visible }: Props) {
-  const [answer, setAnswer] = useState<Answer>({ kind: 'waiting' });
-  // Bumped by "Coba lagi" after a failed request.
-  const [retries, setRetries] = useState(0);
+export function HomeMenu({ reloadKey, home, onHomeRetry }: Props) {
+  // The tiles already shown stay while the menu is asked for again.
+  const menu = useLoad(() => getMenus(), 'Menu', {
+    keys: [reloadKey],
+    keepValueOnFailure: true,
+  });
 
-  useEffect(() => {
-    // Only the latest request counts; the previous answer stays while it runs.
-    let current = true;
-    getMenus().then(
-      (items) => {
-        if (current) setAnswer({ kind: 'items', items });
-      },
-      (error: unknown) => {
-        logger.error('Menu could not be loaded', error);
-        if (current) setAnswer({ kind: 'failed' });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [reloadKey, retries]);
+  return (
+    <AsyncView
+      state={home}
+      onRetry={onHomeRetry}
+      loading={null}
+      isEmpty={neverEmpty}
+      testID="home.menu"
+    >
+      {() => (
+        <AsyncView
+          state={menu.state}
+          onRetry={menu.retry}
+          loading={<LoadingSpinner testID="home.menu.progress" />}
+          isEmpty={neverEmpty}
+          testID="home.menu"
+        >
+          {(items) => <Tiles items={items} />}
+        </AsyncView>
+      )}
+    </AsyncView>
+  );
+}
 
-  if (!visible) return null;
-  if (answer.kind === 'failed') {
-    // No endless spinner after a failed request: say so and offer to ask again.
-    return (
-      <LoadMessage text={LOAD_FAILED} onRetry={() => setRetries((n) => n + 1)} testID="home.menu" />
-    );
-  }
-  if (answer.kind !== 'items') {
-    return (
-      <View style={styles.progress} testID="home.menu.progress">
-        <ActivityIndicator color={brownSwatch[500]} />
-      </View>
-    );
-  }
-  if (answer.items.length === 0) return null;
+/** No items: nothing at all between the section title and the quick menu. */
+function Tiles({ items }: { readonly items: readonly Menumodel[] }) {
+  if (items.length === 0) return null;
   return (
     <View style={styles.wrap} testID="home.menu">
-      {answer.items.map((item, index) => (
+      {items.map((item, index) => (
         <MenuCard3
           key={index}
           icon={IconData.getIconUsingPrefix(item.icon)}
@@ -79,7 +75,6 @@ export function HomeMenu({ reloadKey, visible }: Props) {
 }
 
 const styles = StyleSheet.create({
-  progress: { alignItems: 'center', justifyContent: 'center', paddingVertical: 5 },
   wrap: {
     width: '100%',
     marginTop: 5,

@@ -1,7 +1,7 @@
 import { DEFAULT_SESSION_ID, writeSession } from '@/core/session';
 import { settings } from '@/core/settings';
 
-import { installFakeHttp } from '../../../../test/fakeHttp';
+import { type FakeReply, installFakeHttp } from '../../../../test/fakeHttp';
 import { Menumodel } from './Menumodel';
 import { getMenuList, getMenus } from './menuRequests';
 
@@ -44,9 +44,13 @@ describe('menu requests', () => {
     await expect(getMenuList(2)).resolves.toEqual(expected);
   });
 
-  it('give no top-level items for a reply that is not a success', async () => {
-    installFakeHttp().on('POST', MENU, { status: 500, body: 'error' });
-    await expect(getMenus()).resolves.toEqual([]);
+  it.each<[string, FakeReply, string]>([
+    ['500', { status: 500, body: 'error' }, '(500) error'],
+    ['401', { status: 401, body: 'Unauthorized' }, '(401) Unauthorized'],
+  ])('fail the top-level menu on a %s rather than give no items', async (_case, reply, message) => {
+    installFakeHttp().on('POST', MENU, reply);
+    await expect(getMenus()).rejects.toThrow(message);
+    await expect(getMenus('SM')).rejects.toThrow(message);
   });
 
   it('fail the sub-menu with the failure message of a reply that is not a success', async () => {
@@ -56,6 +60,7 @@ describe('menu requests', () => {
 
   it.each([
     ['no "data" list', { data: null }],
+    ['no "data" member at all', { message: 'ok' }],
     ['an element that is not an object', { data: [1] }],
     ['a member of the wrong kind', { data: [{ id_menu: '2' }] }],
   ])('fail both on a reply with %s', async (_case, json) => {
@@ -63,6 +68,23 @@ describe('menu requests', () => {
     await expect(getMenus()).rejects.toThrow(TypeError);
     await expect(getMenuList(2)).rejects.toThrow(TypeError);
   });
+
+  it.each([
+    ['no stored id', null, DEFAULT_SESSION_ID],
+    ['an empty stored id', '', DEFAULT_SESSION_ID],
+    ['a stored id', '9b2f6c1e-0000-4000-8000-000000000154', '9b2f6c1e-0000-4000-8000-000000000154'],
+  ])(
+    'ask for the Saudi operations ("SM") menu with the main key for %s',
+    async (_c, stored, id) => {
+      if (stored !== null) await writeSession('id', stored);
+      const http = installFakeHttp().on('POST', MENU, { json: { data: ITEMS } });
+      await expect(getMenus('SM')).resolves.toEqual(ITEMS.map(Menumodel.fromJson));
+      const request = http.last('POST');
+      expect(request.url).toBe(`${settings.baseUrls.main}${MENU}`);
+      expect(request.headers['x-key']).toBe(settings.keys.main);
+      expect(request.json()).toEqual({ id_user: id, tipe: 'SM' });
+    },
+  );
 
   it('fail without a connection', async () => {
     installFakeHttp().on('POST', MENU, { networkError: 'Network request failed' });

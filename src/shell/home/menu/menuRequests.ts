@@ -1,4 +1,4 @@
-import { type MappedNetworkServiceResponse, RestClient } from '@/core/network';
+import { RestClient, replyRows } from '@/core/network';
 import { readSessionId } from '@/core/session';
 import { settings } from '@/core/settings';
 
@@ -7,19 +7,17 @@ import { Menumodel } from './Menumodel';
 const MENU_PATH = '/safar-nusa/api/mobile/get_menu';
 const SUB_MENU_PATH = '/safar-nusa/api/mobile/get_sub_menu';
 
-/** The reply's "data" list as menu items, in reply order; a missing list is a bad reply. */
-function readMenus(response: MappedNetworkServiceResponse): readonly Menumodel[] {
-  const data = response.mappedResult?.data;
-  if (!Array.isArray(data)) throw new TypeError('Balasan menu tanpa daftar "data"');
-  return Object.freeze(data.map(Menumodel.fromJson));
-}
+/** The kinds of top-level menu the main back end keeps: the dashboard's and the Saudi operations one. */
+export type MenuKind = 'MC' | 'SM';
 
-/** The user's top-level menu; a reply that is not a success gives none. */
-export async function getMenus(): Promise<readonly Menumodel[]> {
-  const body = { id_user: await readSessionId(), tipe: 'MC' };
+/**
+ * The user's top-level menu of the given kind, in reply order. A reply that is not a success
+ * fails with its message: a menu the server refused must not look like one without items.
+ */
+export async function getMenus(tipe: MenuKind = 'MC'): Promise<readonly Menumodel[]> {
+  const body = { id_user: await readSessionId(), tipe };
   const response = await new RestClient().postAsync(`${settings.baseUrls.main}${MENU_PATH}`, body);
-  if (!response.networkServiceResponse.success) return [];
-  return readMenus(response);
+  return replyRows(response, 'data', Menumodel.fromJson);
 }
 
 /** The children of item `idParent`; a reply that is not a success fails with its message. */
@@ -31,8 +29,5 @@ export async function getMenuList(idParent: number): Promise<readonly Menumodel[
     `${settings.baseUrls.main}${SUB_MENU_PATH}`,
     body,
   );
-  if (!response.networkServiceResponse.success) {
-    throw new Error(response.networkServiceResponse.message ?? 'Menu tidak dapat dimuat');
-  }
-  return readMenus(response);
+  return replyRows(response, 'data', Menumodel.fromJson);
 }

@@ -9,7 +9,7 @@ import {
 } from '@/core/store';
 
 import { type FakeHttp, type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
-import { getCountNotif } from './getCountNotif';
+import { getCountNotif } from './badgeRequests';
 
 const LIST_VA = '/safar-nusa/api/mobile/get/list_va';
 const DOKUMEN = '/safar-nusa/api/mobile/upload/get/dokumen_pendaftaran';

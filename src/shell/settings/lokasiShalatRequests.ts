@@ -25,10 +25,11 @@ export class LocationRequestError extends Error {
 /**
  * One list of the location service, on an HTTP client of its own (the service takes no key
  * header). The token travels in the query as the service requires, so neither the address
- * nor an error that could carry it is ever logged: failures are rethrown without it. Null
- * when the answer is not a 200; a 200 whose body is not a JSON array throws.
+ * nor an error that could carry it is ever logged: failures are rethrown without it. An
+ * answer other than a 200 throws, like a 200 whose body is not a JSON array: a list the
+ * service refused must not look like an empty one.
  */
-async function getList(path: string, query: string): Promise<readonly unknown[] | null> {
+async function getList(path: string, query: string): Promise<readonly unknown[]> {
   const url =
     `${settings.baseUrls.prayerLocation}${path}` +
     `?param_token=${encodeURIComponent(settings.prayerLocationToken)}${query}`;
@@ -45,7 +46,7 @@ async function getList(path: string, query: string): Promise<readonly unknown[] 
   } catch (error) {
     throw new LocationRequestError(error instanceof Error ? error.name : 'galat');
   }
-  if (status !== 200) return null;
+  if (status !== 200) throw new LocationRequestError(`status ${status}`);
   let body: unknown;
   try {
     body = JSON.parse(text);
@@ -56,19 +57,19 @@ async function getList(path: string, query: string): Promise<readonly unknown[] 
   return body;
 }
 
-/** The provinces; null when the service answered with another status than 200. */
-export async function getProvinces(): Promise<readonly DataProvModel[] | null> {
+/** The provinces. */
+export async function getProvinces(): Promise<readonly DataProvModel[]> {
   const rows = await getList('/data-shalat/provinsi', '');
-  return rows && Object.freeze(rows.map(DataProvModel.fromJson));
+  return Object.freeze(rows.map(DataProvModel.fromJson));
 }
 
-/** The regencies of one province; null when the service answered with another status than 200. */
-export async function getKabKota(provinceId: string): Promise<readonly DataKabKotaModel[] | null> {
+/** The regencies of one province, read with the key pair that province's rows use. */
+export async function getKabKota(provinceId: string): Promise<readonly DataKabKotaModel[]> {
   const rows = await getList(
     '/data-shalat/kabupaten',
     `&id_provinsi=${encodeURIComponent(provinceId)}`,
   );
-  return rows && Object.freeze(rows.map((row) => DataKabKotaModel.fromJson(row, provinceId)));
+  return Object.freeze(rows.map((row) => DataKabKotaModel.fromJson(row, provinceId)));
 }
 
 /** The stored choice; an absent or empty id is the default one, which is then stored. */
@@ -104,10 +105,10 @@ export function lastContaining<R>(
   return rows.findLast((row) => idOf(row).includes(storedId)) ?? null;
 }
 
-/** What the opening load found; a list is null when its request was answered with another status. */
+/** What the opening load found. */
 export interface LokasiShalat {
-  readonly provinces: readonly DataProvModel[] | null;
-  readonly regencies: readonly DataKabKotaModel[] | null;
+  readonly provinces: readonly DataProvModel[];
+  readonly regencies: readonly DataKabKotaModel[];
   readonly selectedProvince: DataProvModel | null;
   readonly selectedRegency: DataKabKotaModel | null;
 }
@@ -125,7 +126,7 @@ export async function getlokasiShalat(): Promise<LokasiShalat> {
   return {
     provinces,
     regencies,
-    selectedProvince: lastContaining(provinces ?? [], (row) => row.provinceId, stored.provinceId),
-    selectedRegency: lastContaining(regencies ?? [], (row) => row.regencyId, stored.regencyId),
+    selectedProvince: lastContaining(provinces, (row) => row.provinceId, stored.provinceId),
+    selectedRegency: lastContaining(regencies, (row) => row.regencyId, stored.regencyId),
   };
 }

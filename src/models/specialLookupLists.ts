@@ -1,0 +1,41 @@
+import { RestClient, replyRows } from '@/core/network';
+import { readAccessToken } from '@/core/session';
+import { settings } from '@/core/settings';
+
+import { DdlModel } from './DdlModel';
+import { ListPPIUModel } from './ListPPIUModel';
+
+const LISTS_PATH = '/api/mobile/';
+
+/**
+ * One lookup list of the special-hajj and umrah system under "/api/mobile/": the reply's
+ * "rows", each read with the row's strict `fromJson`. The lists are for logged-in users, so
+ * without a session token nothing is asked and the list is empty. A refused reply (and one
+ * of another shape) throws: the page shows the failure, never an empty list in its place.
+ */
+export async function getSpecialLookupList<R>(
+  path: string,
+  fromJson: (json: unknown) => R,
+): Promise<readonly R[]> {
+  if ((await readAccessToken()) === '') return Object.freeze([]);
+  const response = await new RestClient().getAccessAsync(
+    `${settings.baseUrls.special}${LISTS_PATH}${path}`,
+  );
+  return replyRows(response, 'rows', fromJson);
+}
+
+/** The drop-down options of list `listNumber` ("get_ddl_detail/<n>"): case kinds are 34, say. */
+export async function getDdlDetail(listNumber: number): Promise<readonly DdlModel[]> {
+  if (!Number.isSafeInteger(listNumber) || listNumber < 0) {
+    throw new RangeError('Nomor daftar harus bilangan bulat');
+  }
+  return getSpecialLookupList(
+    `get_ddl_detail/${encodeURIComponent(String(listNumber))}`,
+    DdlModel.fromJson,
+  );
+}
+
+/** The licensed umrah organisers. */
+export function getDdlPpiu(): Promise<readonly ListPPIUModel[]> {
+  return getSpecialLookupList('get_ddl_ppiu', ListPPIUModel.fromJson);
+}

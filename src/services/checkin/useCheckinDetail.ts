@@ -1,0 +1,78 @@
+import { useEffect, useRef } from 'react';
+
+import { PositionTracker, type Position } from '@/platform/location';
+import { type Load, type Submit, useLoad, useSubmit } from '@/ui';
+
+import { POSITION_WAIT_MS, type UpdateResult } from './checkinShared';
+
+/** What one press came to: the request's answer, or no position to send. */
+export type CheckinOutcome = UpdateResult | 'noPosition';
+
+export interface CheckinDetailOptions<I, A extends readonly unknown[]> {
+  /** Named in the error log. */
+  readonly what: string;
+  /** The look-up of the scanned code, made when the page opens and on "Coba lagi". */
+  readonly lookup: () => Promise<I>;
+  /** The scanned code: a new code is a new look-up. */
+  readonly code: string;
+  /** Sends one check-in at `position`; the press's own arguments follow. */
+  readonly send: (position: Position, ...args: A) => Promise<UpdateResult>;
+  /** Whether the waiting dialog covers the page while a press runs. */
+  readonly waitingDialog: boolean;
+  /** What the page does with a press's outcome (toasts, the fresh page); only while it is open. */
+  readonly onOutcome: (outcome: CheckinOutcome, ...args: A) => void;
+  /** After the toast of a press whose request threw; only while the page is open. */
+  readonly onError?: () => void;
+}
+
+export interface CheckinDetail<I, A extends readonly unknown[]> {
+  readonly lookup: Load<I>;
+  /** One check-in at a time: a press while one runs does nothing. */
+  readonly checkin: Submit<A>;
+}
+
+/**
+ * The state of a check-in detail page: the look-up of the scanned code, the positions read
+ * since the page opened (the first read runs beside the look-up), and the check-in. A press
+ * sends the newest position, or waits for the first read when none has arrived yet.
+ */
+export function useCheckinDetail<I, A extends readonly unknown[]>(
+  options: CheckinDetailOptions<I, A>,
+): CheckinDetail<I, A> {
+  const { what, code, waitingDialog } = options;
+  const positions = usePositions();
+  const lookup = useLoad(options.lookup, `${what} look-up`, { keys: [code] });
+  const checkin = useSubmit(
+    async (...args: A): Promise<{ outcome: CheckinOutcome; args: A }> => {
+      const tracker = positions.current;
+      if (!tracker) return { outcome: 'noPosition', args };
+      // A fresh read for later presses; this one sends what has been read so far.
+      void tracker.refresh();
+      const position = tracker.latest ?? (await tracker.next(POSITION_WAIT_MS));
+      if (!position) return { outcome: 'noPosition', args };
+      return { outcome: await options.send(position, ...args), args };
+    },
+    {
+      what: `${what} check-in`,
+      waitingDialog,
+      onDone: ({ outcome, args }) => options.onOutcome(outcome, ...args),
+      onFailed: () => options.onError?.(),
+    },
+  );
+  return { lookup, checkin };
+}
+
+/** The page's position reader, from its opening to its closing (a closed page sends none). */
+function usePositions() {
+  const tracker = useRef<PositionTracker | null>(null);
+  useEffect(() => {
+    const positions = new PositionTracker();
+    tracker.current = positions;
+    void positions.refresh();
+    return () => {
+      positions.dispose();
+      if (tracker.current === positions) tracker.current = null;
+    };
+  }, []);
+  return tracker;
+}
