@@ -144,3 +144,44 @@ test('a registrant uploads a picture for each document and submits them', async 
     await request.delete(UPLOADS_CONTROL);
   }
 });
+
+test('a submission the server fails says so and keeps the form for another try', async ({
+  page,
+  request,
+  standIn,
+}) => {
+  // The first registration has every document uploaded: it may be submitted at once.
+  const complete = REGISTRATIONS[0]!.NO_REGISTRASI;
+  await request.delete(UPLOADS_CONTROL);
+  try {
+    await page.goto('/');
+    await expect(page.getByTestId('home.page')).toBeVisible(START);
+    await page.getByTestId('home.bottombar.account').click();
+    await page.getByTestId('login.userid').fill(USERNAME);
+    await page.getByTestId('login.password').fill(REGISTRANT.password);
+    await page.getByTestId('login.submit').click();
+    await expect(page.getByTestId('ependaftaran.item.0')).toHaveText(complete, START);
+    await page.getByTestId('ependaftaran.item.0').click();
+    await expect(page.getByTestId('attachment.document.FOTO.status')).toHaveText('Disetujui');
+
+    await standIn.override({
+      method: 'POST',
+      path: '/main/safar-nusa/api/mobile/upload/ajukan/dokumen_pendaftaran',
+      status: 500,
+      body: 'Internal Server Error',
+      times: 1,
+    });
+    await page.getByTestId('attachment.declaration').click();
+    await page.getByTestId('attachment.submit').click();
+    await expect(page.getByText('Pengajuan gagal dikirim!')).toBeVisible();
+    await expect(page.getByTestId('waiting.dialog')).toHaveCount(0);
+    await expect(page.getByTestId('attachment.declaration')).toBeChecked();
+    await expect(page.getByTestId('attachment.submit')).toBeEnabled();
+
+    // The server is itself again: the same press goes through.
+    await page.getByTestId('attachment.submit').click();
+    await expect(page.getByText('Pendaftaran selesai', { exact: false })).toBeVisible();
+  } finally {
+    await request.delete(UPLOADS_CONTROL);
+  }
+});

@@ -91,13 +91,10 @@ test.describe('pilgrim registration', () => {
     await page.getByTestId('home.quick.pendaftaran').click();
     await expect(page.getByTestId('registrasijemaah.page')).toBeVisible();
     await fill(page, 'registrasijemaah', CHECK);
-    // The first read may still be on its way; a second tap finds it.
-    await expect(async () => {
-      await page.getByTestId('registrasijemaah.submit').click();
-      await expect(page.getByTestId('registrasijemaah.picture.daftar')).toBeVisible({
-        timeout: 1000,
-      });
-    }).toPass();
+    // Pressed at once: the press waits for the first position read rather than refusing.
+    await page.getByTestId('registrasijemaah.submit').click();
+    await expect(page.getByTestId('registrasijemaah.picture.daftar')).toBeVisible();
+    await expect(page.getByText('Mohon nyalakan lokasi terlebih dahulu!')).toHaveCount(0);
     await expect(page.getByText('Data jemaah ditemukan')).toBeVisible();
     await fill(page, 'registrasijemaah', {
       email: 'nur.hasanah@contoh.id',

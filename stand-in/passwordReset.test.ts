@@ -1,6 +1,10 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { FastifyInstance } from 'fastify';
 
 import { type Env, demoEnvFile, loadEnvFile } from './env';
+import { DEMO_ACCOUNTS } from './fixtures/accounts';
 import { RESET_NO_EMAIL_MESSAGE } from './fixtures/passwordReset';
 import { keysFromEnv } from './keys';
 import { buildServer } from './server';
@@ -35,6 +39,17 @@ async function post(key: string, payload: unknown) {
 }
 
 describe('password reset', () => {
+  it('offers in the README exactly the demo accounts the stand-in knows', () => {
+    const readme = readFileSync(path.join(__dirname, '..', 'README.md'), 'utf8');
+    const offered = [...readme.matchAll(/`([^`\s]+)` \/ `([^`\s]+)`/g)].map(([, user, pass]) => ({
+      username: user,
+      password: pass,
+    }));
+    expect(offered).toEqual(
+      DEMO_ACCOUNTS.map(({ username, password }) => ({ username, password })),
+    );
+  });
+
   it.each([
     ['a known user name', 'jemaah1', 200, { RC: '00', message: 'sukses' }],
     ['a known address, in capitals', 'JEMAAH1@contoh.id', 200, { RC: '00', message: 'sukses' }],
@@ -45,6 +60,16 @@ describe('password reset', () => {
     const answer = await post(keys.passwordReset, body(resetData));
     expect(answer.status).toBe(status);
     expect(JSON.parse(answer.text)).toEqual(reply);
+  });
+
+  it.each([
+    ...DEMO_ACCOUNTS.map((account) => [`the demo account "${account.username}"`, account.username]),
+    ["the demo pilgrim's address", 'yusuf.ismail@contoh.id'],
+    ["the demo signer's address", 'abdul.rahman@kemenag.contoh.id'],
+  ])('accepts %s', async (_case, resetData) => {
+    const answer = await post(keys.passwordReset, body(resetData));
+    expect(answer.status).toBe(200);
+    expect(JSON.parse(answer.text)).toEqual({ RC: '00', message: 'sukses' });
   });
 
   it('fails with a body that is not JSON on the server-error address', async () => {

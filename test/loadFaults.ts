@@ -66,3 +66,6 @@ export const LOAD_FAULTS: readonly (readonly [string, FakeReply])[] = loadFaults
 export async function letFaultPass(reply: FakeReply): Promise<void> {
   await letFaultHappen({ reply, timesOut: Boolean(reply.delayMs) });
 }
+
+/** An answer five seconds past the request's time-out. */
+export const LATE_REPLY: FakeReply = { delayMs: REQUEST_TIMEOUT_MS + 5_000, json: {} };

@@ -33,7 +33,7 @@ export function passwordResetBackend(keys: StandInKeys): FastifyPluginAsync {
         return reply.code(500).type('text/plain').send('Internal Server Error');
       }
       if (address === RESET_NO_EMAIL) return { RC: '02', message: RESET_NO_EMAIL_MESSAGE };
-      if ((RESET_KNOWN as readonly string[]).includes(address)) {
+      if (RESET_KNOWN.includes(address)) {
         return { RC: '00', message: 'sukses' };
       }
       return reply.code(404).send({ RC: '01', message: RESET_UNKNOWN_MESSAGE });

@@ -1,13 +1,19 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ConfigBloc } from '@/app/config';
 import { navigationRef, readRouteArgument } from '@/core/navigation';
 import { AttachmentArgument, OneParamStringArgument } from '@/models';
 
 import { type FakeHttp, type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
+import { letFaultPass, LOAD_FAULTS } from '../../../test/loadFaults';
 import { openPage, stackNames, waitingDialogShown } from '../../../test/openPage';
 import { AJUKAN_PATH, DOKUMEN_PATH } from './attachmentRequests';
-import { CONFIRMED_NOTICE, REJECTED_NOTICE, SUBMITTED_NOTICE } from './AttachmentPage';
+import {
+  CONFIRMED_NOTICE,
+  REJECTED_NOTICE,
+  SUBMISSION_FAILED,
+  SUBMITTED_NOTICE,
+} from './AttachmentPage';
 
 const NO = 'REG-2025-0001843';
 
@@ -162,27 +168,53 @@ describe('AttachmentPage', () => {
     await waitFor(() => expect(stackNames()).toEqual(['/home']));
   });
 
-  it.each<[string, FakeReply]>([
-    ['an empty result', { json: { ResponseCode: '00', Data: [{ RESULT: '' }] } }],
-    ['no result key', { json: { ResponseCode: '00', Data: [{}] } }],
-    ['no row', { json: { ResponseCode: '00', Data: [] } }],
-    ['another code', { json: { ResponseCode: '01', Data: [{ RESULT: 'x' }] } }],
-    ['a refused request', { status: 500, body: 'Internal Server Error' }],
-    ['a request that cannot be sent', { networkError: 'Network request failed' }],
-  ])('after %s closes the waiting dialog and leaves the button usable', async (_case, reply) => {
+  it.each<[string, FakeReply, string]>([
+    [
+      'an empty result',
+      { json: { ResponseCode: '00', Data: [{ RESULT: '' }] } },
+      SUBMISSION_FAILED,
+    ],
+    ['no result key', { json: { ResponseCode: '00', Data: [{}] } }, SUBMISSION_FAILED],
+    ['no row', { json: { ResponseCode: '00', Data: [] } }, SUBMISSION_FAILED],
+    ['another code', { json: { ResponseCode: '01', Data: [{ RESULT: 'x' }] } }, SUBMISSION_FAILED],
+    ['a refused request', { status: 500, body: 'Internal Server Error' }, SUBMISSION_FAILED],
+    [
+      'a request that cannot be sent',
+      { networkError: 'Network request failed' },
+      'Terjadi kesalahan: Tidak dapat terhubung ke server.',
+    ],
+  ])(
+    'after %s closes the waiting dialog, says so and leaves the button usable',
+    async (_case, reply, toast) => {
+      const http = await openDocuments(documents());
+      await screen.findByTestId('attachment.document.FOTO');
+      http.once('POST', AJUKAN_PATH, reply).on('POST', AJUKAN_PATH, accepted);
+      declare();
+      fireEvent.press(submit());
+      expect(await screen.findByText(toast)).toBeOnTheScreen();
+      expect(http.requests.filter((r) => r.url.endsWith(AJUKAN_PATH))).toHaveLength(1);
+      await waitFor(() => expect(waitingDialogShown()).toBe(false));
+      expect(screen.queryByTestId('attachment.done')).toBeNull();
+      // What the registrant chose stays as it was.
+      expect(screen.getByTestId('attachment.declaration')).toBeChecked();
+      expect(submit()).toBeEnabled();
+      fireEvent.press(submit());
+      expect(await screen.findByTestId('attachment.done')).toBeOnTheScreen();
+    },
+  );
+
+  it('sends one submission for two presses landing before a redraw', async () => {
     const http = await openDocuments(documents());
     await screen.findByTestId('attachment.document.FOTO');
-    http.once('POST', AJUKAN_PATH, reply).on('POST', AJUKAN_PATH, accepted);
+    http.on('POST', AJUKAN_PATH, { ...accepted, delayMs: 20 });
     declare();
-    fireEvent.press(submit());
-    await waitFor(() =>
-      expect(http.requests.filter((r) => r.url.endsWith(AJUKAN_PATH))).toHaveLength(1),
-    );
-    await waitFor(() => expect(waitingDialogShown()).toBe(false));
-    expect(screen.queryByTestId('attachment.done')).toBeNull();
-    expect(submit()).toBeEnabled();
-    fireEvent.press(submit());
+    act(() => {
+      fireEvent.press(submit());
+      fireEvent.press(submit());
+    });
+    expect(waitingDialogShown()).toBe(true);
     expect(await screen.findByTestId('attachment.done')).toBeOnTheScreen();
+    expect(http.requests.filter((r) => r.url.endsWith(AJUKAN_PATH))).toHaveLength(1);
   });
 
   it('opens the photo page of a document with its label, code, number and both statuses', async () => {
@@ -204,6 +236,26 @@ describe('AttachmentPage', () => {
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.queryByTestId('attachment.loading')).toBeNull();
   });
+
+  it.each(LOAD_FAULTS)(
+    'ends %s in "Gagal memuat data!" with "Coba lagi", which recovers',
+    async (_case, fault) => {
+      jest.useFakeTimers();
+      try {
+        const http = installFakeHttp()
+          .once('POST', DOKUMEN_PATH, fault)
+          .on('POST', DOKUMEN_PATH, documents());
+        await openPage('/attachment', 'attachment.page', new OneParamStringArgument(NO));
+        await letFaultPass(fault);
+        expect(screen.getByTestId('attachment.message')).toHaveTextContent('Gagal memuat data!');
+        fireEvent.press(screen.getByText('Coba lagi'));
+        expect(await screen.findByTestId('attachment.document.FOTO')).toBeOnTheScreen();
+        expect(http.requests).toHaveLength(2);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('asks nothing when opened without a registration number', async () => {
     const http = installFakeHttp();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -17,17 +17,18 @@ import {
   type PageProps,
 } from '@/core/navigation';
 import { accentColor, brownSwatch, useAppTheme } from '@/ui/theme';
-import { logger } from '@/core/log';
 import { AttachmentArgument, type DokumenPendaftaranModel, OneParamStringArgument } from '@/models';
 import {
   AppBar,
   AppText,
+  AsyncView,
   FaIcon,
-  LOAD_FAILED,
   LoadMessage,
   NOT_FOUND,
+  showLongToast,
   solid,
-  withWaitingDialog,
+  useLoad,
+  useSubmit,
 } from '@/ui';
 
 import { getNoValidasi, kirimPengajuan } from './attachmentRequests';
@@ -46,6 +47,8 @@ export const CONFIRMED_NOTICE = 'Nomor validasi sudah di konfirmasi';
 export const REJECTED_NOTICE = 'Pendaftaran ditolak oleh Korvena, silahkan hubungi Korvena';
 export const DECLARATION =
   'Saya menyatakan bahwa dokumen yang saya unggah benar dan menyetujui syarat ketentuan dari Korvena.';
+/** What a submission the back end did not accept shows. */
+export const SUBMISSION_FAILED = 'Pengajuan gagal dikirim!';
 export const SUBMITTED_NOTICE =
   'Pendaftaran selesai, harap menunggu verifikasi dan konfirmasi dari petugas Kantor Korvena Kabupaten/Kota';
 
@@ -54,181 +57,17 @@ const CHECK_ICON = solid(0xf00c);
 const KHAKI = '#F0E68C';
 const GREY = '#9E9E9E';
 
-type Load =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'failed' }
-  | { readonly kind: 'missing' }
-  | { readonly kind: 'loaded'; readonly row: DokumenPendaftaranModel };
-
 /** "/attachment": the six documents of one registration, and their submission. */
 export function AttachmentPage({ route, navigation }: PageProps<'/attachment'>) {
   const theme = useAppTheme();
   const screen = useWindowDimensions();
   const noValidasi = readRouteArgument(route.params, OneParamStringArgument)?.param1 ?? null;
-  const [load, setLoad] = useState<Load>({ kind: 'loading' });
-  const [attempt, setAttempt] = useState(0);
-  const [sudahHaji, setSudahHaji] = useState(false);
-  const [declared, setDeclared] = useState(false);
-  const [submitted, setSubmitted] = useState(false);
+  const { state, retry } = useLoad(
+    () => getNoValidasi(noValidasi ?? ''),
+    'Registration documents',
+    { keys: [noValidasi], enabled: noValidasi !== null },
+  );
   const [doneShown, setDoneShown] = useState(false);
-  const sending = useRef(false);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (noValidasi === null) return;
-    let current = true;
-    getNoValidasi(noValidasi).then(
-      (row) => {
-        if (!current) return;
-        setLoad(row ? { kind: 'loaded', row } : { kind: 'missing' });
-        if (row) setSudahHaji(row.s_haji === '1');
-      },
-      (error: unknown) => {
-        logger.error('Registration documents could not be loaded', error);
-        if (current) setLoad({ kind: 'failed' });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [noValidasi, attempt]);
-
-  const row = load.kind === 'loaded' ? load.row : null;
-  const registrationStatus = row ? statusText(row.s_upload) : null;
-  const documentStatuses = row
-    ? REGISTRATION_DOCUMENTS.map((document) => statusText(document.status(row)))
-    : [];
-  const allowed =
-    row !== null &&
-    submissionAllowed({ submitted, documentStatuses, registrationStatus, declared });
-
-  const submit = async () => {
-    if (!allowed || noValidasi === null || sending.current) return;
-    sending.current = true;
-    let accepted = false;
-    try {
-      accepted = await withWaitingDialog(() => kirimPengajuan(noValidasi, sudahHaji));
-    } catch (error) {
-      logger.error('Document submission could not be sent', error);
-    } finally {
-      sending.current = false;
-    }
-    if (!accepted || !live.current) return;
-    setSubmitted(true);
-    setDoneShown(true);
-  };
-
-  const retry = () => {
-    setLoad({ kind: 'loading' });
-    setAttempt((n) => n + 1);
-  };
-
-  let body;
-  if (noValidasi === null || load.kind === 'missing') {
-    body = <LoadMessage text={NOT_FOUND} testID="attachment" />;
-  } else if (load.kind === 'failed') {
-    body = <LoadMessage text={LOAD_FAILED} onRetry={retry} testID="attachment" />;
-  } else if (registrationStatus === REGISTRATION_CONFIRMED) {
-    body = <NoticePanel text={CONFIRMED_NOTICE} onOk={pop} testID="attachment.notice" />;
-  } else if (registrationStatus === REGISTRATION_REJECTED) {
-    body = <NoticePanel text={REJECTED_NOTICE} onOk={pop} testID="attachment.notice" />;
-  } else if (!row) {
-    body = (
-      <View style={[styles.loading, { marginTop: screen.height / 4 }]} testID="attachment.loading">
-        <ActivityIndicator color={brownSwatch[500]} />
-        <AppText style={styles.loadingText}>Memuat data...</AppText>
-      </View>
-    );
-  } else {
-    body = (
-      <View style={styles.list}>
-        {REGISTRATION_DOCUMENTS.map((document, index) => {
-          const status = documentStatuses[index] ?? null;
-          const look = statusLook(status);
-          return (
-            <Pressable
-              key={document.kode_dokumen}
-              accessibilityRole="button"
-              onPress={() =>
-                pushNamed(
-                  '/photocapture',
-                  new AttachmentArgument(
-                    document.label,
-                    document.kode_dokumen,
-                    noValidasi,
-                    status ?? '',
-                    registrationStatus ?? '',
-                  ),
-                )
-              }
-              style={[styles.card, { backgroundColor: theme.cardColor }]}
-              testID={`attachment.document.${document.kode_dokumen}`}
-            >
-              <DocumentPicture name="attachment" size={40} />
-              <View style={styles.cardText}>
-                <AppText style={styles.cardLabel}>{document.label}</AppText>
-                <AppText
-                  style={[styles.status, { color: look.color }]}
-                  testID={`attachment.document.${document.kode_dokumen}.status`}
-                >
-                  {look.text}
-                </AppText>
-              </View>
-              <View style={[styles.circle, { backgroundColor: look.color }]}>
-                <FaIcon glyph={look.icon} size={16} color="#000000" />
-              </View>
-            </Pressable>
-          );
-        })}
-
-        <View style={[styles.card, { backgroundColor: theme.cardColor }]}>
-          <DocumentPicture name="haji" size={40} />
-          <AppText style={[styles.cardLabel, styles.cardText]}>Status Haji </AppText>
-          <AppText style={styles.switchText}>{sudahHaji ? 'Sudah Haji' : 'Belum Haji'}</AppText>
-          <Switch
-            value={sudahHaji}
-            onValueChange={setSudahHaji}
-            trackColor={{ true: accentColor, false: '#BDBDBD' }}
-            testID="attachment.haji"
-          />
-        </View>
-
-        <Pressable
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: declared }}
-          onPress={() => setDeclared((value) => !value)}
-          style={styles.declaration}
-          testID="attachment.declaration"
-        >
-          <View style={[styles.checkbox, declared ? styles.checkboxTicked : null]}>
-            {declared ? <FaIcon glyph={CHECK_ICON} size={12} color="#FFFFFF" /> : null}
-          </View>
-          <AppText style={styles.declarationText}>{DECLARATION}</AppText>
-        </Pressable>
-
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !allowed }}
-          disabled={!allowed}
-          onPress={() => void submit()}
-          style={[styles.submit, { backgroundColor: allowed ? KHAKI : GREY }]}
-          testID="attachment.submit"
-        >
-          <FaIcon glyph={SEND_ICON} size={16} color={allowed ? '#FFFFFF' : '#000000'} />
-          <AppText style={[styles.submitText, { color: allowed ? '#FFFFFF' : '#000000' }]}>
-            Kirim Pengajuan
-          </AppText>
-        </Pressable>
-      </View>
-    );
-  }
 
   return (
     <View style={[styles.page, { backgroundColor: theme.canvasColor }]} testID="attachment.page">
@@ -236,7 +75,33 @@ export function AttachmentPage({ route, navigation }: PageProps<'/attachment'>) 
       <ScrollView contentContainerStyle={styles.content}>
         <DocumentPicture name="uploading" size={110} />
         <AppText style={styles.title}>Unggah Persyaratan</AppText>
-        {body}
+        <AsyncView
+          state={state}
+          onRetry={retry}
+          isEmpty={(row) => row === null}
+          // Opened without a registration number: there is nothing to ask for.
+          idle={<LoadMessage text={NOT_FOUND} testID="attachment" />}
+          loading={
+            <View
+              style={[styles.loading, { marginTop: screen.height / 4 }]}
+              testID="attachment.loading"
+            >
+              <ActivityIndicator color={brownSwatch[500]} />
+              <AppText style={styles.loadingText}>Memuat data...</AppText>
+            </View>
+          }
+          testID="attachment"
+        >
+          {(row) =>
+            row && noValidasi !== null ? (
+              <Registration
+                row={row}
+                noValidasi={noValidasi}
+                onSubmitted={() => setDoneShown(true)}
+              />
+            ) : null
+          }
+        </AsyncView>
       </ScrollView>
       <NoticeDialog
         visible={doneShown}
@@ -249,6 +114,146 @@ export function AttachmentPage({ route, navigation }: PageProps<'/attachment'>) 
         onDismiss={() => setDoneShown(false)}
         testID="attachment.done"
       />
+    </View>
+  );
+}
+
+interface RegistrationProps {
+  readonly row: DokumenPendaftaranModel;
+  readonly noValidasi: string;
+  readonly onSubmitted: () => void;
+}
+
+/** One loaded registration: its notice, or its documents, declaration and submission. */
+function Registration({ row, noValidasi, onSubmitted }: RegistrationProps) {
+  const registrationStatus = statusText(row.s_upload);
+  if (registrationStatus === REGISTRATION_CONFIRMED) {
+    return <NoticePanel text={CONFIRMED_NOTICE} onOk={pop} testID="attachment.notice" />;
+  }
+  if (registrationStatus === REGISTRATION_REJECTED) {
+    return <NoticePanel text={REJECTED_NOTICE} onOk={pop} testID="attachment.notice" />;
+  }
+  return (
+    <Documents
+      row={row}
+      noValidasi={noValidasi}
+      registrationStatus={registrationStatus}
+      onSubmitted={onSubmitted}
+    />
+  );
+}
+
+function Documents({
+  row,
+  noValidasi,
+  registrationStatus,
+  onSubmitted,
+}: RegistrationProps & { readonly registrationStatus: string | null }) {
+  const theme = useAppTheme();
+  const [sudahHaji, setSudahHaji] = useState(row.s_haji === '1');
+  const [declared, setDeclared] = useState(false);
+  const [submitted, setSubmitted] = useState(false);
+  const { submit, busy } = useSubmit(kirimPengajuan, {
+    what: 'Document submission',
+    onDone: (accepted, { hold }) => {
+      if (!accepted) {
+        showLongToast(SUBMISSION_FAILED);
+        return;
+      }
+      // Submitted for good while the page lives.
+      hold();
+      setSubmitted(true);
+      onSubmitted();
+    },
+  });
+
+  const documentStatuses = REGISTRATION_DOCUMENTS.map((document) =>
+    statusText(document.status(row)),
+  );
+  const allowed =
+    !busy && submissionAllowed({ submitted, documentStatuses, registrationStatus, declared });
+
+  return (
+    <View style={styles.list}>
+      {REGISTRATION_DOCUMENTS.map((document, index) => {
+        const status = documentStatuses[index] ?? null;
+        const look = statusLook(status);
+        return (
+          <Pressable
+            key={document.kode_dokumen}
+            accessibilityRole="button"
+            onPress={() =>
+              pushNamed(
+                '/photocapture',
+                new AttachmentArgument(
+                  document.label,
+                  document.kode_dokumen,
+                  noValidasi,
+                  status ?? '',
+                  registrationStatus ?? '',
+                ),
+              )
+            }
+            style={[styles.card, { backgroundColor: theme.cardColor }]}
+            testID={`attachment.document.${document.kode_dokumen}`}
+          >
+            <DocumentPicture name="attachment" size={40} />
+            <View style={styles.cardText}>
+              <AppText style={styles.cardLabel}>{document.label}</AppText>
+              <AppText
+                style={[styles.status, { color: look.color }]}
+                testID={`attachment.document.${document.kode_dokumen}.status`}
+              >
+                {look.text}
+              </AppText>
+            </View>
+            <View style={[styles.circle, { backgroundColor: look.color }]}>
+              <FaIcon glyph={look.icon} size={16} color="#000000" />
+            </View>
+          </Pressable>
+        );
+      })}
+
+      <View style={[styles.card, { backgroundColor: theme.cardColor }]}>
+        <DocumentPicture name="haji" size={40} />
+        <AppText style={[styles.cardLabel, styles.cardText]}>Status Haji </AppText>
+        <AppText style={styles.switchText}>{sudahHaji ? 'Sudah Haji' : 'Belum Haji'}</AppText>
+        <Switch
+          value={sudahHaji}
+          onValueChange={setSudahHaji}
+          trackColor={{ true: accentColor, false: '#BDBDBD' }}
+          testID="attachment.haji"
+        />
+      </View>
+
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: declared }}
+        // The browser build reads the ticked state from this one.
+        aria-checked={declared}
+        onPress={() => setDeclared((value) => !value)}
+        style={styles.declaration}
+        testID="attachment.declaration"
+      >
+        <View style={[styles.checkbox, declared ? styles.checkboxTicked : null]}>
+          {declared ? <FaIcon glyph={CHECK_ICON} size={12} color="#FFFFFF" /> : null}
+        </View>
+        <AppText style={styles.declarationText}>{DECLARATION}</AppText>
+      </Pressable>
+
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !allowed }}
+        disabled={!allowed}
+        onPress={() => submit(noValidasi, sudahHaji)}
+        style={[styles.submit, { backgroundColor: allowed ? KHAKI : GREY }]}
+        testID="attachment.submit"
+      >
+        <FaIcon glyph={SEND_ICON} size={16} color={allowed ? '#FFFFFF' : '#000000'} />
+        <AppText style={[styles.submitText, { color: allowed ? '#FFFFFF' : '#000000' }]}>
+          Kirim Pengajuan
+        </AppText>
+      </Pressable>
     </View>
   );
 }

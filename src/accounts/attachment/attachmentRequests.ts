@@ -1,4 +1,4 @@
-import { RestClient } from '@/core/network';
+import { replyRows, RestClient, successBody } from '@/core/network';
 import { settings } from '@/core/settings';
 import { DokumenPendaftaranModel, readRows } from '@/models';
 
@@ -17,17 +17,14 @@ export async function getNoValidasi(noValidasi: string): Promise<DokumenPendafta
   const response = await new RestClient().postAccessAsync(mainUrl(DOKUMEN_PATH), {
     no_validasi: noValidasi,
   });
-  const reply = response.mappedResult;
-  if (!response.networkServiceResponse.success || !reply) {
-    throw new Error(response.networkServiceResponse.message ?? 'Permintaan gagal');
-  }
-  if (reply.ResponseCode !== '00') return null;
-  return readRows(reply, 'Data', DokumenPendaftaranModel.fromJson)[0] ?? null;
+  if (successBody(response).ResponseCode !== '00') return null;
+  return replyRows(response, 'Data', DokumenPendaftaranModel.fromJson)[0] ?? null;
 }
 
 /**
  * Submits the registration's documents for approval; accepted only on a success whose code
- * is "00" and whose first row carries a result text. A request that cannot be sent rejects.
+ * is "00" and whose first row carries a result text. A request that cannot be sent, or an
+ * accepted reply whose rows cannot be read, rejects.
  */
 export async function kirimPengajuan(noValidasi: string, sudahHaji: boolean): Promise<boolean> {
   const response = await new RestClient().postAccessAsync(mainUrl(AJUKAN_PATH), {

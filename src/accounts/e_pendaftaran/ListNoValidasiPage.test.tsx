@@ -6,8 +6,9 @@ import { writeSession } from '@/core/session';
 import { OneParamStringArgument, ScreenArguments } from '@/models';
 
 import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
+import { letFaultPass, LOAD_FAULTS } from '../../../test/loadFaults';
 import { openPage, stackNames } from '../../../test/openPage';
-import { LIST_VA_PATH } from './getNoValidasi';
+import { LIST_VA_PATH } from './listNoValidasiRequests';
 
 const row = (no: string) => ({ NAMA: 'Siti Aminah', TGL_DAFTAR: '2025-01-14', NO_REGISTRASI: no });
 const rows = (...numbers: string[]): FakeReply => ({
@@ -89,5 +90,26 @@ describe('ListNoValidasiPage', () => {
     });
     expect(await screen.findByTestId('ependaftaran.item.0')).toHaveTextContent('REG-1');
     expect(http.requests).toHaveLength(2);
+  });
+
+  it.each<readonly [string, FakeReply]>([
+    ...LOAD_FAULTS,
+    ['a row of the wrong kind', { json: { ResponseCode: '00', Data: [7] } }],
+  ])('ends %s in "Gagal memuat data!" with "Coba lagi", which recovers', async (_case, fault) => {
+    jest.useFakeTimers();
+    try {
+      const http = installFakeHttp()
+        .once('POST', LIST_VA_PATH, fault)
+        .on('POST', LIST_VA_PATH, rows('REG-1'));
+      await open();
+      await letFaultPass(fault);
+      expect(screen.getByTestId('ependaftaran.message')).toHaveTextContent('Gagal memuat data!');
+      expect(screen.queryByTestId('ependaftaran.loading')).toBeNull();
+      fireEvent.press(screen.getByText('Coba lagi'));
+      expect(await screen.findByTestId('ependaftaran.item.0')).toHaveTextContent('REG-1');
+      expect(http.requests).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { pop, pushNamed, readRouteArgument, type PageProps, routeTitle } from '@/core/navigation';
-import { accentColor, accentLightColor, brownSwatch, useAppTheme } from '@/ui/theme';
+import { accentColor, accentLightColor, brownSwatch, useAppTheme, useDarkMode } from '@/ui/theme';
 import { OneParamStringArgument, ScreenArguments } from '@/models';
 import {
   AppBar,
@@ -21,7 +21,7 @@ import {
 } from '@/ui';
 
 import { DocumentPicture } from '../attachment/pictures';
-import { getNoValidasi } from './getNoValidasi';
+import { getNoValidasi } from './listNoValidasiRequests';
 
 const HEADER_CLIPPER = new DiagonalClipper(50);
 export const LOADING_TEXT = 'Memuat data...';
@@ -29,7 +29,10 @@ export const LOADING_TEXT = 'Memuat data...';
 /** "/e-pendaftaran": the registrant's registration numbers, each opening its documents. */
 export function ListNoValidasiPage({ route, navigation }: PageProps<'/e-pendaftaran'>) {
   const theme = useAppTheme();
+  const dark = useDarkMode();
   const screen = useWindowDimensions();
+  // The light gold reads on a dark card only; on white the number takes a dark brown.
+  const numberColor = dark ? accentLightColor : brownSwatch[600];
   const args = readRouteArgument(route.params, ScreenArguments);
   const title = args?.title ?? routeTitle('/e-pendaftaran');
   const { state: load, retry } = useLoad(getNoValidasi, 'Validation numbers');
@@ -62,7 +65,9 @@ export function ListNoValidasiPage({ route, navigation }: PageProps<'/e-pendafta
                 style={[styles.card, { backgroundColor: theme.cardColor }]}
                 testID={`ependaftaran.item.${index}`}
               >
-                <AppText style={styles.number}>{row.no_registrasi}</AppText>
+                <AppText style={[styles.number, { color: numberColor }]}>
+                  {row.no_registrasi}
+                </AppText>
               </Pressable>
             ))}
           </ScrollView>
@@ -102,6 +107,8 @@ const styles = StyleSheet.create({
   listBox: { padding: 8 },
   card: {
     marginVertical: 4,
+    borderLeftWidth: 4,
+    borderLeftColor: accentLightColor,
     borderRadius: 4,
     padding: 10,
     elevation: 2,
@@ -110,5 +117,5 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
-  number: { fontWeight: 'bold', color: accentLightColor },
+  number: { fontWeight: 'bold' },
 });

@@ -4,9 +4,12 @@ import { writeSessionEntries } from '@/core/session';
 import * as files from '@/platform/files';
 import { openUrl } from '@/platform/urlOpener';
 
+import { logger } from '@/core/log';
+
 import { installFakeHttp } from '../../../test/fakeHttp';
+import { LATE_REPLY, letFaultPass, LOAD_FAULTS } from '../../../test/loadFaults';
 import { openPage } from '../../../test/openPage';
-import { resetCardYearForTests } from './getData';
+import { resetCardYearForTests } from './identitasRequests';
 
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 9, 9, 9]);
 const PHOTO = /dok\/foto\//;
@@ -15,6 +18,7 @@ const PILGRIM = { user: 'Muhammad Yusuf', kd_porsi: '0100123456', tahun_hijriah:
 const open = () => openPage('/identitas', 'identitas.page');
 
 beforeEach(() => {
+  jest.spyOn(logger, 'error').mockImplementation(() => {});
   resetCardYearForTests();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'setInterval'] });
   jest.setSystemTime(new Date(2025, 6, 1));
@@ -69,5 +73,32 @@ describe('IdentitasPage', () => {
     await open();
     expect(await screen.findByText('Data tidak ditemukan!')).toBeOnTheScreen();
     expect(http.requests).toHaveLength(0);
+  });
+});
+
+describe('IdentitasPage against the faults of the photo', () => {
+  const IMAGE = { bytes: JPEG, headers: { 'content-type': 'image/jpeg' } };
+  const answered = LOAD_FAULTS.filter(([, fault]) => fault.delayMs === undefined);
+
+  // The card is the session's; an answer that holds no picture leaves it without a photo.
+  it.each(answered)('shows the card without a photo on %s', async (_case, fault) => {
+    await writeSessionEntries(PILGRIM);
+    installFakeHttp().on('GET', PHOTO, fault);
+    await open();
+    expect(await screen.findByTestId('identitas.photo.none')).toBeOnTheScreen();
+    expect(screen.getByTestId('identitas.name')).toHaveTextContent('Muhammad Yusuf');
+  });
+
+  it('ends a photo slower than the time-out in the failure text, whose retry recovers', async () => {
+    jest.useFakeTimers();
+    await writeSessionEntries(PILGRIM);
+    const http = installFakeHttp().once('GET', PHOTO, LATE_REPLY).on('GET', PHOTO, IMAGE);
+    await open();
+    expect(screen.getByTestId('identitas.loading')).toHaveTextContent('Memuat Data...');
+    await letFaultPass(LATE_REPLY);
+    expect(screen.getByTestId('identitas.message')).toHaveTextContent('Gagal memuat data!');
+    fireEvent.press(screen.getByText('Coba lagi'));
+    expect(await screen.findByTestId('identitas.photo')).toBeOnTheScreen();
+    expect(http.requests).toHaveLength(2);
   });
 });

@@ -7,21 +7,10 @@ import { settings } from '@/core/settings';
 import { QrCode } from '@/platform/qrCode';
 import { Path, Svg } from '@/platform/svg';
 import { openUrl } from '@/platform/urlOpener';
-import {
-  AppBar,
-  AppText,
-  FaIcon,
-  LOAD_FAILED,
-  LoadingText,
-  LoadMessage,
-  type LoadState,
-  NOT_FOUND,
-  solid,
-  useLoad,
-} from '@/ui';
+import { AppBar, AppText, AsyncView, FaIcon, LoadingText, solid, useLoad } from '@/ui';
 import { assetImages } from '@/ui/menu/assetImages';
 
-import { cardGregorianYear, type CardData, getData, qrPayload } from './getData';
+import { cardGregorianYear, type CardData, getData, qrPayload } from './identitasRequests';
 
 const PRINT = solid(0xf02f);
 const USER_SLASH = solid(0xf506);
@@ -69,27 +58,22 @@ export function IdentitasPage() {
           </Pressable>
         }
       />
-      <Body state={state} onRetry={retry} />
+      <AsyncView
+        state={state}
+        onRetry={retry}
+        // A session without a portion number or a name has no card to show.
+        isEmpty={(card) => card === null || card.nama === null}
+        loading={<LoadingText text="Memuat Data..." testID="identitas.loading" />}
+        testID="identitas"
+      >
+        {(card) => (card ? <Card card={card} /> : null)}
+      </AsyncView>
     </View>
   );
 }
 
-function Body({
-  state,
-  onRetry,
-}: {
-  readonly state: LoadState<CardData | null>;
-  readonly onRetry: () => void;
-}) {
+function Card({ card }: { readonly card: CardData }) {
   const { width, height } = useWindowDimensions();
-  if (state.kind === 'loading' || state.kind === 'idle')
-    return <LoadingText text="Memuat Data..." testID="identitas.loading" />;
-  if (state.kind === 'failed') {
-    return <LoadMessage text={LOAD_FAILED} onRetry={onRetry} testID="identitas" />;
-  }
-  const card = state.value;
-  // A session without a portion number or a name has no card to show.
-  if (!card || card.nama === null) return <LoadMessage text={NOT_FOUND} testID="identitas" />;
   const photoStyle = { width: width / 2.9, height: height / 4 };
   return (
     <ScrollView style={styles.card} contentContainerStyle={styles.column}>

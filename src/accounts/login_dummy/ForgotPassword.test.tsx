@@ -1,30 +1,17 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef, pushNamed } from '@/core/navigation';
-import { resetWaitingDialogForTests, ToastHost, WaitingDialogHost } from '@/ui';
+import { logger } from '@/core/log';
 
 import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
-import { PageTestApp } from '../../../test/pageApp';
+import {
+  openPage as open,
+  stackNames as stack,
+  waitingDialogShown as dialogShown,
+} from '../../../test/openPage';
 import { HOME_DELAY_MS, RESET_FAILED, RESET_SENT } from './ForgotPassword';
-import { FORGOT_PASSWORD_PATH } from './sendMail';
+import { FORGOT_PASSWORD_PATH } from './forgotPasswordRequests';
 
-const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-const dialogShown = () => screen.queryByTestId('waiting.dialog') !== null;
-
-async function openPage() {
-  render(
-    <>
-      <PageTestApp routes={['/forgotpassword']} />
-      <WaitingDialogHost />
-      <ToastHost />
-    </>,
-  );
-  await screen.findByTestId('test.home');
-  act(() => {
-    pushNamed('/forgotpassword');
-  });
-  await screen.findByTestId('forgotpassword.page');
-}
+const openPage = () => open('/forgotpassword', 'forgotpassword.page');
 
 function send(typed: string) {
   fireEvent.changeText(screen.getByTestId('forgotpassword.username'), typed);
@@ -32,7 +19,7 @@ function send(typed: string) {
 }
 
 describe('ForgotPassword', () => {
-  beforeEach(() => resetWaitingDialogForTests());
+  beforeEach(() => jest.spyOn(logger, 'error').mockImplementation(() => {}));
 
   it('shows the form under the app bar "Login"', async () => {
     installFakeHttp();
@@ -54,8 +41,8 @@ describe('ForgotPassword', () => {
       await openPage();
       send(' jemaah 1\t');
       expect(dialogShown()).toBe(true);
-      // A second press while the first request runs sends nothing.
-      fireEvent.press(screen.getByTestId('forgotpassword.submit'));
+      // A second press while the first request runs sends nothing: the button is off.
+      expect(screen.getByTestId('forgotpassword.submit')).toBeDisabled();
       await act(() => jest.advanceTimersByTimeAsync(50));
       expect(http.requests).toHaveLength(1);
       expect(http.last('POST').json()).toEqual({
@@ -66,7 +53,7 @@ describe('ForgotPassword', () => {
       expect(dialogShown()).toBe(false);
       expect(screen.getByText(RESET_SENT)).toBeOnTheScreen();
       expect(stack()).toEqual(['/home', '/forgotpassword']);
-      fireEvent.press(screen.getByTestId('forgotpassword.submit'));
+      expect(screen.getByTestId('forgotpassword.submit')).toBeDisabled();
       await act(() => jest.advanceTimersByTimeAsync(HOME_DELAY_MS));
       expect(stack()).toEqual(['/home']);
       expect(http.requests).toHaveLength(1);
@@ -99,8 +86,23 @@ describe('ForgotPassword', () => {
     expect(await screen.findByText(toast, { exact: false })).toBeOnTheScreen();
     expect(dialogShown()).toBe(false);
     expect(stack()).toEqual(['/home', '/forgotpassword']);
+    expect(screen.getByDisplayValue('jemaah9')).toBeOnTheScreen();
 
     send('jemaah9');
     await waitFor(() => expect(http.requests).toHaveLength(2));
+  });
+
+  it('sends one request for two presses landing before a redraw', async () => {
+    const http = installFakeHttp().on('POST', FORGOT_PASSWORD_PATH, {
+      json: { RC: '01', message: 'gagal' },
+    });
+    await openPage();
+    fireEvent.changeText(screen.getByTestId('forgotpassword.username'), 'jemaah1');
+    act(() => {
+      fireEvent.press(screen.getByTestId('forgotpassword.submit'));
+      fireEvent.press(screen.getByTestId('forgotpassword.submit'));
+    });
+    expect(await screen.findByText(RESET_FAILED)).toBeOnTheScreen();
+    expect(http.requests).toHaveLength(1);
   });
 });

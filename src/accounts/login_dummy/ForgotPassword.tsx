@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pop, pushNamedAndRemoveUntil, type PageProps } from '@/core/navigation';
@@ -6,21 +6,22 @@ import {
   AppBar,
   AppText,
   CustomTextField4,
-  errorMessage,
+  FaIcon,
   FilledButton,
   FormProvider,
   showLongToast,
-  showShortToast,
   solid,
   useForm,
-  withWaitingDialog,
+  useSubmit,
   TitleBand,
 } from '@/ui';
 
-import { sendMail, SUKSES } from './sendMail';
+import { usePause } from '../usePause';
+import { sendMail, SUKSES } from './forgotPasswordRequests';
 
 const USER_ICON = solid(0xf007);
 const SEND_ICON = solid(0xf1d8);
+const KAABA = solid(0xf66b);
 const BLUE_GREY = '#607D8B';
 
 /** The toast shows on this page for a moment before home replaces it. */
@@ -33,53 +34,38 @@ export const RESET_FAILED = 'Permintaan ubah password gagal!';
 export function ForgotPassword({ navigation }: PageProps<'/forgotpassword'>) {
   const form = useForm();
   const typed = useRef('');
-  const sending = useRef(false);
-  const live = useRef(true);
-  const homeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const later = usePause();
+  const { submit, busy } = useSubmit(sendMail, {
+    what: 'Password reset',
+    onDone: (result, { hold }) => {
+      Keyboard.dismiss();
+      if (result !== SUKSES) {
+        showLongToast(result === 'gagal' ? RESET_FAILED : result);
+        return;
+      }
+      // Home replaces the page in a moment; no second request meanwhile.
+      hold();
+      showLongToast(RESET_SENT);
+      later(HOME_DELAY_MS, () => pushNamedAndRemoveUntil('/home', '/login'));
+    },
+    onFailed: () => Keyboard.dismiss(),
+  });
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-      if (homeTimer.current) clearTimeout(homeTimer.current);
-    };
-  }, []);
-
-  const send = async () => {
-    // The waiting dialog covers the page, but a second press may land before it shows.
-    if (sending.current) return;
-    sending.current = true;
+  const send = () => {
     Keyboard.dismiss();
     form.validate();
     form.save();
-    let result: string;
-    try {
-      result = await withWaitingDialog(() => sendMail(typed.current));
-    } catch (error) {
-      if (live.current) showShortToast(errorMessage(error));
-      return;
-    } finally {
-      sending.current = false;
-      Keyboard.dismiss();
-    }
-    if (!live.current) return;
-    if (result === SUKSES) {
-      // Home replaces the page in a moment; no second request meanwhile.
-      sending.current = true;
-      showLongToast(RESET_SENT);
-      homeTimer.current = setTimeout(() => {
-        pushNamedAndRemoveUntil('/home', '/login');
-      }, HOME_DELAY_MS);
-    } else {
-      showLongToast(result === 'gagal' ? RESET_FAILED : result);
-    }
+    submit(typed.current);
   };
 
   return (
     <View style={styles.page} testID="forgotpassword.page">
       <AppBar title="Login" onBack={navigation.canGoBack() ? pop : undefined} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <TitleBand title="Lupa Password" />
+        <TitleBand
+          title="Lupa Password"
+          picture={<FaIcon glyph={KAABA} size={90} color="#FFFFFF" />}
+        />
         <AppText style={styles.lead}>Masukan Username/Email Anda</AppText>
         <AppText style={styles.note}>Password baru akan dikirimkan ke email anda</AppText>
         <View style={styles.gap} />
@@ -98,7 +84,8 @@ export function ForgotPassword({ navigation }: PageProps<'/forgotpassword'>) {
         <FilledButton
           label="Kirim"
           icon={SEND_ICON}
-          onPress={() => void send()}
+          onPress={send}
+          disabled={busy}
           style={styles.button}
           testID="forgotpassword.submit"
         />

@@ -1,20 +1,23 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef, pushNamed, readRouteArgument } from '@/core/navigation';
+import { navigationRef, readRouteArgument } from '@/core/navigation';
 import { logger } from '@/core/log';
 import { getUser } from '@/core/session';
 import { ScreenArguments } from '@/models';
-import { resetWaitingDialogForTests, ToastHost, WaitingDialogHost } from '@/ui';
 
 import { type FakeHttp, type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
-import { PageTestApp } from '../../../test/pageApp';
+import {
+  openPage,
+  stackNames as stack,
+  waitingDialogShown as dialogShown,
+} from '../../../test/openPage';
 import {
   DOKUMEN_PATH,
   OFFICER_LOGIN_PATH,
   PILGRIM_LOGIN_PATH,
   SIGNER_LOGIN_PATH,
   SPECIAL_LOGIN_PATH,
-} from './doLogin';
+} from './loginRequests';
 import { NAVIGATE_DELAY_MS } from './LoginDummy';
 
 const REFUSED: FakeReply = { json: { RC: '01' } };
@@ -40,23 +43,10 @@ function serve(pilgrim: FakeReply): FakeHttp {
     .on('POST', SPECIAL_LOGIN_PATH, REFUSED);
 }
 
-const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-const dialogShown = () => screen.queryByTestId('waiting.dialog') !== null;
-
-async function openLogin() {
-  render(
-    <>
-      <PageTestApp routes={['/logindummy', '/forgotpassword', '/e-pendaftaran']} />
-      <WaitingDialogHost />
-      <ToastHost />
-    </>,
-  );
-  await screen.findByTestId('test.home');
-  act(() => {
-    pushNamed('/logindummy');
+const openLogin = () =>
+  openPage('/logindummy', 'login.page', undefined, {
+    routes: ['/forgotpassword', '/e-pendaftaran'],
   });
-  await screen.findByTestId('login.page');
-}
 
 function submit(userid: string, password: string) {
   fireEvent.changeText(screen.getByTestId('login.userid'), userid);
@@ -66,7 +56,6 @@ function submit(userid: string, password: string) {
 
 describe('LoginDummy', () => {
   beforeEach(() => {
-    resetWaitingDialogForTests();
     jest.spyOn(logger, 'error').mockImplementation(() => {});
   });
 
@@ -106,9 +95,11 @@ describe('LoginDummy', () => {
   });
 
   it('takes a registrant still uploading to the documents, alone on the stack', async () => {
-    serve({ json: row({ user_kategori: '142', no_validasi: '3273' }) }).on('POST', DOKUMEN_PATH, {
-      json: { ResponseCode: '00', Data: [{ S_UPLOAD: 144 }] },
-    });
+    serve({ json: row({ user_kategori: '142', no_validasi: '3273' }) })
+      .on('POST', DOKUMEN_PATH, {
+        json: { ResponseCode: '00', Data: [{ S_UPLOAD: 144 }] },
+      })
+      .on('POST', /get\/list_va$/, { json: { ResponseCode: '00', Data: [] } });
     await openLogin();
     submit('siti', 'sandi');
     await waitFor(() => expect(stack()).toEqual(['/e-pendaftaran']));
@@ -137,6 +128,22 @@ describe('LoginDummy', () => {
       await expect(getUser()).resolves.toBe('');
     },
   );
+
+  it('sends one login for two presses landing before a redraw, and none after success', async () => {
+    const http = serve({ json: row({}), delayMs: 20 });
+    await openLogin();
+    fireEvent.changeText(screen.getByTestId('login.userid'), 'siti');
+    fireEvent.changeText(screen.getByTestId('login.password'), 'sandi');
+    act(() => {
+      fireEvent.press(screen.getByTestId('login.submit'));
+      fireEvent.press(screen.getByTestId('login.submit'));
+    });
+    expect(await screen.findByText('Anda berhasil masuk!')).toBeOnTheScreen();
+    // Held until the page is left: the button stays off.
+    expect(screen.getByTestId('login.submit')).toBeDisabled();
+    expect(http.requests.filter((r) => r.url.endsWith(OFFICER_LOGIN_PATH))).toHaveLength(1);
+    expect(http.requests.filter((r) => r.url.endsWith(PILGRIM_LOGIN_PATH))).toHaveLength(1);
+  });
 
   it('replaces itself by the password reset on "Lupa password"', async () => {
     await openLogin();

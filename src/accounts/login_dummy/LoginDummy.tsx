@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -8,24 +8,22 @@ import {
   type PageProps,
 } from '@/core/navigation';
 import { accentColor, useAppTheme } from '@/ui/theme';
-import { logger } from '@/core/log';
 import { ScreenArguments } from '@/models';
 import {
   AppBar,
   AppText,
   CustomTextField4,
-  errorMessage,
   FaIcon,
   FilledButton,
   FormProvider,
   showLongToast,
-  showShortToast,
   solid,
   useForm,
-  withWaitingDialog,
+  useSubmit,
 } from '@/ui';
 
-import { doLogin, type LoginOutcome, routeAfterLogin } from './doLogin';
+import { usePause } from '../usePause';
+import { doLogin, type LoginOutcome, routeAfterLogin } from './loginRequests';
 
 const USER = solid(0xf007);
 const LOCK = solid(0xf023);
@@ -57,43 +55,34 @@ export function LoginDummy({ navigation }: PageProps<'/logindummy'>) {
   const theme = useAppTheme();
   const form = useForm();
   const [hidden, setHidden] = useState(true);
-  const [submitting, setSubmitting] = useState(false);
   const credentials = useRef({ userid: '', password: '' });
-  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (pending.current) clearTimeout(pending.current);
+  const later = usePause();
+  const { submit, busy } = useSubmit(doLogin, {
+    what: 'Login',
+    onDone: (outcome, { hold }) => {
+      Keyboard.dismiss();
+      if (outcome.result === 'gagal') {
+        pop();
+        showLongToast(LOGIN_FAILED);
+        return;
+      }
+      // The page is left in a moment; no second login meanwhile.
+      hold();
+      showLongToast(LOGIN_SUCCESS);
+      later(NAVIGATE_DELAY_MS, () => navigateAfterLogin(outcome));
     },
-    [],
-  );
+    // The error toast is shown over the page beneath.
+    onFailed: () => {
+      Keyboard.dismiss();
+      pop();
+    },
+  });
 
-  const submit = async () => {
-    if (submitting) return;
+  const press = () => {
     // The fields have no rules; validating only runs the form's usual path before saving.
     form.validate();
     form.save();
-    setSubmitting(true);
-    let outcome: LoginOutcome;
-    try {
-      outcome = await withWaitingDialog(() => doLogin({ ...credentials.current }));
-    } catch (error) {
-      logger.error('Login failed', error);
-      Keyboard.dismiss();
-      pop();
-      showShortToast(errorMessage(error));
-      return;
-    } finally {
-      setSubmitting(false);
-    }
-    Keyboard.dismiss();
-    if (outcome.result === 'gagal') {
-      pop();
-      showLongToast(LOGIN_FAILED);
-      return;
-    }
-    showLongToast(LOGIN_SUCCESS);
-    pending.current = setTimeout(() => navigateAfterLogin(outcome), NAVIGATE_DELAY_MS);
+    submit({ ...credentials.current });
   };
 
   return (
@@ -148,8 +137,8 @@ export function LoginDummy({ navigation }: PageProps<'/logindummy'>) {
           </Pressable>
           <FilledButton
             label="Login"
-            disabled={submitting}
-            onPress={() => void submit()}
+            disabled={busy}
+            onPress={press}
             style={styles.button}
             textStyle={styles.buttonText}
             testID="login.submit"

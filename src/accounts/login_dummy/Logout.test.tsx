@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { ConfigBloc } from '@/app/config';
 import { ConfigPage } from '@/app/ConfigPage';
-import { navigationRef } from '@/core/navigation';
 import { readSession, SESSION_KEYS, writeSession } from '@/core/session';
 import {
   createRecordStore,
@@ -19,8 +18,8 @@ import { ToastHost } from '@/ui';
 
 import { installFakeHttp } from '../../../test/fakeHttp';
 import { serveHome } from '../../../test/homeServer';
+import { stackNames as stack } from '../../../test/openPage';
 
-const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const account = () => screen.getByTestId('home.bottombar.account');
 
 /** A token that is still valid for an hour; header and signature are not read. */

@@ -1,10 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pushNamedAndRemoveUntil, type PageProps } from '@/core/navigation';
-import { logger } from '@/core/log';
 import { clearSession } from '@/core/session';
-import { AppText, errorMessage, FilledButton, showShortToast } from '@/ui';
+import { AppText, FilledButton, useSubmit } from '@/ui';
 
 const LIGHT_GREEN = '#8BC34A';
 const RED = '#F44336';
@@ -18,30 +16,16 @@ function goHome() {
 
 /** "/logout": one confirmation; "Ya" clears the whole session on the phone, no server is told. */
 export function Logout(_props: PageProps<'/logout'>) {
-  const [clearing, setClearing] = useState(false);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  const confirm = async () => {
-    setClearing(true);
-    try {
-      await clearSession();
-    } catch (error) {
-      // Going home now would look logged out while the token may survive: stay and say so.
-      logger.error('Logout could not clear the session', error);
-      if (live.current) {
-        setClearing(false);
-        showShortToast(errorMessage(error));
-      }
-      return;
-    }
-    if (live.current) goHome();
-  };
+  // Going home on a failure would look logged out while the token may survive: the page
+  // stays and says so.
+  const { submit, busy: clearing } = useSubmit(clearSession, {
+    what: 'Logout',
+    waitingDialog: false,
+    onDone: (_cleared, { hold }) => {
+      hold();
+      goHome();
+    },
+  });
 
   return (
     <View style={styles.page} testID="logout.page">
@@ -62,7 +46,7 @@ export function Logout(_props: PageProps<'/logout'>) {
             label="Ya"
             color={RED}
             disabled={clearing}
-            onPress={() => void confirm()}
+            onPress={() => submit()}
             style={styles.button}
             textStyle={styles.buttonText}
             testID="logout.yes"

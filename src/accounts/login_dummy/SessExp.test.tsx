@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ConfigBloc } from '@/app/config';
 import { ConfigPage } from '@/app/ConfigPage';
-import { navigationRef, pop, pushNamed, pushNamedAndRemoveUntil } from '@/core/navigation';
+import { pop, pushNamed, pushNamedAndRemoveUntil } from '@/core/navigation';
 import { readSession, writeSession } from '@/core/session';
 import { EPendaftaranAdapter, LAMPIRAN_BOX, RecordStore } from '@/core/store';
 import { secureStorage } from '@/platform/secureStorage';
@@ -10,8 +10,7 @@ import { HomeBloc } from '@/shell/home/HomeBloc';
 
 import { installFakeHttp } from '../../../test/fakeHttp';
 import { serveHome } from '../../../test/homeServer';
-
-const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+import { stackNames as stack } from '../../../test/openPage';
 
 /** Lets replies arrive, checks finish and the pages draw them. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));

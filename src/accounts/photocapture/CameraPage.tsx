@@ -12,7 +12,7 @@ import {
   PREVIEW_ASPECT_RATIO,
   listCameras,
 } from '@/platform/camera';
-import { AppText, FaIcon, showShortToast, solid } from '@/ui';
+import { AppText, FaIcon, showShortToast, solid, useLoad } from '@/ui';
 
 import { CameraFrame } from './cameraFrames';
 import { settleCamera } from './openCamera';
@@ -55,41 +55,25 @@ export function nextCameraIndex(index: number, count: number): number {
 export function CameraPage({ route }: DirectPageProps<'CameraPage'>) {
   const { kode_dokumen: kodeDokumen, requestId } = route.params;
   const screen = useWindowDimensions();
-  const [cameras, setCameras] = useState<readonly CameraFacing[] | null>(null);
-  const [index, setIndex] = useState<number | null>(null);
+  const { state: list } = useLoad(listCameras, 'Camera list');
+  // A list that cannot be read counts as no camera.
+  const cameras: readonly CameraFacing[] | null =
+    list.kind === 'loaded' ? list.value : list.kind === 'failed' ? [] : null;
+  const [chosen, setChosen] = useState<number | null>(null);
+  const index = chosen ?? (cameras && cameras.length > 0 ? 0 : null);
   // A new key starts the camera again, even when the switch lands on the same one.
   const [start, setStart] = useState(0);
   const [ready, setReady] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [startFailed, setStartFailed] = useState(false);
+  const failed = startFailed || cameras?.length === 0;
   const [snack, setSnack] = useState<string | null>(null);
   const preview = useRef<CameraPreviewHandle>(null);
   const taking = useRef(false);
   const closed = useRef(false);
 
   useEffect(() => {
-    let live = true;
-    listCameras().then(
-      (list) => {
-        if (!live) return;
-        setCameras(list);
-        if (list.length === 0) {
-          logger.warn(NO_CAMERA);
-          setFailed(true);
-        } else {
-          setIndex(0);
-        }
-      },
-      (error: unknown) => {
-        logger.error('Camera list could not be read', error);
-        if (!live) return;
-        setCameras([]);
-        setFailed(true);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+    if (list.kind === 'loaded' && list.value.length === 0) logger.warn(NO_CAMERA);
+  }, [list]);
 
   // Leaving by the back key gives the caller nothing; a picture taken was given already.
   useEffect(() => () => settleCamera(requestId, null), [requestId]);
@@ -102,8 +86,8 @@ export function CameraPage({ route }: DirectPageProps<'CameraPage'>) {
 
   const initCamera = (next: number) => {
     setReady(false);
-    setFailed(false);
-    setIndex(next);
+    setStartFailed(false);
+    setChosen(next);
     setStart((n) => n + 1);
   };
 
@@ -152,7 +136,7 @@ export function CameraPage({ route }: DirectPageProps<'CameraPage'>) {
             onReady={() => setReady(true)}
             onError={(message) => {
               logger.error(`Kamera error ${message}`);
-              setFailed(true);
+              setStartFailed(true);
             }}
             style={StyleSheet.absoluteFill}
             testID="camera.preview"

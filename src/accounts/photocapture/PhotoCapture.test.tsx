@@ -281,6 +281,21 @@ describe('PhotoCapture', () => {
     },
   );
 
+  it('sends one upload for two presses landing before a redraw', async () => {
+    const no = freshNumber();
+    const http = await openPhoto(argument('KK', no));
+    http.on('POST', UPLOAD_PATH, { status: 200, delayMs: 20 });
+    await pickFromGallery();
+    act(() => {
+      press('photocapture.upload');
+      press('photocapture.upload');
+    });
+    expect(waitingDialogShown()).toBe(true);
+    await screen.findByTestId('attachment.page');
+    expect(http.requests.filter((r) => r.url.endsWith(UPLOAD_PATH))).toHaveLength(1);
+    expect(recordsOf(no)).toHaveLength(1);
+  });
+
   it('puts a pick the system lost while the app was away in the picture area', async () => {
     jest.mocked(retrievePendingPick).mockResolvedValueOnce({ kind: 'picture', picture: PICKED });
     await openPhoto(argument('KK', freshNumber()));

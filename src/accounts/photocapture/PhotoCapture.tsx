@@ -28,14 +28,15 @@ import {
   NOT_FOUND,
   showLongToast,
   solid,
-  withWaitingDialog,
+  useOpenRef,
+  useSubmit,
 } from '@/ui';
 
 import { DOCUMENT_APPROVED, REGISTRATION_CLOSED } from '../attachment/documentStatus';
 import { cekFoto, recordAfterUpload, type StoredPicture } from './attachmentRecord';
 import { GuidancePanel, type PanelState } from './GuidancePanel';
 import { openCamera } from './openCamera';
-import { uploadPicture } from './uploadPicture';
+import { uploadPicture } from './photoCaptureRequests';
 
 export const NO_PICTURE = 'Belum ada foto dipilih!';
 export const UPLOADED = 'Foto berhasil diunggah!';
@@ -108,15 +109,7 @@ function PhotoCaptureBody({ argument, belowIsDocuments }: BodyProps) {
   const [panel, setPanel] = useState<PanelState>('collapsed');
   const [bodyHeight, setBodyHeight] = useState(screen.height);
   const pickedOnVisit = useRef(false);
-  const uploading = useRef(false);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useOpenRef();
 
   // A pick the system finished while it had stopped the app comes back here.
   useEffect(() => {
@@ -128,7 +121,7 @@ function PhotoCaptureBody({ argument, belowIsDocuments }: BodyProps) {
       },
       (error: unknown) => logger.error('Lost pick could not be read', error),
     );
-  }, []);
+  }, [live]);
 
   const takePicked = (picture: Picture | null) => {
     pickedOnVisit.current = true;
@@ -174,32 +167,38 @@ function PhotoCaptureBody({ argument, belowIsDocuments }: BodyProps) {
     }
   };
 
-  const unggahFile = async () => {
-    if (uploading.current) return;
-    const picture = picked;
-    if (!picture) {
+  const upload = useSubmit(
+    async (picture: Picture) => {
+      const accepted = await uploadPicture(picture, argument.no_validasi, argument.kode_dokumen);
+      // An accepted upload is recorded even when the page has closed meanwhile.
+      if (accepted) await writeRecord(picture);
+      return accepted;
+    },
+    {
+      what: 'Picture upload',
+      onDone: (accepted, { hold }) => {
+        if (!accepted) {
+          // The pick stays, so the same picture may go again.
+          showLongToast(UPLOAD_FAILED);
+          return;
+        }
+        hold();
+        showLongToast(UPLOADED);
+        // A fresh documents page in place of this page and the one it was opened from.
+        const fresh = new OneParamStringArgument(argument.no_validasi);
+        if (belowIsDocuments()) pop();
+        pushReplacementNamed('/attachment', fresh);
+      },
+    },
+  );
+
+  const unggahFile = () => {
+    if (upload.busy) return;
+    if (!picked) {
       showLongToast(NO_PICTURE);
       return;
     }
-    uploading.current = true;
-    try {
-      const accepted = await withWaitingDialog(() =>
-        uploadPicture(picture, argument.no_validasi, argument.kode_dokumen),
-      );
-      if (!accepted) {
-        if (live.current) showLongToast(UPLOAD_FAILED);
-        return;
-      }
-      await writeRecord(picture);
-      showLongToast(UPLOADED);
-      if (!live.current) return;
-      // A fresh documents page in place of this page and the one it was opened from.
-      const fresh = new OneParamStringArgument(argument.no_validasi);
-      if (belowIsDocuments()) pop();
-      pushReplacementNamed('/attachment', fresh);
-    } finally {
-      uploading.current = false;
-    }
+    upload.submit(picked);
   };
 
   const locked = isLocked(argument);
@@ -261,7 +260,8 @@ function PhotoCaptureBody({ argument, belowIsDocuments }: BodyProps) {
             <RoundButton
               icon={UPLOAD_ICON}
               caption="Unggah File"
-              onPress={() => void unggahFile()}
+              onPress={unggahFile}
+              disabled={upload.busy}
               testID="photocapture.upload"
             />
             <RoundButton
@@ -315,15 +315,18 @@ interface RoundButtonProps {
   readonly icon: ReturnType<typeof solid>;
   readonly caption: string;
   readonly onPress: () => void;
+  readonly disabled?: boolean;
   readonly testID: string;
 }
 
-function RoundButton({ icon, caption, onPress, testID }: RoundButtonProps) {
+function RoundButton({ icon, caption, onPress, disabled = false, testID }: RoundButtonProps) {
   return (
     <View style={styles.roundBox}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={caption}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
         onPress={onPress}
         style={styles.round}
         testID={testID}

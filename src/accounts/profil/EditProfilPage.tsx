@@ -1,11 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pushNamedAndRemoveUntil, readRouteArgument, type PageProps } from '@/core/navigation';
 import { accentLightColor, useDarkMode } from '@/ui/theme';
-import { logger } from '@/core/log';
 import {
-  errorMessage,
   FaIcon,
   FilledButton,
   FormProvider,
@@ -14,15 +11,15 @@ import {
   OutlinedFormField,
   PageFrame,
   showLongToast,
-  showShortToast,
   solid,
   useForm,
+  useSubmit,
   useTextController,
-  withWaitingDialog,
   TitleBand,
 } from '@/ui';
 
 import { ProfilJamaahArgument } from '../args/ProfilJamaahArgument';
+import { usePause } from '../usePause';
 import { updateProfil } from './profilRequests';
 
 /** The pause between the message and the fresh profile page. */
@@ -51,46 +48,31 @@ function EditForm({ argument }: { readonly argument: ProfilJamaahArgument }) {
   const nmAyah = useTextController(argument.nm_ayah);
   const noHp = useTextController(argument.no_hp);
   const email = useTextController(argument.email);
-  const [busy, setBusy] = useState(false);
-  const reopen = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (reopen.current) clearTimeout(reopen.current);
-    },
-    [],
-  );
-
-  const submit = async () => {
-    if (busy) return;
-    Keyboard.dismiss();
-    form.validate();
-    form.save();
-    setBusy(true);
-    try {
-      const outcome = await withWaitingDialog(() =>
-        updateProfil({
-          no_validasi: argument.no_validasi,
-          email: email.text,
-          no_hp: noHp.text,
-          nm_ayah: nmAyah.text,
-        }),
-      );
+  const later = usePause();
+  const { submit, busy } = useSubmit(updateProfil, {
+    what: 'Profile update',
+    onDone: (outcome, { hold }) => {
       Keyboard.dismiss();
       if (outcome.message !== '') showLongToast(outcome.message);
       // A refused change keeps the form, so the typed values can be corrected.
       if (!outcome.accepted) return;
-      reopen.current = setTimeout(
-        // Nothing stays beneath: "/login" is on no stack.
-        () => pushNamedAndRemoveUntil('/user_profil', '/login'),
-        REOPEN_DELAY_MS,
-      );
-    } catch (error) {
-      logger.error('Profile update failed', error);
-      showShortToast(errorMessage(error));
-    } finally {
-      setBusy(false);
-    }
+      hold();
+      // Nothing stays beneath: "/login" is on no stack.
+      later(REOPEN_DELAY_MS, () => pushNamedAndRemoveUntil('/user_profil', '/login'));
+    },
+    onFailed: () => Keyboard.dismiss(),
+  });
+
+  const press = () => {
+    Keyboard.dismiss();
+    form.validate();
+    form.save();
+    submit({
+      no_validasi: argument.no_validasi,
+      email: email.text,
+      no_hp: noHp.text,
+      nm_ayah: nmAyah.text,
+    });
   };
 
   const field = (controller: typeof nmAyah, hint: string, testID: string) => (
@@ -121,7 +103,7 @@ function EditForm({ argument }: { readonly argument: ProfilJamaahArgument }) {
           label="Ubah"
           icon={SAVE}
           color={accentLightColor}
-          onPress={() => void submit()}
+          onPress={press}
           disabled={busy}
           style={styles.button}
           textStyle={styles.buttonText}

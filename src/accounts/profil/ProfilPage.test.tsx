@@ -3,8 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/core/navigation';
 import { writeSessionEntries } from '@/core/session';
 
+import { logger } from '@/core/log';
+
 import { installFakeHttp } from '../../../test/fakeHttp';
-import { openPage, stackNames } from '../../../test/openPage';
+import { letFaultPass, LOAD_FAULTS } from '../../../test/loadFaults';
+import { openPage, stackNames, waitingDialogShown } from '../../../test/openPage';
 import { ProfilJamaahArgument } from '../args/ProfilJamaahArgument';
 import { REOPEN_DELAY_MS } from './EditProfilPage';
 
@@ -24,6 +27,8 @@ const ROW = {
   TGL_LAHIR: '1980-05-25',
   S_HAJI_TEXT: 'Belum Haji',
 };
+
+beforeEach(() => jest.spyOn(logger, 'error').mockImplementation(() => {}));
 
 describe('ProfilPage', () => {
   it('asks for the stored validation number with the token and shows the first row', async () => {
@@ -46,7 +51,6 @@ describe('ProfilPage', () => {
   });
 
   it.each([
-    ['a 401 shows the trouble picture', { status: 401, body: 'Unauthorized' }, 'profil.gangguan'],
     [
       'another result code ends in not found',
       { json: { ResponseCode: '01', Data: [] } },
@@ -64,6 +68,29 @@ describe('ProfilPage', () => {
     expect(await screen.findByTestId(testID)).toBeOnTheScreen();
     expect(http.last().json()).toEqual({ no_validasi: null });
   });
+
+  it.each(LOAD_FAULTS)(
+    'ends %s in "Gagal memuat data!" with "Coba lagi", which recovers',
+    async (_case, fault) => {
+      jest.useFakeTimers();
+      try {
+        const http = installFakeHttp()
+          .once('POST', PROFILE, fault)
+          .on('POST', PROFILE, { json: { ResponseCode: '00', Data: [ROW] } });
+        await openPage('/user_profil', 'profil.page');
+        await letFaultPass(fault);
+        expect(screen.getByTestId('profil.message')).toHaveTextContent('Gagal memuat data!');
+        expect(screen.queryByTestId('profil.loading')).toBeNull();
+        fireEvent.press(screen.getByText('Coba lagi'));
+        expect(await screen.findByTestId('profil.value.Nama Lengkap')).toHaveTextContent(
+          'SITI AMINAH',
+        );
+        expect(http.requests).toHaveLength(2);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('shows the comma and blank alone for a row without birth place and date', async () => {
     const { TMPT_LAHIR: _p, TGL_LAHIR: _d, EMAIL: _e, ...row } = ROW;
@@ -132,5 +159,21 @@ describe('EditProfilPage', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('sends one change for two presses landing before a redraw', async () => {
+    const http = installFakeHttp().on('POST', UPDATE, {
+      json: { RC: '05', message: 'Nomor HP tidak valid' },
+      delayMs: 20,
+    });
+    await open();
+    act(() => {
+      fireEvent.press(screen.getByTestId('editprofil.submit'));
+      fireEvent.press(screen.getByTestId('editprofil.submit'));
+    });
+    expect(waitingDialogShown()).toBe(true);
+    expect(await screen.findByText('Nomor HP tidak valid')).toBeOnTheScreen();
+    expect(waitingDialogShown()).toBe(false);
+    expect(http.requests.filter((r) => UPDATE.test(r.url))).toHaveLength(1);
   });
 });

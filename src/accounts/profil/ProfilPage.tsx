@@ -2,27 +2,14 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import { pushNamed } from '@/core/navigation';
 import { useDarkMode } from '@/ui/theme';
-import {
-  AppText,
-  FaIcon,
-  LOAD_FAILED,
-  LoadingText,
-  LoadMessage,
-  type LoadState,
-  NOT_FOUND,
-  PageFrame,
-  regular,
-  solid,
-  useLoad,
-} from '@/ui';
+import { AppText, AsyncView, FaIcon, LoadingText, PageFrame, regular, solid, useLoad } from '@/ui';
 
 import { ProfilJamaahArgument } from '../args/ProfilJamaahArgument';
 import type { ProfilJamaahModel } from './ProfilJamaahModel';
-import { getProfil, type ProfilLoad } from './profilRequests';
+import { getProfil } from './profilRequests';
 
 const EDIT = regular(0xf044);
 const USER = solid(0xf007);
-const PLUG = solid(0xf1e6);
 const DEEP_PURPLE_ACCENT = '#7C4DFF';
 
 /** Route "/user_profil": the registration profile of the stored validation number. */
@@ -30,34 +17,17 @@ export function ProfilPage() {
   const { state, retry } = useLoad(getProfil, 'Profile');
   return (
     <PageFrame title="Profil" testID="profil.page">
-      <Body state={state} onRetry={retry} />
+      <AsyncView
+        state={state}
+        onRetry={retry}
+        isEmpty={(profil) => profil === null}
+        loading={<LoadingText text="Memuat Profil..." testID="profil.loading" />}
+        testID="profil"
+      >
+        {(profil) => (profil ? <Profil profil={profil} /> : null)}
+      </AsyncView>
     </PageFrame>
   );
-}
-
-function Body({
-  state,
-  onRetry,
-}: {
-  readonly state: LoadState<ProfilLoad>;
-  readonly onRetry: () => void;
-}) {
-  if (state.kind === 'loading' || state.kind === 'idle')
-    return <LoadingText text="Memuat Profil..." testID="profil.loading" />;
-  if (state.kind === 'failed')
-    return <LoadMessage text={LOAD_FAILED} onRetry={onRetry} testID="profil" />;
-  const answer = state.value;
-  if (answer.result === 'gangguan') {
-    return (
-      <View style={styles.centre}>
-        <View style={styles.trouble} accessibilityLabel="Gangguan" testID="profil.gangguan">
-          <FaIcon glyph={PLUG} size={120} color="#BDBDBD" />
-        </View>
-      </View>
-    );
-  }
-  if (answer.result === 'gagal') return <LoadMessage text={NOT_FOUND} testID="profil" />;
-  return <Profil profil={answer.profil} />;
 }
 
 function Profil({ profil }: { readonly profil: ProfilJamaahModel }) {
@@ -115,8 +85,6 @@ function Profil({ profil }: { readonly profil: ProfilJamaahModel }) {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  trouble: { width: 200, height: 200, alignItems: 'center', justifyContent: 'center' },
   list: { alignItems: 'center', paddingBottom: 24 },
   pictureBox: { padding: 10 },
   avatar: {

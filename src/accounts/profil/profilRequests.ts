@@ -1,7 +1,7 @@
-import { RestClient } from '@/core/network';
+import { replyRows, RestClient, successBody } from '@/core/network';
 import { readSession } from '@/core/session';
 import { settings } from '@/core/settings';
-import { readRows, requiredText } from '@/models';
+import { requiredText } from '@/models';
 
 import { ProfilJamaahModel } from './ProfilJamaahModel';
 
@@ -10,24 +10,19 @@ const UPDATE_PATH = '/safar-nusa/api/mobile/update/profilJamaah';
 
 export const CONNECTION_ERROR = 'Terjadi kesalahan koneksi!';
 
-/** "gangguan": the request failed; "gagal": no profile in the answer. */
-export type ProfilLoad =
-  | { readonly result: 'sukses'; readonly profil: ProfilJamaahModel }
-  | { readonly result: 'gagal' }
-  | { readonly result: 'gangguan' };
-
-/** The profile of the stored validation number, with the session token. */
-export async function getProfil(): Promise<ProfilLoad> {
+/**
+ * The profile of the stored validation number, with the session token: the first row, or
+ * null when the answer holds none (another result code, no rows). A request that fails or
+ * an unreadable answer rejects.
+ */
+export async function getProfil(): Promise<ProfilJamaahModel | null> {
   const noValidasi = await readSession('no_validasi');
   const response = await new RestClient().postAccessAsync(
     `${settings.baseUrls.main}${PROFILE_PATH}`,
     { no_validasi: noValidasi },
   );
-  if (!response.networkServiceResponse.success) return { result: 'gangguan' };
-  const reply = response.mappedResult;
-  if (reply?.ResponseCode !== '00') return { result: 'gagal' };
-  const [first] = readRows(reply, 'Data', ProfilJamaahModel.fromJson);
-  return first ? { result: 'sukses', profil: first } : { result: 'gagal' };
+  if (successBody(response).ResponseCode !== '00') return null;
+  return replyRows(response, 'Data', ProfilJamaahModel.fromJson)[0] ?? null;
 }
 
 export interface ProfilChange {

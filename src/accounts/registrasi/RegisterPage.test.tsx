@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { logger } from '@/core/log';
 import { pushNamed } from '@/core/navigation';
 import { showDatePicker } from '@/platform/datePicker';
 
@@ -42,6 +43,8 @@ function backEnd() {
 }
 
 describe('RegisterPage', () => {
+  beforeEach(() => jest.spyOn(logger, 'error').mockImplementation(() => {}));
+
   it('shows every message of the empty form and sends nothing', async () => {
     const http = installFakeHttp();
     await openPage('/registrasi', 'registrasi.page');
@@ -141,6 +144,57 @@ describe('RegisterPage', () => {
     expect(waitingDialogShown()).toBe(false);
     expect(stackNames()).toEqual(['/home', '/registrasi']);
     expect(screen.getByDisplayValue('Ahmad')).toBeOnTheScreen();
+  });
+});
+
+describe('RegisterPage against a failing back end', () => {
+  beforeEach(() => jest.spyOn(logger, 'error').mockImplementation(() => {}));
+
+  async function sendForm() {
+    await openPage('/registrasi', 'registrasi.page');
+    fillValid();
+    fireEvent.press(screen.getByTestId('registrasi.gender.L'));
+    submit();
+  }
+
+  it.each([
+    ['a 500', { status: 500, body: 'Internal Server Error' }, 'Gagal mendaftarkan pengguna'],
+    ['a 401', { status: 401, body: 'Unauthorized' }, 'Gagal mendaftarkan pengguna'],
+    [
+      'an unreadable verdict',
+      { status: 400, body: '<html>Bad Request</html>' },
+      'Terjadi kesalahan: Jawaban pemeriksaan akun tidak dapat dibaca',
+    ],
+    [
+      'a lost connection',
+      { networkError: 'Network request failed' },
+      'Terjadi kesalahan: Tidak dapat terhubung ke server.',
+    ],
+  ])(
+    'answers an existence check that gets %s in words, keeping the form',
+    async (_c, reply, text) => {
+      const http = installFakeHttp().on('GET', /cek_pengguna_eksis\//, reply);
+      await sendForm();
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screen.queryByText(/JSON|Unexpected|token/)).toBeNull();
+      expect(waitingDialogShown()).toBe(false);
+      expect(screen.getByDisplayValue('ahmad@contoh.id')).toBeOnTheScreen();
+      expect(http.requests).toHaveLength(1);
+    },
+  );
+
+  it('sends one registration for two presses landing before a redraw', async () => {
+    const http = backEnd();
+    await openPage('/registrasi', 'registrasi.page');
+    fillValid();
+    fireEvent.press(screen.getByTestId('registrasi.gender.L'));
+    act(() => {
+      submit();
+      submit();
+    });
+    expect(await screen.findByText(REGISTERED)).toBeOnTheScreen();
+    expect(http.requests.filter((r) => /cek_pengguna_eksis/.test(r.url))).toHaveLength(1);
+    expect(http.requests.filter((r) => /crud_registrasi/.test(r.url))).toHaveLength(1);
   });
 });
 

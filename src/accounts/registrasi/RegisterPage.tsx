@@ -1,30 +1,28 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PageProps } from '@/core/navigation';
 import { accentColor } from '@/ui/theme';
 import { formatDate } from '@/core/format';
-import { logger } from '@/core/log';
 import { RadioGroup } from '@/models';
 import { clampToRange, showDatePicker, startOfDay } from '@/platform/datePicker';
 import {
   AppText,
   CustomTextField5,
-  errorMessage,
   FaIcon,
   FilledButton,
   FormProvider,
   PageFrame,
   RadioChoices,
   showLongToast,
-  showShortToast,
   solid,
   useForm,
+  useSubmit,
   useTextController,
-  withWaitingDialog,
 } from '@/ui';
 
-import { doRegister, type OfficerRegistration } from './doRegister';
+import { usePause } from '../usePause';
+import { doRegister, type OfficerRegistration } from './registerRequests';
 import { formLook } from './formLook';
 import { email, notEmpty, PASSWORD_EMPTY, PHONE_EMPTY, sameAs } from './fieldRules';
 
@@ -78,16 +76,23 @@ export function RegisterPage({ navigation }: PageProps<'/registrasi'>) {
   };
   const [gender, setGender] = useState('');
   const [attempted, setAttempted] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
   const values = useRef<Values>({ ...EMPTY });
-  const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (closing.current) clearTimeout(closing.current);
+  const later = usePause();
+  const { submit, busy } = useSubmit(doRegister, {
+    what: 'Officer registration',
+    onDone: (result, { hold }) => {
+      Keyboard.dismiss();
+      if (result !== 'sukses') {
+        showLongToast(result);
+        return;
+      }
+      // The page closes in a moment; no second account meanwhile.
+      hold();
+      showLongToast(REGISTERED);
+      later(CLOSE_DELAY_MS, () => navigation.goBack());
     },
-    [],
-  );
+    onFailed: () => Keyboard.dismiss(),
+  });
 
   const save = (key: keyof Values, value: string) => {
     values.current = { ...values.current, [key]: value };
@@ -104,8 +109,7 @@ export function RegisterPage({ navigation }: PageProps<'/registrasi'>) {
     if (picked) birthDate.setText(formatDate(picked, 'yyyy-MM-dd'));
   };
 
-  const submit = async () => {
-    if (submitting) return;
+  const press = () => {
     const fieldsPass = form.validate();
     // Without a gender the account would be created with an empty one.
     if (!fieldsPass || gender === '') {
@@ -113,27 +117,7 @@ export function RegisterPage({ navigation }: PageProps<'/registrasi'>) {
       return;
     }
     form.save();
-    setSubmitting(true);
-    let result: string;
-    try {
-      result = await withWaitingDialog(() =>
-        doRegister({ ...values.current, jenis_kelamin: gender }),
-      );
-    } catch (error) {
-      logger.error('Officer registration failed', error);
-      Keyboard.dismiss();
-      showShortToast(errorMessage(error));
-      return;
-    } finally {
-      setSubmitting(false);
-    }
-    Keyboard.dismiss();
-    if (result !== 'sukses') {
-      showLongToast(result);
-      return;
-    }
-    showLongToast(REGISTERED);
-    closing.current = setTimeout(() => navigation.goBack(), CLOSE_DELAY_MS);
+    submit({ ...values.current, jenis_kelamin: gender });
   };
 
   const field = (
@@ -226,8 +210,8 @@ export function RegisterPage({ navigation }: PageProps<'/registrasi'>) {
         </FormProvider>
         <FilledButton
           label="Daftar"
-          onPress={() => void submit()}
-          disabled={submitting}
+          onPress={press}
+          disabled={busy}
           style={formLook.button}
           textStyle={styles.buttonText}
           testID="registrasi.submit"

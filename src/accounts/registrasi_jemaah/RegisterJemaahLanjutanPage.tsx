@@ -1,31 +1,29 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pushNamed } from '@/core/navigation';
 import { useDarkMode } from '@/ui/theme';
-import { logger } from '@/core/log';
 import { OneParamStringArgument } from '@/models';
 import {
   CustomTextField5,
-  errorMessage,
   FaIcon,
   FilledButton,
   FormProvider,
   PageFrame,
   showLongToast,
-  showShortToast,
   solid,
   Tools,
   useForm,
+  useOpenRef,
+  useSubmit,
   useTextController,
-  withWaitingDialog,
   TitleBand,
 } from '@/ui';
 
 import { notEmpty } from '../registrasi/fieldRules';
 
 import { CHECK_CIRCLE, ID_CARD, NIK_EMPTY, type Stage, VALIDATION_EMPTY } from './checkFields';
-import { CONNECTION_ERROR, cekJemaah } from './registrasiJemaah';
+import { CONNECTION_ERROR, cekJemaah } from './registrasiJemaahRequests';
 
 const USER = solid(0xf007);
 const SIGN_IN = solid(0xf2f6);
@@ -43,45 +41,35 @@ export function RegisterJemaahLanjutanPage() {
   const validation = useTextController();
   const nik = useTextController();
   const [stage, setStage] = useState<Stage>('cekJamaah');
-  const [busy, setBusy] = useState(false);
   const typed = useRef({ no_validasi: '', nik: '' });
   // The number the documents belong to: the one the last successful check confirmed.
   const checked = useRef('');
-  const mounted = useRef(true);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
+  const open = useOpenRef();
+  const { submit, busy } = useSubmit(
+    (noValidasi: string, nikValue: string) =>
+      cekJemaah(
+        noValidasi,
+        nikValue,
+        () => {
+          checked.current = noValidasi;
+          if (open.current) setStage('daftar');
+        },
+        CONNECTION_ERROR,
+      ),
+    {
+      what: 'Registration check',
+      onDone: (result) => {
+        Keyboard.dismiss();
+        showLongToast(result);
+      },
+      onFailed: () => Keyboard.dismiss(),
     },
-    [],
   );
 
-  const check = async () => {
-    if (busy || !form.validate()) return;
+  const check = () => {
+    if (!form.validate()) return;
     form.save();
-    const { no_validasi, nik: nikValue } = typed.current;
-    setBusy(true);
-    try {
-      const result = await withWaitingDialog(() =>
-        cekJemaah(
-          no_validasi,
-          nikValue,
-          () => {
-            checked.current = no_validasi;
-            if (mounted.current) setStage('daftar');
-          },
-          CONNECTION_ERROR,
-        ),
-      );
-      Keyboard.dismiss();
-      showLongToast(result);
-    } catch (error) {
-      logger.error('Registration check failed', error);
-      Keyboard.dismiss();
-      showShortToast(errorMessage(error));
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
+    submit(typed.current.no_validasi, typed.current.nik);
   };
 
   const openDocuments = () => {
@@ -128,7 +116,7 @@ export function RegisterJemaahLanjutanPage() {
             <FilledButton
               label="Cek Pengguna"
               color={registering ? GREY : GREEN}
-              onPress={() => void check()}
+              onPress={check}
               disabled={busy}
               style={styles.button}
               textStyle={styles.buttonText}

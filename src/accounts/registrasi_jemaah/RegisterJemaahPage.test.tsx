@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { logger } from '@/core/log';
 import * as location from '@/platform/location';
 
+import { deferred } from '../../../test/deferred';
 import { installFakeHttp } from '../../../test/fakeHttp';
 import { openPage, stackNames, waitingDialogShown } from '../../../test/openPage';
 import { NO_POSITION, REGISTERED } from './checkFields';
-import { CLOSE_DELAY_MS } from './RegisterJemaahPage';
+import { CLOSE_DELAY_MS, POSITION_WAIT_MS } from './RegisterJemaahPage';
 
 const VALIDATION = '12345678901234567890';
 const NIK = '3174000000000001';
@@ -29,6 +31,8 @@ async function openChecked() {
 }
 
 describe('RegisterJemaahPage', () => {
+  beforeEach(() => jest.spyOn(logger, 'error').mockImplementation(() => {}));
+
   it.each([
     ['', '', 'Nomor validasi tidak boleh kosong', 'NIK tidak boleh kosong'],
     [
@@ -67,9 +71,59 @@ describe('RegisterJemaahPage', () => {
     jest
       .mocked(location.readPositionIfPermitted)
       .mockResolvedValue({ latitude: -6.2, longitude: 106.816666 });
-    press('submit'); // starts the read that a later tap uses
+    press('submit'); // waits for the read it starts, then checks
     await act(async () => {});
+    press('submit'); // in the registration stage, unticked: nothing
+    await screen.findByTestId('registrasijemaah.picture.daftar');
+    expect(http.requests).toHaveLength(1);
+  });
+
+  it('waits for the first position after the permission instead of refusing the first press', async () => {
+    const read = deferred<location.Position | null>();
+    jest.mocked(location.readPositionIfPermitted).mockReturnValue(read.promise);
+    const http = installFakeHttp().on('POST', /cekRegistrasi$/, FOUND);
+    await openPage('/registrasijemaah', 'registrasijemaah.page');
+    type('no_validasi', VALIDATION);
+    type('nik', NIK);
     press('submit');
+    expect(waitingDialogShown()).toBe(true);
+    expect(screen.queryByText(NO_POSITION)).toBeNull();
+    expect(http.requests).toHaveLength(0);
+
+    await act(async () => read.resolve({ latitude: -6.2, longitude: 106.816666 }));
+    await screen.findByTestId('registrasijemaah.picture.daftar');
+    expect(screen.queryByText(NO_POSITION)).toBeNull();
+    expect(http.requests).toHaveLength(1);
+  });
+
+  it('gives up waiting for a position that never comes, sending nothing', async () => {
+    jest.useFakeTimers();
+    try {
+      jest.mocked(location.readPositionIfPermitted).mockReturnValue(new Promise(() => {}));
+      const http = installFakeHttp().on('POST', /cekRegistrasi$/, FOUND);
+      await openPage('/registrasijemaah', 'registrasijemaah.page');
+      type('no_validasi', VALIDATION);
+      type('nik', NIK);
+      press('submit');
+      await act(() => jest.advanceTimersByTimeAsync(POSITION_WAIT_MS));
+      expect(screen.getByText(NO_POSITION)).toBeOnTheScreen();
+      expect(waitingDialogShown()).toBe(false);
+      expect(http.requests).toHaveLength(0);
+      expect(screen.getByDisplayValue(VALIDATION)).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('sends one check for two presses landing before a redraw', async () => {
+    const http = installFakeHttp().on('POST', /cekRegistrasi$/, { ...FOUND, delayMs: 20 });
+    await openPage('/registrasijemaah', 'registrasijemaah.page');
+    type('no_validasi', VALIDATION);
+    type('nik', NIK);
+    act(() => {
+      press('submit');
+      press('submit');
+    });
     await screen.findByTestId('registrasijemaah.picture.daftar');
     expect(http.requests).toHaveLength(1);
   });

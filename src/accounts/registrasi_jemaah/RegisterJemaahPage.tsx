@@ -1,24 +1,23 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PageProps } from '@/core/navigation';
 import { accentColor, useDarkMode } from '@/ui/theme';
-import { logger } from '@/core/log';
-import { type Position, readPositionIfPermitted } from '@/platform/location';
+import { REQUEST_TIMEOUT_MS } from '@/core/network';
+import { PositionTracker } from '@/platform/location';
 import {
   AppText,
   CustomTextField5,
-  errorMessage,
   FaIcon,
   FilledButton,
   FormProvider,
   PageFrame,
   showLongToast,
-  showShortToast,
   solid,
   useForm,
+  useOpenRef,
+  useSubmit,
   useTextController,
-  withWaitingDialog,
 } from '@/ui';
 
 import {
@@ -31,6 +30,7 @@ import {
   sameAs,
 } from '../registrasi/fieldRules';
 import { formLook } from '../registrasi/formLook';
+import { usePause } from '../usePause';
 
 import {
   CHECK_CIRCLE,
@@ -41,10 +41,18 @@ import {
   type Stage,
   VALIDATION_EMPTY,
 } from './checkFields';
-import { cekJemaah, doRegister, type PilgrimRegistration } from './registrasiJemaah';
+import { cekJemaah, doRegister, type PilgrimRegistration } from './registrasiJemaahRequests';
 
 /** The pause between the success toast and closing the page. */
 export const CLOSE_DELAY_MS = 120;
+
+/** How long a press waits for the first position after the page opened. */
+export const POSITION_WAIT_MS = REQUEST_TIMEOUT_MS;
+
+type Outcome =
+  | { readonly kind: 'noPosition' }
+  | { readonly kind: 'checked'; readonly text: string }
+  | { readonly kind: 'registered'; readonly text: string };
 
 const ENVELOPE = solid(0xf0e0);
 const MOBILE = solid(0xf3cd);
@@ -81,68 +89,61 @@ export function RegisterJemaahPage({ navigation }: PageProps<'/registrasijemaah'
   const password2 = useTextController();
   const [stage, setStage] = useState<Stage>('cekJamaah');
   const [ticked, setTicked] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
   const values = useRef<PilgrimRegistration>({ ...EMPTY });
-  const position = useRef<Position | null>(null);
-  const mounted = useRef(true);
-  const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const positions = useRef<PositionTracker | null>(null);
+  const open = useOpenRef();
+  const later = usePause();
 
-  // Each finished read replaces the stored position; a failed one keeps the old.
-  const readPosition = useCallback(() => {
-    void readPositionIfPermitted().then((read) => {
-      if (read && mounted.current) position.current = read;
-    });
+  // The first read starts when the page opens; each press starts a fresh one.
+  useEffect(() => {
+    const tracker = new PositionTracker();
+    positions.current = tracker;
+    void tracker.refresh();
+    return () => tracker.dispose();
   }, []);
 
-  useEffect(() => {
-    mounted.current = true;
-    readPosition();
-    return () => {
-      mounted.current = false;
-      if (closing.current) clearTimeout(closing.current);
-    };
-  }, [readPosition]);
+  const { submit, busy } = useSubmit(
+    async (checking: boolean, typed: PilgrimRegistration): Promise<Outcome> => {
+      const tracker = positions.current;
+      // A read made since the page opened; while none has arrived, the one on its way.
+      const at = tracker ? (tracker.latest ?? (await tracker.next(POSITION_WAIT_MS))) : null;
+      if (!at) return { kind: 'noPosition' };
+      if (!checking) return { kind: 'registered', text: await doRegister(typed, at) };
+      const text = await cekJemaah(typed.no_validasi, typed.nik, (row) => {
+        values.current = { ...values.current, nama: row.NAMA, kd_porsi: row.KD_PORSI };
+        if (open.current) setStage('daftar');
+      });
+      return { kind: 'checked', text };
+    },
+    {
+      what: 'Pilgrim registration',
+      onDone: (outcome, { hold }) => {
+        Keyboard.dismiss();
+        if (outcome.kind === 'noPosition') {
+          showLongToast(NO_POSITION);
+        } else if (outcome.kind === 'checked' || outcome.text !== 'sukses') {
+          showLongToast(outcome.text);
+        } else {
+          // The page closes in a moment; no second account meanwhile.
+          hold();
+          showLongToast(REGISTERED);
+          later(CLOSE_DELAY_MS, () => navigation.goBack());
+        }
+      },
+      onFailed: () => Keyboard.dismiss(),
+    },
+  );
 
   const save = (key: keyof PilgrimRegistration, value: string) => {
     values.current = { ...values.current, [key]: value };
   };
 
-  const submit = async () => {
-    if (submitting) return;
+  const press = () => {
     if (stage === 'daftar' && !ticked) return;
     if (!form.validate()) return;
     form.save();
-    readPosition();
-    const at = position.current;
-    if (!at) {
-      showLongToast(NO_POSITION);
-      return;
-    }
-    setSubmitting(true);
-    const checking = stage === 'cekJamaah';
-    try {
-      const result = await withWaitingDialog(() =>
-        checking
-          ? cekJemaah(values.current.no_validasi, values.current.nik, (row) => {
-              values.current = { ...values.current, nama: row.NAMA, kd_porsi: row.KD_PORSI };
-              if (mounted.current) setStage('daftar');
-            })
-          : doRegister(values.current, at),
-      );
-      Keyboard.dismiss();
-      if (checking || result !== 'sukses') {
-        showLongToast(result);
-        return;
-      }
-      showLongToast(REGISTERED);
-      closing.current = setTimeout(() => navigation.goBack(), CLOSE_DELAY_MS);
-    } catch (error) {
-      logger.error('Pilgrim registration failed', error);
-      Keyboard.dismiss();
-      showShortToast(errorMessage(error));
-    } finally {
-      if (mounted.current) setSubmitting(false);
-    }
+    void positions.current?.refresh();
+    submit(stage === 'cekJamaah', { ...values.current });
   };
 
   const registering = stage === 'daftar';
@@ -201,6 +202,8 @@ export function RegisterJemaahPage({ navigation }: PageProps<'/registrasijemaah'
                 <Pressable
                   accessibilityRole="checkbox"
                   accessibilityState={{ checked: ticked }}
+                  // The browser build reads the ticked state from this one.
+                  aria-checked={ticked}
                   onPress={() => setTicked((now) => !now)}
                   style={styles.statement}
                   testID="registrasijemaah.statement"
@@ -240,8 +243,8 @@ export function RegisterJemaahPage({ navigation }: PageProps<'/registrasijemaah'
         <FilledButton
           label={registering ? 'Daftar' : 'Submit'}
           color={buttonColor}
-          onPress={() => void submit()}
-          disabled={submitting}
+          onPress={press}
+          disabled={busy}
           style={[formLook.button, styles.button]}
           textStyle={styles.buttonText}
           testID="registrasijemaah.submit"

@@ -8,7 +8,11 @@ interface Props {
   readonly testID?: string;
 }
 
-/** A heading with a half-black copy of itself 2 to the right and 2 down, clipped to its box. */
+/**
+ * A heading with a half-black copy of itself 2 to the right and 2 down, clipped to its box.
+ * The copy is exactly as wide as the heading (its right edge 2 past the heading's), so it
+ * breaks and aligns its lines the same way: a centred heading gets a centred shadow.
+ */
 export function ShadowText({ text, style, testID }: Props) {
   return (
     <View style={styles.stack} testID={testID}>
@@ -22,5 +26,5 @@ export function ShadowText({ text, style, testID }: Props) {
 
 const styles = StyleSheet.create({
   stack: { overflow: 'hidden' },
-  shadow: { position: 'absolute', left: 2, top: 2, color: 'rgba(0,0,0,0.5)' },
+  shadow: { position: 'absolute', left: 2, right: -2, top: 2, color: 'rgba(0,0,0,0.5)' },
 });

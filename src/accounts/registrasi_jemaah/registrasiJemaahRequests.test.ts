@@ -6,7 +6,7 @@ import {
   NOT_FOUND,
   cekJemaah,
   doRegister,
-} from './registrasiJemaah';
+} from './registrasiJemaahRequests';
 
 const CHECK = /cekRegistrasi$/;
 const REGISTER = /registrasiJamaah$/;

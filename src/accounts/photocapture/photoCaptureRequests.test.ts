@@ -4,7 +4,7 @@ import { compressImage } from '@/platform/imageCompress';
 
 import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
 import { UPLOAD_PATH } from '../services/ServiceUpload';
-import { uploadPicture } from './uploadPicture';
+import { uploadPicture } from './photoCaptureRequests';
 
 const PICKED = { uri: 'file:///cache/ImagePicker/ktp.jpg', width: 3000, height: 4000 };
 

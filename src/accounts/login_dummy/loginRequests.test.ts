@@ -19,7 +19,7 @@ import {
   signerMenuId,
   SPECIAL_LOGIN_PATH,
   specialMenuId,
-} from './doLogin';
+} from './loginRequests';
 
 const CREDENTIALS = { userid: ' petugas\t.kloter ', password: ' rahasia 1 ' };
 const REFUSED: FakeReply = { json: { RC: '01' } };

@@ -1,7 +1,7 @@
 import { settings } from '@/core/settings';
 
 import { installFakeHttp } from '../../../test/fakeHttp';
-import { FORGOT_PASSWORD_PATH, sendMail } from './sendMail';
+import { FORGOT_PASSWORD_PATH, sendMail } from './forgotPasswordRequests';
 
 describe('sendMail', () => {
   it.each([

@@ -25,11 +25,15 @@ export interface OfficerRegistration {
   readonly password: string;
 }
 
+/** The status the back end answers its existence check with, whatever the verdict. */
+const VERDICT_PREFIX = '(400) ';
+
 /**
  * The back end answers the existence check with 400 and its verdict under "data" → "cek";
- * a success status or another body is a reply the page cannot read.
+ * null when the check was answered with another failure (the server is down, say). A
+ * success status or a verdict that cannot be read is a reply the page cannot use.
  */
-async function existenceVerdict(passport: string): Promise<string> {
+async function existenceVerdict(passport: string): Promise<string | null> {
   const response = await new RestClient().getAsync(
     `${settings.baseUrls.main}${EXISTS_PATH}${encodeURIComponent(passport)}`,
   );
@@ -37,15 +41,26 @@ async function existenceVerdict(passport: string): Promise<string> {
   if (success || message === null) {
     throw new TypeError('Pemeriksaan akun menjawab tanpa keterangan');
   }
-  const decoded: unknown = JSON.parse(message.replaceAll('(400) ', ''));
+  if (!message.startsWith(VERDICT_PREFIX)) return null;
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(message.replaceAll(VERDICT_PREFIX, ''));
+  } catch {
+    // The parser's own words mean nothing to the user.
+    throw new TypeError('Jawaban pemeriksaan akun tidak dapat dibaca');
+  }
   const cek = requiredObject(asJsonObject(decoded), 'data').cek;
   if (typeof cek !== 'string') throw new TypeError('Balasan tanpa teks "cek"');
   return cek;
 }
 
-/** Existence check, central lookup (service 21), account creation: "sukses" or the user's message. */
+/**
+ * Existence check, central lookup (service 21), account creation: "sukses" or the user's
+ * message. A check that could not be made fails the registration like a refused creation.
+ */
 export async function doRegister(values: OfficerRegistration): Promise<string> {
   const cek = await existenceVerdict(values.nomor_paspor);
+  if (cek === null) return CREATE_FAILED;
   if (cek !== NOT_REGISTERED) return cek;
 
   const lookup = await postExternalService(21, {

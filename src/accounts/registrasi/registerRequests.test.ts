@@ -1,6 +1,6 @@
 import { installFakeHttp } from '../../../test/fakeHttp';
 
-import { CREATE_FAILED, UNKNOWN_KIND, UNKNOWN_TO_CENTRAL, doRegister } from './doRegister';
+import { CREATE_FAILED, UNKNOWN_KIND, UNKNOWN_TO_CENTRAL, doRegister } from './registerRequests';
 
 const EXISTS = /cek_pengguna_eksis\//;
 const CENTRAL = /external\/21\//;
@@ -115,13 +115,26 @@ describe('doRegister (officer)', () => {
   });
 
   it.each([
+    ['a 500', { status: 500, body: 'Server Error' }],
+    ['a 401', { status: 401, body: 'Unauthorized' }],
+    ['a 502 with a JSON body', { status: 502, json: { data: { cek: 'belum terdaftar' } } }],
+  ])(
+    'fails the registration when the existence check gets %s, asking nothing more',
+    async (_case, reply) => {
+      const http = installFakeHttp().on('GET', EXISTS, reply);
+      await expect(doRegister(FORM)).resolves.toBe(CREATE_FAILED);
+      expect(http.requests).toHaveLength(1);
+    },
+  );
+
+  it.each([
     [
       'the existence check answers 200',
       () => installFakeHttp().on('GET', EXISTS, { json: { data: { cek: 'belum terdaftar' } } }),
     ],
     [
       'the verdict is not JSON',
-      () => installFakeHttp().on('GET', EXISTS, { status: 500, body: 'Server Error' }),
+      () => installFakeHttp().on('GET', EXISTS, { status: 400, body: 'Bad Request' }),
     ],
     [
       '"cek" is missing',
@@ -134,5 +147,10 @@ describe('doRegister (officer)', () => {
     const http = script();
     await expect(doRegister(FORM)).rejects.toThrow();
     expect(http.requests.some((r) => CREATE.test(r.url))).toBe(false);
+  });
+
+  it("says in words, not the parser's, that a verdict cannot be read", async () => {
+    installFakeHttp().on('GET', EXISTS, { status: 400, body: '<html>Bad Request</html>' });
+    await expect(doRegister(FORM)).rejects.toThrow('Jawaban pemeriksaan akun tidak dapat dibaca');
   });
 });

@@ -1,7 +1,7 @@
-import { RestClient } from '@/core/network';
+import { replyRows, RestClient, successBody } from '@/core/network';
 import { readSession } from '@/core/session';
 import { settings } from '@/core/settings';
-import { DaftarNoValidasiModel, readRows } from '@/models';
+import { DaftarNoValidasiModel } from '@/models';
 
 export const LIST_VA_PATH = '/safar-nusa/api/mobile/get/list_va';
 
@@ -16,10 +16,6 @@ export async function getNoValidasi(): Promise<readonly DaftarNoValidasiModel[]>
     `${settings.baseUrls.main}${LIST_VA_PATH}`,
     { no_validasi: noValidasi },
   );
-  const reply = response.mappedResult;
-  if (!response.networkServiceResponse.success || !reply) {
-    throw new Error(response.networkServiceResponse.message ?? 'Permintaan gagal');
-  }
-  if (reply.ResponseCode !== '00') return [];
-  return readRows(reply, 'Data', DaftarNoValidasiModel.fromJson);
+  if (successBody(response).ResponseCode !== '00') return [];
+  return replyRows(response, 'Data', DaftarNoValidasiModel.fromJson);
 }
