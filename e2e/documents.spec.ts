@@ -4,9 +4,8 @@ import config from '../playwright.config';
 import { type ReceivedUpload, UPLOADS_CONTROL } from '../stand-in/backends/documents';
 import { PILGRIMS } from '../stand-in/fixtures/accounts';
 import { REGISTRATIONS } from '../stand-in/fixtures/registrant';
-import { expect, test } from './standIn';
 
-const START = { timeout: 20_000 };
+import { expect, START, submitLogin, test } from './standIn';
 const [USERNAME, REGISTRANT] = [...PILGRIMS].find(([, a]) => a.row.user_kategori === '142')!;
 /** The registration with nothing uploaded yet. */
 const REGISTRATION = REGISTRATIONS[1]!.NO_REGISTRASI;
@@ -80,12 +79,7 @@ test('a registrant uploads a picture for each document and submits them', async 
 }) => {
   await request.delete(UPLOADS_CONTROL);
   try {
-    await page.goto('/');
-    await expect(page.getByTestId('home.page')).toBeVisible(START);
-    await page.getByTestId('home.bottombar.account').click();
-    await page.getByTestId('login.userid').fill(USERNAME);
-    await page.getByTestId('login.password').fill(REGISTRANT.password);
-    await page.getByTestId('login.submit').click();
+    await submitLogin(page, USERNAME, REGISTRANT.password);
 
     // The login leads to the validation numbers; the second registration has nothing yet.
     await expect(page.getByTestId('ependaftaran.item.1')).toHaveText(REGISTRATION, START);
@@ -154,12 +148,7 @@ test('a submission the server fails says so and keeps the form for another try',
   const complete = REGISTRATIONS[0]!.NO_REGISTRASI;
   await request.delete(UPLOADS_CONTROL);
   try {
-    await page.goto('/');
-    await expect(page.getByTestId('home.page')).toBeVisible(START);
-    await page.getByTestId('home.bottombar.account').click();
-    await page.getByTestId('login.userid').fill(USERNAME);
-    await page.getByTestId('login.password').fill(REGISTRANT.password);
-    await page.getByTestId('login.submit').click();
+    await submitLogin(page, USERNAME, REGISTRANT.password);
     await expect(page.getByTestId('ependaftaran.item.0')).toHaveText(complete, START);
     await page.getByTestId('ependaftaran.item.0').click();
     await expect(page.getByTestId('attachment.document.FOTO.status')).toHaveText('Disetujui');

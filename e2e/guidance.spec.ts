@@ -3,15 +3,9 @@ import type { Page } from '@playwright/test';
 import { HOSTILE_ISI } from '../stand-in/fixtures/content';
 import { BADAL_ROWS } from '../stand-in/external/s20';
 import { SAFARI_WUKUF_ROWS } from '../stand-in/external/s22';
-import { expect, test } from './standIn';
+import { expect, openHome, START, test } from './standIn';
 
-const START = { timeout: 20_000 };
 const HAK_JAMAAH = '/main/safar-nusa/api/mobile/get_info_html_by_type/hak_jamaah';
-
-async function openHome(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('home.page')).toBeVisible(START);
-}
 
 async function openMenuItem(page: Page, name: string) {
   await page.getByTestId('home.menu').getByRole('button', { name }).click();

@@ -1,22 +1,9 @@
 import { DEMO_ACCOUNTS, OFFICERS } from '../stand-in/fixtures/accounts';
-import { expect, test } from './standIn';
-
-const START = { timeout: 20_000 };
+import { expect, submitLogin as logIn, test } from './standIn';
 
 /** The demo accounts that land on home; the registrant is taken to the documents instead. */
 const HOME_ACCOUNTS = DEMO_ACCOUNTS.filter((account) => account.kind !== 'Pendaftar');
 const REGISTRANT = DEMO_ACCOUNTS.find((account) => account.kind === 'Pendaftar')!;
-
-async function logIn(page: import('@playwright/test').Page, username: string, password: string) {
-  await page.goto('/');
-  await expect(page.getByTestId('home.page')).toBeVisible(START);
-  await expect(page.getByTestId('home.bottombar.account')).toContainText('Login');
-  await page.getByTestId('home.bottombar.account').click();
-  await expect(page.getByTestId('login.page')).toBeVisible();
-  await page.getByTestId('login.userid').fill(username);
-  await page.getByTestId('login.password').fill(password);
-  await page.getByTestId('login.submit').click();
-}
 
 for (const account of HOME_ACCOUNTS) {
   test(`${account.kind} "${account.username}" logs in and lands on home`, async ({ page }) => {

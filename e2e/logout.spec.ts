@@ -3,9 +3,7 @@ import {
   RESET_NO_EMAIL_MESSAGE,
   RESET_SERVER_ERROR,
 } from '../stand-in/fixtures/passwordReset';
-import { expect, seedSession, test } from './standIn';
-
-const START = { timeout: 20_000 };
+import { expect, seedSession, START, test } from './standIn';
 
 test('a logged-in officer declines, then logs out and is a guest again', async ({
   page,

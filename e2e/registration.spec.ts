@@ -1,13 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './standIn';
-
-const START = { timeout: 20_000 };
-
-async function openHome(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('home.page')).toBeVisible(START);
-}
+import { expect, openHome, test } from './standIn';
 
 async function fill(page: Page, prefix: string, values: Readonly<Record<string, string>>) {
   for (const [key, value] of Object.entries(values)) {

@@ -59,12 +59,22 @@ export async function openHome(page: Page): Promise<void> {
 
 /** Logs in through the login page and waits until home offers "Logout". */
 export async function logIn(page: Page, username: string, password: string): Promise<void> {
+  await submitLogin(page, username, password);
+  await expectOf(page.getByTestId('home.bottombar.account')).toContainText('Logout', START);
+}
+
+/**
+ * Opens the login from home and sends the form, without waiting for where it leads (the
+ * registrant lands on the documents, a wrong password back on home).
+ */
+export async function submitLogin(page: Page, username: string, password: string): Promise<void> {
   await openHome(page);
+  await expectOf(page.getByTestId('home.bottombar.account')).toContainText('Login');
   await page.getByTestId('home.bottombar.account').click();
+  await expectOf(page.getByTestId('login.page')).toBeVisible();
   await page.getByTestId('login.userid').fill(username);
   await page.getByTestId('login.password').fill(password);
   await page.getByTestId('login.submit').click();
-  await expectOf(page.getByTestId('home.bottombar.account')).toContainText('Logout', START);
 }
 
 /** Journeys import `test` from here: every journey starts and ends with no overrides. */
