@@ -2,9 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { ConfigBloc } from '@/app/config';
-import { pushNamed } from '@/core/navigation';
 
-import { PageTestApp } from '../../../test/pageApp';
+import { openPage } from '../../../test/openPage';
 import { Doa } from './Doa';
 import { doaImages } from './doaImages';
 import { DOA_LIST } from './doaList';
@@ -48,11 +47,7 @@ describe('DoaPage', () => {
   beforeEach(() => ConfigBloc.resetForTests());
 
   it('lists the 22 prayers closed, in their order, under "Doa Doa"', async () => {
-    render(<PageTestApp routes={['/doa']} />);
-    await screen.findByTestId('test.home');
-    act(() => {
-      pushNamed('/doa');
-    });
+    await openPage('/doa', 'doa.page');
     expect(await screen.findByText('Doa Doa')).toBeOnTheScreen();
     const titles = TITLES.map(
       (_, index) => screen.getByTestId(`doa.item.${index}.title`).props.children,

@@ -1,19 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ConfigBloc } from '@/app/config';
-import { navigationRef, pushNamed, readRouteArgument, type RouteName } from '@/core/navigation';
+import { navigationRef, readRouteArgument, type RouteName } from '@/core/navigation';
 import { writeSession } from '@/core/session';
 import { InfoHtmlArgument } from '@/models';
 
 import { installFakeHttp } from '../../../test/fakeHttp';
-import { PageTestApp } from '../../../test/pageApp';
+import { openPage } from '../../../test/openPage';
+
+const PAGE_IDS: Partial<Record<RouteName, string>> = {
+  '/layananJamaah': 'layananjamaah.page',
+  '/hak_kewajiban_jemaah': 'hakkewajiban.page',
+};
 
 async function open(route: RouteName, routes: readonly RouteName[] = [route]) {
-  render(<PageTestApp routes={routes} />);
-  await screen.findByTestId('test.home');
-  act(() => {
-    pushNamed(route);
-  });
+  await openPage(route, PAGE_IDS[route]!, undefined, { routes: routes.filter((r) => r !== route) });
 }
 
 describe('LayananJamaahPage', () => {
