@@ -78,6 +78,8 @@ test('an officer records the boxes a group received, with its note kept', async 
   await page.getByTestId('distribusi.waktu').click();
   await page.getByTestId('datepicker.input').fill('2025-06-01');
   await page.getByTestId('datepicker.ok').click();
+  // The time dialog follows the date; cancelled, it gives 00:00.
+  await page.getByTestId('timepicker.cancel').click();
   await expect(page.getByTestId('distribusi.waktu.value')).toHaveText(RECORDED_MOMENT.waktu);
 
   await page.getByTestId('distribusi.tampilkan').click();

@@ -102,9 +102,13 @@ test('an officer pages through the announcements fifteen at a time', async ({ pa
   await openAnnouncements(page, standIn);
   await expect(titles(page)).toHaveCount(15);
   await expect(page.getByTestId('pengumuman.item.0.date')).toHaveText('20-05-2025');
-  await page.getByTestId('pengumuman.loadmore').click();
+  // Reaching the end of the list brings the next fifteen, as "Load More" does (in the browser
+  // the button cannot be reached without scrolling to that end first).
+  await expect(page.getByTestId('pengumuman.loadmore')).toBeAttached();
+  await page.getByTestId('pengumuman.list').hover();
+  await page.mouse.wheel(0, 100_000);
   await expect(titles(page)).toHaveCount(30);
-  await page.getByTestId('pengumuman.loadmore').click();
+  await page.mouse.wheel(0, 100_000);
   await expect(titles(page)).toHaveCount(40);
   await expect(page.getByTestId('pengumuman.loadmore')).toHaveCount(0);
 });
