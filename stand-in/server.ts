@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { centralBackend } from './backends/central';
 import { accommodationBackend } from './backends/accommodation';
+import { casesBackend } from './backends/cases';
 import { mainBackend } from './backends/main';
 import { mainSessionBackend } from './backends/mainSession';
 import { newsBackend } from './backends/news';
@@ -67,6 +68,7 @@ export async function buildServer(options: StandInOptions): Promise<FastifyInsta
   await app.register(mainBackend(options.keys), { prefix: '/main' });
   await app.register(mainSessionBackend(options.keys), { prefix: '/main' });
   await app.register(accommodationBackend(options.keys));
+  await app.register(casesBackend(options.keys));
   await app.register(passwordResetBackend(options.keys), { prefix: '/main' });
   await app.register(registrationBackend(options.keys), { prefix: '/main' });
   await app.register(documentsBackend(options.keys));
