@@ -8,6 +8,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { centralBackend } from './backends/central';
 import { accommodationBackend } from './backends/accommodation';
 import { cateringBackend } from './backends/catering';
+import { casesBackend } from './backends/cases';
 import { mainBackend } from './backends/main';
 import { mainSessionBackend } from './backends/mainSession';
 import { newsBackend } from './backends/news';
@@ -76,6 +77,7 @@ export async function buildServer(options: StandInOptions): Promise<FastifyInsta
   await app.register(mainSessionBackend(options.keys), { prefix: '/main' });
   await app.register(accommodationBackend(options.keys));
   await app.register(cateringBackend(options.keys));
+  await app.register(casesBackend(options.keys));
   await app.register(passwordResetBackend(options.keys), { prefix: '/main' });
   await app.register(registrationBackend(options.keys), { prefix: '/main' });
   await app.register(documentsBackend(options.keys));

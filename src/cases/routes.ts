@@ -2,7 +2,7 @@ import type { RoutePages } from '@/core/navigation';
 import type { JenisTitikPelaporan } from '@/models';
 
 import type { LaporanMasalahArguments } from './args/LaporanMasalahArguments';
-import type { ScreenArgumentsFormLaporanKasus } from './args/ScreenArgumentsFormLaporanKasus';
+import { ScreenArgumentsFormLaporanKasus } from './args/ScreenArgumentsFormLaporanKasus';
 
 /** The routes of case reporting and the argument each page reads (undefined: none). */
 export type CasesRouteParams = {
@@ -20,7 +20,30 @@ export type CasesRouteParams = {
 };
 
 /** The pages built so far; the other routes still open the pending page. */
-export const casesRoutes = {} satisfies RoutePages<CasesRouteParams>;
+export const casesRoutes = {
+  '/pengaduanjamaah': {
+    getComponent: () => require('./laporankasus/PengaduanJemaahPage').PengaduanJemaahPage,
+    title: 'Laporan Kasus',
+    argument: null,
+  },
+  '/statuslaporankasuseskalasi': {
+    getComponent: () =>
+      require('./laporankasus/StatusLaporanKasusEskalasi').StatusLaporanKasusEskalasi,
+    title: 'Laporan Kasus',
+    argument: ScreenArgumentsFormLaporanKasus,
+  },
+  '/tahaplaporankasuseskalasi': {
+    getComponent: () =>
+      require('./laporankasus/TahapLaporanKasusEskalasi').TahapLaporanKasusEskalasi,
+    title: 'Laporan Kasus',
+    argument: ScreenArgumentsFormLaporanKasus,
+  },
+  '/tasklaporankasus': {
+    getComponent: () => require('./laporankasus/TaskLaporanKasus').TaskLaporanKasus,
+    title: 'Laporan Kasus',
+    argument: ScreenArgumentsFormLaporanKasus,
+  },
+} satisfies RoutePages<CasesRouteParams>;
 
 // Makes these routes known to the navigation core.
 declare module '@/core/navigation' {

@@ -9,6 +9,7 @@ import { HomeBloc } from '@/shell/home/HomeBloc';
 import { installFakeHttp } from '../../../test/fakeHttp';
 import { serveHome } from '../../../test/homeServer';
 import { ConfigPage } from '../ConfigPage';
+import { pendingRoutes } from './pendingRoutes';
 import {
   navigationRef,
   pop,
@@ -48,15 +49,27 @@ describe('navigation helpers over the route table', () => {
 
   it('pushes a page above the current one and pops back to it', async () => {
     await openApp();
-    expect(go(() => pushNamed('/pengaduanjamaah'))).toBe(true);
-    expect(stack()).toEqual(['/home', '/pengaduanjamaah']);
-    expect(screen.getByText('Pengaduan Jemaah')).toBeOnTheScreen();
-    expect(screen.getByText(PENDING_TEXT)).toBeOnTheScreen();
+    expect(go(() => pushNamed('/doa'))).toBe(true);
+    expect(stack()).toEqual(['/home', '/doa']);
+    expect(await screen.findByText('Doa Doa')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('appbar.back'));
     expect(stack()).toEqual(['/home']);
-    expect(screen.queryByText(PENDING_TEXT)).toBeNull();
+    expect(screen.queryByText('Doa Doa')).toBeNull();
   });
+
+  // Which routes still wait for their page changes as pages are built.
+  const [pendingName, pendingRoute] =
+    Object.entries(pendingRoutes).find(([, route]) => route.argument === null) ?? [];
+  (pendingName ? it : it.skip)(
+    'opens the pending page, under its title, on a route not built yet',
+    async () => {
+      await openApp();
+      go(() => pushNamed(pendingName!));
+      expect(screen.getByText(pendingRoute!.title)).toBeOnTheScreen();
+      expect(screen.getByText(PENDING_TEXT)).toBeOnTheScreen();
+    },
+  );
 
   it('hands the argument instance to the page, which shows its title', async () => {
     await openApp();
@@ -99,7 +112,7 @@ describe('navigation helpers over the route table', () => {
     ['popAndPushNamed', popAndPushNamed],
   ])('%s puts the new page in the place of the current one', async (_name, navigate) => {
     await openApp();
-    go(() => pushNamed('/pengaduanjamaah'));
+    go(() => pushNamed('/doa'));
     expect(go(() => navigate('/pembinaanhaji'))).toBe(true);
     expect(stack()).toEqual(['/home', '/pembinaanhaji']);
     expect(screen.getByText('Pembinaan Haji')).toBeOnTheScreen();
@@ -107,20 +120,15 @@ describe('navigation helpers over the route table', () => {
 
   it('removes the pages above the last page of the given name', async () => {
     await openApp();
-    go(() => pushNamed('/pengaduanjamaah'));
+    go(() => pushNamed('/doa'));
     go(() => pushNamed('/pembinaanhaji'));
-    go(() => pushNamed('/pengaduanjamaah'));
-    go(() => pushNamed('/akomodasi'));
+    go(() => pushNamed('/doa'));
+    go(() => pushNamed('/layananJamaah'));
     const argument = new ScreenArguments(1, 'Notifikasi', '');
     expect(
       go(() => pushNamedAndRemoveUntil('/list_validasi_inbox', '/pembinaanhaji', argument)),
     ).toBe(true);
-    expect(stack()).toEqual([
-      '/home',
-      '/pengaduanjamaah',
-      '/pembinaanhaji',
-      '/list_validasi_inbox',
-    ]);
+    expect(stack()).toEqual(['/home', '/doa', '/pembinaanhaji', '/list_validasi_inbox']);
     expect(readRouteArgument(current()?.params, ScreenArguments)).toBe(argument);
   });
 
@@ -142,7 +150,7 @@ describe('navigation helpers over the route table', () => {
     go(() => pushNamed('/jemaahhajiwafatsakit'));
     go(() => pushNamed('/pembinaanhaji'));
     go(() => pushNamed('/jemaahhajiwafatsakit'));
-    go(() => pushNamed('/akomodasi'));
+    go(() => pushNamed('/layananJamaah'));
     go(() => pushNamed('/pembinaanhaji'));
     const argument = new InfoHtmlArgument('AKM-MKK-0413', 'Check In Hotel');
     expect(go(() => pushNamedAbove('/viewpeta', argument, '/jemaahhajiwafatsakit'))).toBe(true);
@@ -158,10 +166,10 @@ describe('navigation helpers over the route table', () => {
 
   it('opens above the current page, closing nothing, when no page has the given name', async () => {
     await openApp();
-    go(() => pushNamed('/pengaduanjamaah'));
+    go(() => pushNamed('/doa'));
     go(() => pushNamed('/pembinaanhaji'));
-    expect(go(() => pushNamedAbove('/akomodasi', undefined, '/checkin'))).toBe(true);
-    expect(stack()).toEqual(['/home', '/pengaduanjamaah', '/pembinaanhaji', '/akomodasi']);
+    expect(go(() => pushNamedAbove('/layananJamaah', undefined, '/checkin'))).toBe(true);
+    expect(stack()).toEqual(['/home', '/doa', '/pembinaanhaji', '/layananJamaah']);
   });
 
   it.each([
@@ -173,10 +181,10 @@ describe('navigation helpers over the route table', () => {
   ])('%s opens nothing for a name the table lacks', async (_name, navigate) => {
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
     await openApp();
-    go(() => pushNamed('/pengaduanjamaah'));
+    go(() => pushNamed('/doa'));
     expect(go(() => navigate('/monitoringlaporanpembayarandam'))).toBe(false);
-    expect(stack()).toEqual(['/home', '/pengaduanjamaah']);
-    expect(screen.getByText('Pengaduan Jemaah')).toBeOnTheScreen();
+    expect(stack()).toEqual(['/home', '/doa']);
+    expect(screen.getByText('Doa Doa')).toBeOnTheScreen();
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls[0]?.[0]).toContain('/monitoringlaporanpembayarandam');
     expect(warn.mock.calls[0]?.[0]).not.toContain('3201010101');
@@ -203,7 +211,7 @@ describe('argument types', () => {
       // @ts-expect-error "/subpage" reads a ScreenArguments
       pushNamed('/subpage', new InfoHtmlArgument('a', 'b'));
       // @ts-expect-error "/pengaduanjamaah" reads no argument
-      pushNamed('/pengaduanjamaah', new ScreenArguments(1, 'a', null));
+      pushNamed('/doa', new ScreenArguments(1, 'a', null));
       pushNamed('/htmlkontenpage', new InfoHtmlArgument('hak_jamaah', 'Hak Jamaah'));
     };
     expect(compileOnly).toEqual(expect.any(Function));

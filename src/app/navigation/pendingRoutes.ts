@@ -1,4 +1,4 @@
-import { LaporanMasalahArguments, ScreenArgumentsFormLaporanKasus } from '@/cases';
+import { LaporanMasalahArguments } from '@/cases';
 import {
   InfoHtmlArgument,
   JenisTitikPelaporan,
@@ -62,16 +62,6 @@ export const pendingRoutes = {
   '/ratingakomodasidetail': pending('Detail Rating Akomodasi', TwoParamStringArgument),
   '/ratingakomodasidetaildetail': pending('Rincian Rating Akomodasi', ThreeParamStringArgument),
   // Case reporting
-  '/tasklaporankasus': pending('Tugas Laporan Kasus', ScreenArgumentsFormLaporanKasus),
-  '/tahaplaporankasuseskalasi': pending(
-    'Tahap Eskalasi Laporan Kasus',
-    ScreenArgumentsFormLaporanKasus,
-  ),
-  '/statuslaporankasuseskalasi': pending(
-    'Status Eskalasi Laporan Kasus',
-    ScreenArgumentsFormLaporanKasus,
-  ),
-  '/pengaduanjamaah': pending('Pengaduan Jemaah'),
   '/laporankasusbandara': pending('Laporan Kasus Bandara'),
   '/titikpelaporan': pending('Titik Pelaporan', JenisTitikPelaporan),
   '/kasus_kasus': pending('Kasus Haji Khusus'),

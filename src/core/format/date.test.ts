@@ -11,6 +11,7 @@ describe('formatDate', () => {
     ['yyyy-MM-dd', '2024-05-01'],
     ['HH:mm', '08:30'],
     ['yyyy-MM-dd HH:mm', '2024-05-01 08:30'],
+    ['dd-MM-yyyy HH:mm:ss', '01-05-2024 08:30:00'],
   ] as const)('writes %s as %s', (pattern, expected) => {
     expect(formatDate(morning, pattern)).toBe(expected);
   });

@@ -1,0 +1,6 @@
+/** What the case report form sends of its own fields: the description. */
+export class LaporanKasus {
+  constructor(readonly keterangan: string = '') {
+    Object.freeze(this);
+  }
+}

@@ -1,0 +1,24 @@
+import { replyRows, RestClient } from '@/core/network';
+import { settings } from '@/core/settings';
+
+import { JenisMasalah } from '../JenisMasalah';
+import { getDetailList, PROBLEM_TYPES_LIST } from '../lookupListRequests';
+import { StatusKasus } from '../StatusKasus';
+
+export const STATUS_LIST_PATH = '/safar-nusa/api/web/general/get_ddl_detail/12';
+
+/** The lists the case report form's state container loads. */
+export class LaporanKasusRepository {
+  /** The problem types (list 11); rejects with the reply's failure message. */
+  fetchJenisMasalah(): Promise<readonly JenisMasalah[]> {
+    return getDetailList(PROBLEM_TYPES_LIST, JenisMasalah.fromJson);
+  }
+
+  /** The case statuses; the same list whatever problem type is chosen. */
+  async fetchNextStatus(): Promise<readonly StatusKasus[]> {
+    const response = await new RestClient().getAccessAsync(
+      `${settings.baseUrls.main}${STATUS_LIST_PATH}`,
+    );
+    return replyRows(response, 'rows', StatusKasus.fromJson);
+  }
+}
