@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { logger } from '@/core/log';
 import { LAMPIRAN_BOX, RecordStore } from '@/core/store';
 import { releaseNativeSplash } from '@/platform/nativeSplash';
+import { preloadHome } from '@/shell';
 import { AppText, FilledButton } from '@/ui';
 
 /** How long the splash stays once the record box is open. */
@@ -35,6 +36,8 @@ export function SplashScreen({ navigationPage }: Props) {
   useEffect(() => {
     mounted.current = true;
     releaseNativeSplash();
+    // The home's data is asked for while the splash shows; the home page sends it no second time.
+    preloadHome();
     void startTime();
     return () => {
       mounted.current = false;

@@ -4,6 +4,7 @@ export type { ShellDirectPageParams, ShellRouteParams } from './routes';
 export { HomeBloc } from './home/HomeBloc';
 export { LoadHomeEvent } from './home/HomeEvent';
 export { HomeProvider } from './home/HomeProvider';
+export { addHomeLoad, preloadHome } from './home/homeLoads';
 // The server menu's item, request, icon table and tap, for menus of other kinds (the "SM" menu).
 export { IconData } from './home/menu/IconData';
 export { Menumodel } from './home/menu/Menumodel';

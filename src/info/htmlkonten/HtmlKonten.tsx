@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 
 import { brownSwatch } from '@/ui/theme';
-import { ReplyError, RestClient } from '@/core/network';
+import { ReplyError } from '@/core/network';
 import { NetworkPicture } from '@/platform/zoomImage';
-import { HomeBloc, HomeProvider, LoadHomeEvent } from '@/shell';
+import { addHomeLoad } from '@/shell';
 import { AsyncView, FaIcon, LOAD_FAILED, solid, useLoad } from '@/ui';
 import { HtmlView } from '@/ui/html';
 
@@ -28,7 +28,7 @@ const failureText = (error: unknown) => (error instanceof ReplyError ? LOAD_FAIL
 
 /** The home data is reloaded too: the network was down for it as well. */
 function reloadHomeData(): void {
-  HomeBloc.instance.add(new LoadHomeEvent(new HomeProvider(new RestClient())));
+  addHomeLoad();
 }
 
 interface PictureProps {

@@ -14,16 +14,21 @@ export class LoadHomeEvent extends HomeEvent {
     super();
   }
 
-  /** The six loaders one after the other; the first that throws ends the load. */
+  /**
+   * The six loaders started together, in their order, so the home waits one round trip
+   * rather than six; the first that fails ends the load.
+   */
   async applyAsync(): Promise<HomeState> {
     const provider = this.provider;
     try {
-      const tahunH = await provider.getTahunH();
-      const berita = await provider.getBerita();
-      const listPPIU = await provider.getListPPIU();
-      const lokasiKasus = await provider.getLokasiKasus();
-      const statusKasus = await provider.getStatusKasus();
-      const jenisKasus = await provider.getJenisKasus();
+      const [tahunH, berita, listPPIU, lokasiKasus, statusKasus, jenisKasus] = await Promise.all([
+        provider.getTahunH(),
+        provider.getBerita(),
+        provider.getListPPIU(),
+        provider.getLokasiKasus(),
+        provider.getStatusKasus(),
+        provider.getJenisKasus(),
+      ]);
       return new InHomeState(berita, tahunH, listPPIU, lokasiKasus, statusKasus, jenisKasus);
     } catch (error) {
       logger.error('Home load failed', error);

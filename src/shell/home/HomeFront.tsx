@@ -14,7 +14,6 @@ import { pushNamed, pushPage } from '@/core/navigation';
 import { accentColor, useAppTheme } from '@/ui/theme';
 import { useBloc } from '@/core/bloc';
 import { logger } from '@/core/log';
-import { Injector } from '@/core/network';
 import { getUser, readSession } from '@/core/session';
 import { InfoJemaahArgument, ScreenArguments } from '@/models';
 import {
@@ -44,8 +43,7 @@ import {
 import type { Berita } from '../berita/Berita';
 import { getCountNotif } from './badgeRequests';
 import type { HomeBloc } from './HomeBloc';
-import { LoadHomeEvent } from './HomeEvent';
-import { HomeProvider } from './HomeProvider';
+import { addHomeLoad } from './homeLoads';
 import { ErrorHomeState, InHomeState, type HomeState, UnHomeState } from './HomeState';
 import { hijriDateText } from './hijriDate';
 import { HomeMenu } from './menu/HomeMenu';
@@ -57,10 +55,7 @@ const BELL = solid(0xf0f3);
 const LOCATION_PIN = solid(0xf3c5);
 const ARROW_FORWARD = solid(0xf061);
 
-/** A load with a fresh client, so it carries the token stored now. */
-export function addHomeLoad(homeBloc: HomeBloc): void {
-  homeBloc.add(new LoadHomeEvent(new HomeProvider(Injector.instance.currentClient)));
-}
+export { addHomeLoad } from './homeLoads';
 
 /** The section title over the server menu; none for a guest. */
 function sectionTitle(category: string): string | null {
@@ -435,7 +430,7 @@ export function HomeFront({ homeBloc }: Props) {
           {title}
         </AppText>
       ) : null}
-      <HomeMenu reloadKey={generation} home={home} onHomeRetry={retryHome} />
+      <HomeMenu reloadKey={homeBloc.loadsAdded} home={home} onHomeRetry={retryHome} />
       <AppText style={[styles.sectionTitle, styles.titleGap]}>Menu Cepat</AppText>
       <QuickMenu />
       <View style={styles.gap5} />

@@ -36,6 +36,8 @@ function scriptAll(http: FakeHttp): FakeHttp {
 }
 
 const load = () => new LoadHomeEvent(new HomeProvider(new RestClient())).applyAsync();
+/** A logged-in user's home load: the Hijri year, the news and four special-hajj lists. */
+const ALL_SIX = 6;
 const paths = (http: FakeHttp) => http.requests.map((r) => r.url.replace(/^https:\/\/[^/]+/, ''));
 
 async function loaded(): Promise<InHomeState> {
@@ -87,23 +89,21 @@ describe('home load for a logged-in user', () => {
   });
 
   it.each([
-    ['the news', NEWS, 2],
-    ['the organisers', PPIU, 3],
-    ['the case locations', LOKASI, 4],
-    ['the case statuses', STATUS, 5],
-    ['the case kinds', JENIS, 6],
-  ])(
-    'fails the load when %s are refused, rather than keep an empty list',
-    async (_c, path, sent) => {
-      jest.spyOn(console, 'error').mockImplementation(() => {});
-      const http = scriptAll(installFakeHttp()).on('GET', path, {
-        status: 401,
-        body: 'Unauthorized',
-      });
-      expect(await load()).toBeInstanceOf(ErrorHomeState);
-      expect(paths(http)).toHaveLength(sent);
-    },
-  );
+    ['the news', NEWS],
+    ['the organisers', PPIU],
+    ['the case locations', LOKASI],
+    ['the case statuses', STATUS],
+    ['the case kinds', JENIS],
+  ])('fails the load when %s are refused, rather than keep an empty list', async (_c, path) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const http = scriptAll(installFakeHttp()).on('GET', path, {
+      status: 401,
+      body: 'Unauthorized',
+    });
+    expect(await load()).toBeInstanceOf(ErrorHomeState);
+    // The loaders start together: the failure comes after all six have gone out.
+    expect(paths(http)).toHaveLength(ALL_SIX);
+  });
 });
 
 describe('the Hijri year', () => {
@@ -137,21 +137,21 @@ describe('a load that fails', () => {
   });
 
   it.each([
-    ['news "data" is null', NEWS, { data: null }, 2],
-    ['news has no "news" list', NEWS, { data: { news: 'none' } }, 2],
-    ['a news item is not an object', NEWS, { data: { news: [1] } }, 2],
-    ['a list reply has no "rows"', PPIU, { data: [] }, 3],
-    ['a row member has the wrong kind', LOKASI, { rows: [{ text: 'Bandara', value: '1' }] }, 4],
-    ['the year is neither text nor number', HIJRI, { tahun_hijriah: true }, 1],
-  ])('when %s, ends in ErrorHomeState and asks nothing more', async (_case, path, json, sent) => {
+    ['news "data" is null', NEWS, { data: null }],
+    ['news has no "news" list', NEWS, { data: { news: 'none' } }],
+    ['a news item is not an object', NEWS, { data: { news: [1] } }],
+    ['a list reply has no "rows"', PPIU, { data: [] }],
+    ['a row member has the wrong kind', LOKASI, { rows: [{ text: 'Bandara', value: '1' }] }],
+    ['the year is neither text nor number', HIJRI, { tahun_hijriah: true }],
+  ])('when %s, ends in ErrorHomeState', async (_case, path, json) => {
     const http = scriptAll(installFakeHttp()).on('GET', path, { json });
     expect(await load()).toBeInstanceOf(ErrorHomeState);
-    expect(http.requests).toHaveLength(sent);
+    expect(http.requests).toHaveLength(ALL_SIX);
   });
 
-  it('without any network, stops after the first request', async () => {
+  it('without any network, ends in ErrorHomeState with each request tried once', async () => {
     const http = installFakeHttp().on('GET', /./, { networkError: 'Network request failed' });
     expect(await load()).toBeInstanceOf(ErrorHomeState);
-    expect(http.requests).toHaveLength(1);
+    expect(http.requests).toHaveLength(ALL_SIX);
   });
 });

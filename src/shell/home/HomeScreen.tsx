@@ -6,6 +6,7 @@ import { showNotificationBar } from '@/ui';
 import { cekJwt } from './cekJwt';
 import type { HomeBloc } from './HomeBloc';
 import { addHomeLoad, HomeFront } from './HomeFront';
+import { addPageLoad } from './homeLoads';
 import { ErrorHomeState } from './HomeState';
 
 export const NO_NETWORK_MESSAGE = 'Tidak ada jaringan internet, coba beberapa saat lagi.';
@@ -46,7 +47,7 @@ export function HomeScreen({ homeBloc }: Props) {
   });
 
   useEffect(() => {
-    addHomeLoad(homeBloc);
+    addPageLoad(homeBloc);
     void cekJwt(() => focused.current());
   }, [homeBloc]);
 

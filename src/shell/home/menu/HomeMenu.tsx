@@ -13,7 +13,10 @@ const MENU_GLYPH_COLOR = brownSwatch[500];
 const neverEmpty = () => false;
 
 interface Props {
-  /** A new value asks for the menu again (the dashboard passes its load generation). */
+  /**
+   * A new value asks for the menu again: the dashboard passes how many home loads were asked
+   * for, so the first load and the menu go out together and the menu is asked for once.
+   */
   readonly reloadKey: number;
   /**
    * Where the home data stands: the tiles show once it is loaded, and its failure stands in
