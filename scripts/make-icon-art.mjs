@@ -23,6 +23,10 @@ const GLYPH_BOX = 76;
 const ICONS = [
   ['haji.png', 0xf007], // user: the pilgrim
   ['kewajiban_jemaah.png', 0xf46c], // clipboard-check: the duties list
+  ['kaaba.png', 0xf66b], // kaaba: the Makkah rating card
+  ['mosque2.png', 0xf678], // mosque: the Madinah rating card
+  ['house.png', 0xf015], // home: a hotel without photos
+  ['map.png', 0xf279], // map-marked-alt: the hotel's map link
 ];
 
 const FONT_FILE = path.join(

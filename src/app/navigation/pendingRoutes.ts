@@ -4,8 +4,6 @@ import {
   JenisTitikPelaporan,
   ScreenArguments,
   ScreenArgumentsTitik,
-  ThreeParamStringArgument,
-  TwoParamStringArgument,
 } from '@/models';
 import { InfoNomorPorsiArgument, UpdateLokasiJemaahArgument } from '@/movement';
 
@@ -65,15 +63,11 @@ export const pendingRoutes = {
   '/info_pembayaran_dam': pending('Info Pembayaran DAM'),
   // Accommodation, catering and transport services
   '/katering': pending('Katering'),
-  '/akomodasi': pending('Akomodasi'),
   '/scan': pending('Scan'),
   '/transport': pending('Transportasi'),
   '/distribusikatering': pending('Distribusi Katering'),
   '/scanme': pending('Scan Here'),
-  '/ratingakomodasi': pending('Rating Akomodasi'),
   '/scanmeresult': pending('Hasil Scan', InfoHtmlArgument),
-  '/ratingakomodasidetail': pending('Detail Rating Akomodasi', TwoParamStringArgument),
-  '/ratingakomodasidetaildetail': pending('Rincian Rating Akomodasi', ThreeParamStringArgument),
   // Case reporting
   '/tasklaporankasus': pending('Tugas Laporan Kasus', ScreenArgumentsFormLaporanKasus),
   '/tahaplaporankasuseskalasi': pending(

@@ -15,6 +15,8 @@ const SETTINGS_ENV = Object.freeze({
     news: 'SAFAR_NEWS_BASE_URL',
     prayerLocation: 'SAFAR_PRAYER_LOCATION_BASE_URL',
     esign: 'SAFAR_ESIGN_BASE_URL',
+    // The map search service a hotel's location is opened in (another app or the browser).
+    mapSearch: 'SAFAR_MAP_SEARCH_BASE_URL',
   }),
   keys: Object.freeze({
     main: 'SAFAR_MAIN_KEY',

@@ -23,4 +23,8 @@ export const assetImages: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/hak_dan_kewajiban_icon.png': require('../../../assets/images/hak_dan_kewajiban_icon.png'),
   'assets/images/haji.png': require('../../../assets/images/haji.png'),
   'assets/images/kewajiban_jemaah.png': require('../../../assets/images/kewajiban_jemaah.png'),
+  'assets/images/kaaba.png': require('../../../assets/images/kaaba.png'),
+  'assets/images/mosque2.png': require('../../../assets/images/mosque2.png'),
+  'assets/images/house.png': require('../../../assets/images/house.png'),
+  'assets/images/map.png': require('../../../assets/images/map.png'),
 };
