@@ -106,7 +106,6 @@ describe('AkomodasiPage', () => {
     fireEvent.press(screen.getByTestId('akomodasi.pictures.page.0'));
     expect(await screen.findByTestId('akomodasi.zoom')).toBeOnTheScreen();
   });
-  });
 
   it('shows "-" for a capacity and a distance the record does not give, and no carousel without pictures', async () => {
     serve();
