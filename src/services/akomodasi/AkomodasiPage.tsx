@@ -131,16 +131,18 @@ function MyForm({ bloc, state }: TabProps) {
         <LoadMessage text={LOAD_FAILED} onRetry={retry} testID="akomodasi.form" />
       ) : null}
       {pictures.length > 0 ? (
-        <PictureCarousel
-          uris={pictures.map((picture) => picture.urlFoto)}
-          pageFraction={0.9}
-          height={200}
-          autoPlayMs={4000}
-          enlargeCentre
-          showBroken
-          onPress={(uri) => setZoomed(uri)}
-          testID="akomodasi.pictures"
-        />
+        <View style={styles.bleed}>
+          <PictureCarousel
+            uris={pictures.map((picture) => picture.urlFoto)}
+            pageFraction={0.9}
+            height={200}
+            autoPlayMs={4000}
+            enlargeCentre
+            showBroken
+            onPress={(uri) => setZoomed(uri)}
+            testID="akomodasi.pictures"
+          />
+        </View>
       ) : null}
       {hasName ? (
         <View style={styles.details} testID="akomodasi.details">
@@ -230,6 +232,8 @@ const styles = StyleSheet.create({
   tabLabel: { color: '#FFFFFF', fontSize: 15, fontWeight: 'bold', paddingBottom: 8 },
   indicator: { height: 3, borderRadius: 1.5 },
   form: { padding: 16, gap: 14 },
+  // The pictures run from edge to edge of the screen.
+  bleed: { marginHorizontal: -16 },
   details: { alignItems: 'center', gap: 8 },
   caption: { fontSize: 14 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6, justifyContent: 'center' },

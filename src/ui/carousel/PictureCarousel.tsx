@@ -49,7 +49,10 @@ export function PictureCarousel({
   onPress,
   testID,
 }: Props) {
-  const { width } = useWindowDimensions();
+  const screen = useWindowDimensions();
+  // The carousel's own width once laid out (its parent may be narrower than the screen).
+  const [measured, setMeasured] = useState<number | null>(null);
+  const width = measured ?? screen.width;
   const pageWidth = Math.round(width * pageFraction);
   const count = uris.length;
   const looping = count > 1;
@@ -59,8 +62,8 @@ export function PictureCarousel({
   const [centre, setCentre] = useState(looping ? 1 : 0);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const scrollToSlot = (slot: number, animated: boolean) => {
-    scroller.current?.scrollTo({ x: slot * pageWidth, y: 0, animated });
+  const scrollToSlot = (slot: number, animated: boolean, page = pageWidth) => {
+    scroller.current?.scrollTo({ x: slot * page, y: 0, animated });
   };
 
   useEffect(() => {
@@ -106,9 +109,13 @@ export function PictureCarousel({
       disableIntervalMomentum
       scrollEventThrottle={32}
       onScroll={onScroll}
-      onLayout={() => scrollToSlot(centre, false)}
+      onLayout={(event) => {
+        const laidOut = event.nativeEvent.layout.width;
+        if (laidOut > 0 && laidOut !== measured) setMeasured(laidOut);
+        scrollToSlot(centre, false, Math.round((laidOut || width) * pageFraction));
+      }}
       contentContainerStyle={{ paddingHorizontal: side }}
-      style={{ height }}
+      style={[styles.strip, { height }]}
       testID={testID}
     >
       {slots.map((index, slot) => {
@@ -171,6 +178,7 @@ function Page({ uri, width, height, scale, showBroken, onPress, testID }: PagePr
 }
 
 const styles = StyleSheet.create({
+  strip: { alignSelf: 'stretch', flexGrow: 0 },
   page: { paddingHorizontal: 5 },
   picture: { flex: 1, borderRadius: 4 },
   broken: { flex: 1, alignItems: 'center', justifyContent: 'center' },
