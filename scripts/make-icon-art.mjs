@@ -42,10 +42,13 @@ const ICONS = [
   ['katering.png', 0xf2e7, GOLD, SMALL], // utensils
   ['bus.png', 0xf207, GOLD, SMALL], // bus
   ['smartphone.png', 0xf3cd, GOLD, SMALL], // mobile-alt
-  ['kaaba.png', 0xf66b, GOLD, SMALL], // kaaba
+  ['kaaba.png', 0xf66b, GOLD, SMALL], // kaaba: a video category and the Makkah rating card
   ['pembinaan.png', 0xf51c, GOLD, SMALL], // chalkboard-teacher
   // The play button over a video's still
   ['ytbPlayBotton.png', 0xf04b, '#E62117'], // play
+  ['mosque2.png', 0xf678], // mosque: the Madinah rating card
+  ['house.png', 0xf015], // home: a hotel without photos
+  ['map.png', 0xf279], // map-marked-alt: the hotel's map link
 ];
 
 const FONT_FILE = path.join(

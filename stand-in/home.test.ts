@@ -73,7 +73,13 @@ describe('server menus', () => {
     const parent = { id_user: MENU_USER_IDS.pilgrim, tipe: 'MC' };
     const layanan = (await menuOf(MENU, parent)).find((item) => item.href === '/subpage');
     const children = await menuOf(SUB_MENU, { ...parent, id_parent: layanan?.id_menu });
-    expect(children.map((item) => item.href)).toEqual(['/checkin', '/scanbus', '/subpage']);
+    expect(children.map((item) => item.href)).toEqual([
+      '/checkin',
+      '/scanbus',
+      '/subpage',
+      '/akomodasi',
+      '/ratingakomodasi',
+    ]);
     await expect(menuOf(SUB_MENU, { ...parent, id_parent: 9999 })).resolves.toEqual([]);
   });
 

@@ -23,6 +23,7 @@ import { passwordResetBackend } from './backends/passwordReset';
 import { profileBackend } from './backends/profile';
 import { registrationBackend } from './backends/registration';
 import { prayerLocationBackend } from './backends/prayerLocation';
+import { ratingBackend } from './backends/rating';
 import { specialBackend } from './backends/special';
 import { storeBackend } from './backends/store';
 import { umrahPage } from './backends/umrahPage';
@@ -78,6 +79,7 @@ export async function buildServer(options: StandInOptions): Promise<FastifyInsta
   await app.register(accommodationBackend(options.keys));
   await app.register(cateringBackend(options.keys));
   await app.register(casesBackend(options.keys));
+  await app.register(ratingBackend(options.keys));
   await app.register(passwordResetBackend(options.keys), { prefix: '/main' });
   await app.register(registrationBackend(options.keys), { prefix: '/main' });
   await app.register(documentsBackend(options.keys));

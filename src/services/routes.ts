@@ -3,8 +3,8 @@ import {
   InfoHtmlArgument,
   OneParamStringArgument,
   ScreenArguments,
-  type ThreeParamStringArgument,
-  type TwoParamStringArgument,
+  ThreeParamStringArgument,
+  TwoParamStringArgument,
 } from '@/models';
 
 /** The routes of accommodation, catering and transport services and the argument each page reads (undefined: none). */
@@ -57,6 +57,26 @@ export const servicesRoutes = {
     getComponent: () => require('./checkin/LaporanAkomodasiDetail').LaporanAkomodasiDetail,
     title: 'Detail Laporan Akomodasi',
     argument: InfoHtmlArgument,
+  },
+  '/ratingakomodasi': {
+    getComponent: () => require('./rating/RateAkomodasiPage').RateAkomodasiPage,
+    title: 'Penilaian Akomodasi',
+    argument: null,
+  },
+  '/ratingakomodasidetail': {
+    getComponent: () => require('./rating/RateAkomodasiDetail').RateAkomodasiDetail,
+    title: 'Penilaian Akomodasi',
+    argument: TwoParamStringArgument,
+  },
+  '/ratingakomodasidetaildetail': {
+    getComponent: () => require('./rating/RateAkomodasiDetailDetail').RateAkomodasiDetailDetail,
+    title: 'Penilaian Akomodasi',
+    argument: ThreeParamStringArgument,
+  },
+  '/akomodasi': {
+    getComponent: () => require('./akomodasi/AkomodasiPage').AkomodasiPage,
+    title: 'Akomodasi',
+    argument: null,
   },
 } satisfies RoutePages<ServicesRouteParams>;
 

@@ -1,8 +1,10 @@
-import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { CONTROL_PREFIX } from '../control';
 import { OFFICERS, PILGRIMS } from '../fixtures/accounts';
 import { BUSES, type BusStopRow, HOTELS, type HotelCheckinRow } from '../fixtures/accommodation';
+import { HOTEL_INFOS, type HotelInfoFixture, SECTORS } from '../fixtures/hotelInfo';
+import { requireKey } from '../guard';
 import type { StandInKeys } from '../keys';
 import { requireSession } from '../session';
 
@@ -157,6 +159,9 @@ export function accommodationBackend(keys: StandInKeys): FastifyPluginAsync {
       { prefix: '/main' },
     );
 
+    await app.register(hotelInfoRoutes(keys), { prefix: '/main' });
+    await app.register(mapSearchPage(), { prefix: '/mapsearch' });
+
     app.get(CHECKINS_CONTROL, async () => ({ checkins: received }));
 
     app.delete(CHECKINS_CONTROL, async () => {
@@ -165,5 +170,102 @@ export function accommodationBackend(keys: StandInKeys): FastifyPluginAsync {
       busRows.clear();
       return { ok: true };
     });
+  };
+}
+
+/** Where the stand-in keeps the hotel pictures, under the main back end's prefix. */
+const PICTURES = '/foto-hotel/';
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function pictureSvg(hotel: HotelInfoFixture, caption: string, index: number): string {
+  const hues = ['#C9B47A', '#8FB3A8', '#B89AC7', '#D9A47E'];
+  const fill = hues[index % hues.length]!;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="500" viewBox="0 0 800 500">
+<rect width="800" height="500" fill="${fill}"/>
+<rect x="250" y="90" width="300" height="260" fill="#F6EFD9" stroke="#5B4A1E" stroke-width="6"/>
+${[0, 1, 2].map((row) => [0, 1, 2].map((col) => `<rect x="${280 + col * 90}" y="${115 + row * 75}" width="60" height="45" fill="#7A9CC6"/>`).join('')).join('')}
+<text x="400" y="420" text-anchor="middle" font-family="sans-serif" font-size="40" font-weight="bold" fill="#3E2723">${escapeXml(hotel.nama_hotel)}</text>
+<text x="400" y="468" text-anchor="middle" font-family="sans-serif" font-size="30" fill="#3E2723">${escapeXml(caption)}</text>
+</svg>
+`;
+}
+
+/**
+ * The accommodation look-up of the main back end (prefix /main, key): sectors of a location,
+ * hotels of a sector, a hotel's details and pictures. The pictures themselves are fetched by
+ * the image component, which sends no key.
+ */
+function hotelInfoRoutes(keys: StandInKeys): FastifyPluginAsync {
+  return async (app) => {
+    const prefix = app.prefix;
+    const pictureUrl = (request: FastifyRequest, file: string) =>
+      `${request.protocol}://${request.host}${prefix}${PICTURES}${file}`;
+
+    app.get<{ Params: { file: string } }>(`${PICTURES}:file`, async (request, reply) => {
+      const match = /^(.+)-(\d+)\.svg$/.exec(request.params.file);
+      const hotel = match ? HOTEL_INFOS.get(match[1]!) : undefined;
+      const caption = hotel?.pictures[Number(match?.[2])];
+      if (!hotel || caption === undefined) return reply.code(404).send({ message: 'Not Found' });
+      return reply.type('image/svg+xml').send(pictureSvg(hotel, caption, Number(match![2])));
+    });
+
+    await app.register(async (api) => {
+      requireKey(api, keys.main);
+
+      api.post('/safar-nusa/api/mobile/ddl_sektor', async (request, reply) => {
+        const body = asBody(request.body);
+        if (typeof body.lokasiid !== 'string') return refuse(reply, '"lokasiid" must be a text');
+        const rows = SECTORS.filter((sector) => String(sector.lokasi) === body.lokasiid);
+        return { rows: rows.map(({ value, text }) => ({ value, text })) };
+      });
+
+      api.post('/safar-nusa/api/mobile/ddl_no_hotel', async (request, reply) => {
+        const body = asBody(request.body);
+        if (typeof body.sektorid !== 'string') return refuse(reply, '"sektorid" must be a text');
+        const sector = SECTORS.find((candidate) => candidate.value === body.sektorid);
+        return {
+          rows: (sector?.hotels ?? []).map((hotel) => ({ value: hotel.id, text: hotel.nomor })),
+        };
+      });
+
+      api.post('/safar-nusa/api/mobile/info_hotel', async (request) => {
+        const id = asBody(request.body).hotel_id;
+        const hotel = typeof id === 'string' ? HOTEL_INFOS.get(id) : undefined;
+        if (!hotel) return { data: [] };
+        const { nama_hotel, nama_wilayah, kapasitas, jarak, lokasi_map } = hotel;
+        return { data: [{ nama_hotel, nama_wilayah, kapasitas, jarak, lokasi_map }] };
+      });
+
+      api.post('/safar-nusa/api/mobile/info_hotel_gambar', async (request) => {
+        const id = asBody(request.body).hotel_id;
+        const hotel = typeof id === 'string' ? HOTEL_INFOS.get(id) : undefined;
+        return {
+          data: (hotel?.pictures ?? []).map((_caption, index) => ({
+            url_foto: pictureUrl(request, `${hotel!.id}-${index}.svg`),
+          })),
+        };
+      });
+    });
+  };
+}
+
+/** The map search service (prefix /mapsearch): a page that names the place it was asked for. */
+function mapSearchPage(): FastifyPluginAsync {
+  return async (app) => {
+    app.get<{ Querystring: { api?: string; query?: string } }>(
+      '/maps/search/',
+      async (request, reply) => {
+        const query = request.query.query ?? '';
+        return reply
+          .type('text/html; charset=utf-8')
+          .send(
+            `<!doctype html><html lang="id"><head><meta charset="utf-8"><title>Peta</title></head>` +
+              `<body><h1>Peta</h1><p id="query">${escapeXml(query)}</p></body></html>`,
+          );
+      },
+    );
   };
 }

@@ -4,8 +4,6 @@ import {
   JenisTitikPelaporan,
   ScreenArguments,
   ScreenArgumentsTitik,
-  ThreeParamStringArgument,
-  TwoParamStringArgument,
 } from '@/models';
 import { InfoNomorPorsiArgument, UpdateLokasiJemaahArgument } from '@/movement';
 
@@ -53,14 +51,10 @@ export const pendingRoutes = {
   '/pembatalan': pending('Pembatalan'),
   '/info_pembayaran_dam': pending('Info Pembayaran DAM'),
   // Accommodation, catering and transport services
-  '/akomodasi': pending('Akomodasi'),
   '/scan': pending('Scan'),
   '/transport': pending('Transportasi'),
   '/scanme': pending('Scan Here'),
-  '/ratingakomodasi': pending('Rating Akomodasi'),
   '/scanmeresult': pending('Hasil Scan', InfoHtmlArgument),
-  '/ratingakomodasidetail': pending('Detail Rating Akomodasi', TwoParamStringArgument),
-  '/ratingakomodasidetaildetail': pending('Rincian Rating Akomodasi', ThreeParamStringArgument),
   // Case reporting
   '/laporankasusbandara': pending('Laporan Kasus Bandara'),
   '/titikpelaporan': pending('Titik Pelaporan', JenisTitikPelaporan),

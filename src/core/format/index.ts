@@ -1,2 +1,2 @@
 export { type DatePattern, formatDate, parseIsoDate } from './date';
-export { type NumberPattern, formatNumber } from './number';
+export { type NumberPattern, decimalText, formatNumber } from './number';

@@ -18,3 +18,12 @@ export function formatNumber(value: number, pattern: NumberPattern): string {
   const sign = value < 0 && /[1-9]/.test(fixed) ? '-' : '';
   return fraction === undefined ? `${sign}${grouped}` : `${sign}${grouped},${fraction}`;
 }
+
+/**
+ * The shortest decimal text that reads back as `value`, always with a fractional part:
+ * 4 → "4.0", 3.5 → "3.5".
+ */
+export function decimalText(value: number): string {
+  const text = String(value);
+  return /[.eE]/.test(text) || !Number.isFinite(value) ? text : `${text}.0`;
+}

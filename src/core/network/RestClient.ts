@@ -3,6 +3,7 @@ import { readAccessToken } from '@/core/session';
 import { settings } from '@/core/settings';
 
 import { base64FromUtf8 } from './base64';
+import { encodeJson } from './JsonDecimal';
 import { type HttpClient, type HttpRequest, HttpOverrides } from './MyHttpOverrides';
 import { jsonParserIsolate } from './jsonParserIsolate';
 import { MappedNetworkServiceResponse, NetworkServiceResponse } from './NetworkServiceResponse';
@@ -145,7 +146,7 @@ export class RestClient {
     body: unknown,
     label: string,
   ): Promise<MappedNetworkServiceResponse<T>> {
-    const text = JSON.stringify(body);
+    const text = encodeJson(body);
     if (text === undefined)
       throw new TypeError('Isi permintaan tidak dapat dikodekan sebagai JSON');
     logger.requestBody(`${label} body:`, body);

@@ -22,3 +22,4 @@ export {
   type RowsOptions,
   successBody,
 } from './replies';
+export { JsonDecimal, encodeJson } from './JsonDecimal';

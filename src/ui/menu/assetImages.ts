@@ -39,4 +39,7 @@ export const assetImages: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/kaaba.png': require('../../../assets/images/kaaba.png'),
   'assets/images/pembinaan.png': require('../../../assets/images/pembinaan.png'),
   'assets/images/ytbPlayBotton.png': require('../../../assets/images/ytbPlayBotton.png'),
+  'assets/images/mosque2.png': require('../../../assets/images/mosque2.png'),
+  'assets/images/house.png': require('../../../assets/images/house.png'),
+  'assets/images/map.png': require('../../../assets/images/map.png'),
 };

@@ -1,0 +1,1 @@
+export { PictureCarousel } from './PictureCarousel';

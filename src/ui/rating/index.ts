@@ -1,0 +1,1 @@
+export { STAR_COLOR, type StarKind, StarRating, starKind } from './StarRating';
