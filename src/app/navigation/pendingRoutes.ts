@@ -69,9 +69,7 @@ export const pendingRoutes = {
   '/scan': pending('Scan'),
   '/transport': pending('Transportasi'),
   '/distribusikatering': pending('Distribusi Katering'),
-  '/scanme': pending('Scan Here'),
   '/ratingakomodasi': pending('Rating Akomodasi'),
-  '/scanmeresult': pending('Hasil Scan', InfoHtmlArgument),
   '/ratingakomodasidetail': pending('Detail Rating Akomodasi', TwoParamStringArgument),
   '/ratingakomodasidetaildetail': pending('Rincian Rating Akomodasi', ThreeParamStringArgument),
   // Case reporting
