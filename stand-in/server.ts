@@ -22,6 +22,8 @@ import { prayerLocationBackend } from './backends/prayerLocation';
 import { specialBackend } from './backends/special';
 import { storeBackend } from './backends/store';
 import { umrahPage } from './backends/umrahPage';
+import { damBackend } from './backends/dam';
+import { scanPages } from './backends/scanPages';
 import { CONTROL_PREFIX, OverrideTable, registerControl } from './control';
 import { registerTokenControl } from './session';
 import type { StandInKeys } from './keys';
@@ -81,6 +83,8 @@ export async function buildServer(options: StandInOptions): Promise<FastifyInsta
   await app.register(centralBackend(options.keys), { prefix: '/central' });
   await app.register(specialBackend(options.keys), { prefix: '/special' });
   await app.register(umrahPage(), { prefix: '/special' });
+  await app.register(scanPages(options.keys), { prefix: '/main' });
+  await app.register(damBackend(options.keys), { prefix: '/dam' });
   await app.register(storeBackend(options.storeVersion), { prefix: '/store' });
   const esign = new EsignLedger();
   await app.register(esignTteBackend(options.keys, esign), { prefix: '/main' });

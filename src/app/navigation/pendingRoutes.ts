@@ -45,7 +45,6 @@ export const pendingRoutes = {
   '/petatransportasi': pending('Peta Transportasi'),
   '/jadwal_keberangkatan': pending('Jadwal Keberangkatan'),
   '/viewpeta': pending('Peta', InfoHtmlArgument),
-  '/info_pembatalan': pending('Info Pembatalan'),
   '/pihkberijin': pending('PIHK Berizin'),
   '/info_biaya_bipih': pending('Info Biaya Bipih'),
   '/info_daftar_bps_bipih': pending('Daftar BPS Bipih'),
@@ -62,7 +61,6 @@ export const pendingRoutes = {
   '/makna_spiritual': pending('Makna Spiritual'),
   '/panduan_manasik': pending('Panduan Manasik'),
   '/pembatalan': pending('Pembatalan'),
-  '/info_pembayaran_dam': pending('Info Pembayaran DAM'),
   // Accommodation, catering and transport services
   '/katering': pending('Katering'),
   '/akomodasi': pending('Akomodasi'),
