@@ -80,7 +80,7 @@ h1{font-size:20px;color:#795548;margin:0 0 12px}
 table{border-collapse:collapse;width:100%}
 th,td{text-align:left;padding:8px 4px;border-bottom:1px solid #bdbdbd;font-size:15px}
 th{width:45%}.kosong{font-size:16px;color:#616161}
-a.unduh{display:block;margin:20px 0;padding:12px;border-radius:24px;background:#D4BD7D;
+a.unduh{display:block;margin:20px 0;padding:12px;border-radius:24px;background:#795548;
 color:#fff;font-weight:bold;text-align:center;text-decoration:none}`;
 
 function page(title: string, body: string): string {
