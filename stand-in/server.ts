@@ -28,6 +28,8 @@ import { specialBackend } from './backends/special';
 import { storeBackend } from './backends/store';
 import { umrahPage } from './backends/umrahPage';
 import { videoBackend } from './backends/video';
+import { damBackend } from './backends/dam';
+import { scanPages } from './backends/scanPages';
 import { CONTROL_PREFIX, OverrideTable, registerControl } from './control';
 import { registerTokenControl } from './session';
 import type { StandInKeys } from './keys';
@@ -94,6 +96,8 @@ export async function buildServer(options: StandInOptions): Promise<FastifyInsta
   await app.register(organisersBackend(options.keys), { prefix: '/special' });
   await app.register(guidanceBackend(options.keys), { prefix: '/main' });
   await app.register(videoBackend(), { prefix: '/video' });
+  await app.register(scanPages(options.keys), { prefix: '/main' });
+  await app.register(damBackend(options.keys), { prefix: '/dam' });
   await app.register(storeBackend(options.storeVersion), { prefix: '/store' });
   const esign = new EsignLedger();
   await app.register(esignTteBackend(options.keys, esign), { prefix: '/main' });

@@ -17,6 +17,7 @@ jest.mock('@/platform/appState', () => require('@/platform/__mocks__/appState'))
 jest.mock('@/platform/camera', () => require('@/platform/__mocks__/camera'));
 jest.mock('@/platform/datePicker', () => require('@/platform/__mocks__/datePicker'));
 jest.mock('@/platform/files', () => require('@/platform/__mocks__/files'));
+jest.mock('@/platform/fileOpener', () => require('@/platform/__mocks__/fileOpener'));
 jest.mock('@/platform/formFile', () => require('@/platform/__mocks__/formFile'));
 jest.mock('@/platform/imageCompress', () => require('@/platform/__mocks__/imageCompress'));
 jest.mock('@/platform/imagePicker', () => require('@/platform/__mocks__/imagePicker'));
@@ -29,6 +30,7 @@ jest.mock('@/platform/qrScanner', () => require('@/platform/__mocks__/qrScanner'
 jest.mock('@/platform/qrCode', () => require('@/platform/__mocks__/qrCode'));
 jest.mock('@/platform/secureStorage', () => require('@/platform/__mocks__/secureStorage'));
 jest.mock('@/platform/sqlite', () => require('@/platform/__mocks__/sqlite'));
+jest.mock('@/platform/storagePermission', () => require('@/platform/__mocks__/storagePermission'));
 jest.mock('@/platform/timePicker', () => require('@/platform/__mocks__/timePicker'));
 jest.mock('@/platform/urlOpener', () => require('@/platform/__mocks__/urlOpener'));
 jest.mock('@/platform/webView', () => require('@/platform/__mocks__/webView'));
@@ -39,6 +41,7 @@ const RESETTABLE_DOUBLES = [
   'camera',
   'datePicker',
   'files',
+  'fileOpener',
   'formFile',
   'imageCompress',
   'imagePicker',
@@ -49,6 +52,7 @@ const RESETTABLE_DOUBLES = [
   'qrScanner',
   'secureStorage',
   'sqlite',
+  'storagePermission',
   'timePicker',
   'urlOpener',
   'webView',

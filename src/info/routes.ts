@@ -97,6 +97,17 @@ export const infoRoutes = {
     title: 'Informasi Pelunasan',
     argument: null,
   },
+  '/info_pembatalan': {
+    getComponent: () => require('./info_pembatalan/InfoPembatalanPage').InfoPembatalanPage,
+    title: 'Informasi Pembatalan',
+    argument: null,
+  },
+  '/info_pembayaran_dam': {
+    getComponent: () =>
+      require('./info_pembayaran_dam/InfoPembayaranDAMPage').InfoPembayaranDAMPage,
+    title: 'Informasi Pembayaran DAM',
+    argument: null,
+  },
   '/info_jamaahhajikhusus': {
     getComponent: () => require('./infojamaahhaji/InfoJamaahHajiKhusus').InfoJamaahHajiKhusus,
     title: 'Informasi Jemaah Haji Khusus',

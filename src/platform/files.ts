@@ -1,4 +1,4 @@
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 
 import { safeFileName, type TemporaryFile } from './fileNames';
 
@@ -24,6 +24,24 @@ export async function writeDocumentFile(
   _type: string,
 ): Promise<TemporaryFile> {
   const file = new File(Paths.document, safeFileName(name));
+  if (file.exists) file.delete();
+  file.create();
+  file.write(bytes);
+  return { uri: file.uri, name: file.name };
+}
+
+/**
+ * Writes `bytes` as `name` in the app's own download folder ("Download" in its documents
+ * directory), replacing one there. `type` is the content's media type.
+ */
+export async function writeDownloadFile(
+  name: string,
+  bytes: Uint8Array,
+  _type: string,
+): Promise<TemporaryFile> {
+  const folder = new Directory(Paths.document, 'Download');
+  if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
+  const file = new File(folder, safeFileName(name));
   if (file.exists) file.delete();
   file.create();
   file.write(bytes);

@@ -22,6 +22,28 @@ export async function writeDocumentFile(
   return { uri: URL.createObjectURL(blob), name: safeFileName(name) };
 }
 
+// How long a downloaded file's object address stays, for the browser to read it.
+const DOWNLOAD_KEPT_MS = 60_000;
+
+// The browser's own download: it saves the file where its user keeps downloads.
+export async function writeDownloadFile(
+  name: string,
+  bytes: Uint8Array,
+  type: string,
+): Promise<TemporaryFile> {
+  const blob = new Blob([bytes as BlobPart], { type });
+  const uri = URL.createObjectURL(blob);
+  const link = document.createElement('a');
+  link.href = uri;
+  link.download = safeFileName(name);
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(uri), DOWNLOAD_KEPT_MS);
+  return { uri, name: link.download };
+}
+
 export async function copyToTemporary(uri: string, name: string): Promise<TemporaryFile> {
   const blob = await (await fetch(uri)).blob();
   return { uri: URL.createObjectURL(blob), name: safeFileName(name) };

@@ -1,3 +1,5 @@
+import type { Ref } from 'react';
+
 /**
  * Which addresses a web view may load. A view keeps to one origin: the one it was opened
  * for. Written by hand because the URL class of React Native does not give hosts apart.
@@ -21,6 +23,30 @@ export function webOrigin(address: string): string | null {
   return `${scheme}://${host}`;
 }
 
+/**
+ * Messages between the view's pages and the app. Only pages of the view's origin are heard;
+ * values put into scripts are JSON literals, never spliced text.
+ */
+export interface WebViewBridge {
+  /** Gets each text a script of the app posted from a page of the view's origin. */
+  readonly onMessage: (text: string) => void;
+  /**
+   * On the phone: run in every page of the origin once it has loaded, with `post(text)` in
+   * scope. The browser build cannot reach into its framed page; there a page posts to the
+   * app itself (`parent.postMessage(text, '*')`).
+   */
+  readonly pageScript?: string;
+}
+
+/** What the app can do with a view that has a bridge. */
+export interface WebViewHandle {
+  /**
+   * Runs `script` (with `post(text)` in scope) in the page on show, only while that page is
+   * of the view's origin; false when it did not run (always in the browser build).
+   */
+  run(script: string): boolean;
+}
+
 export interface WebViewProps {
   /** The first address the view loads. */
   readonly uri: string;
@@ -29,6 +55,9 @@ export interface WebViewProps {
    * the first address's own when absent.
    */
   readonly origin?: string;
+  /** No bridge, no way for a page to reach the app. */
+  readonly bridge?: WebViewBridge;
+  readonly ref?: Ref<WebViewHandle | null>;
   readonly testID?: string;
 }
 

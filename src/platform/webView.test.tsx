@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import { type ComponentProps, createRef } from 'react';
 import { View } from 'react-native';
 import type { WebView as NativeWebView } from 'react-native-webview';
 
 import { openUrl } from './__mocks__/urlOpener';
+import type { WebViewHandle } from './webAddress';
 import {
   OPEN_IN_BROWSER,
   WEB_ADDRESS_MISSING,
@@ -24,7 +25,8 @@ const lastProps = (): NativeProps => native.mock.calls.at(-1)![0];
 
 // The Jest setup puts the double in place of this module; these tests are of the real ones.
 const { WebView }: typeof import('./webView') = jest.requireActual('./webView');
-const { WebView: FrameView }: typeof import('./webView.web') = jest.requireActual('./webView.web');
+const { WebView: FrameView, isFramePageMessage }: typeof import('./webView.web') =
+  jest.requireActual('./webView.web');
 
 const PAGE = 'https://special.test/web/npu/?id=0100123456';
 const ORIGIN = 'https://special.test';
@@ -102,6 +104,111 @@ describe('WebView (device)', () => {
     native.mockClear();
     fireEvent.press(screen.getByText('Coba lagi'));
     expect(lastProps().source).toEqual({ uri: PAGE });
+  });
+});
+
+describe('WebView (device) with a bridge', () => {
+  const onMessage = jest.fn();
+  const bridge = { onMessage, pageScript: 'post("geladak");' };
+  const handle = createRef<WebViewHandle>();
+
+  function renderBridged() {
+    render(<WebView uri={PAGE} origin={ORIGIN} bridge={bridge} ref={handle} />);
+    // The view's key, as its injected script carries it.
+    const injected = lastProps().injectedJavaScript ?? '';
+    const key = /bridge: "([0-9a-f]+)"/.exec(injected)?.[1] ?? '';
+    return { injected, key };
+  }
+
+  const message = (data: string, url = PAGE) =>
+    act(() => {
+      lastProps().onMessage?.({ nativeEvent: { data, url } } as never);
+    });
+
+  beforeEach(() => onMessage.mockClear());
+
+  it("injects the page script for the origin's pages only, with the origin as a literal", () => {
+    const { injected, key } = renderBridged();
+    expect(key).toMatch(/^[0-9a-f]{32}$/);
+    expect(injected).toContain('if (window.location.origin !== "https://special.test") return;');
+    expect(injected).toContain('post("geladak");');
+    expect(lastProps().injectedJavaScriptForMainFrameOnly).toBe(true);
+  });
+
+  it.each([
+    ['its own script on a page of the origin', true, PAGE, true],
+    ['a frame or page script without the key', false, PAGE, false],
+    ['its own script on a page of another host', false, 'https://iklan.test/', true],
+    ['its own script on a page of the host over http', false, 'http://special.test/', true],
+  ])('hears %s: %p', (_case, heard, url, withKey) => {
+    const { key } = renderBridged();
+    const data = withKey
+      ? JSON.stringify({ bridge: key, text: 'halo' })
+      : JSON.stringify({ bridge: 'tebakan', text: 'halo' });
+    message(data, url);
+    expect(onMessage.mock.calls).toEqual(heard ? [['halo']] : []);
+  });
+
+  it('hears nothing that is not a message of its scripts', () => {
+    renderBridged();
+    for (const data of ['halo', '{"text":"halo"}', 'null', '[1]']) message(data);
+    expect(onMessage).not.toHaveBeenCalled();
+  });
+
+  it('gives each view a key of its own', () => {
+    const first = renderBridged().key;
+    const second = renderBridged().key;
+    expect(first).not.toBe(second);
+  });
+
+  it('runs a script only while the page on show is of its origin', () => {
+    const injectJavaScript = jest.fn();
+    native.mockImplementation(((props: { ref?: { current: unknown } }) => {
+      if (props.ref) props.ref.current = { injectJavaScript };
+      return null;
+    }) as never);
+    try {
+      renderBridged();
+      expect(handle.current?.run('post(1);')).toBe(true);
+      expect(injectJavaScript.mock.calls[0]?.[0]).toContain('post(1);');
+      act(() => {
+        lastProps().onNavigationStateChange?.({ url: 'https://iklan.test/' } as never);
+      });
+      expect(handle.current?.run('post(2);')).toBe(false);
+      expect(injectJavaScript).toHaveBeenCalledTimes(1);
+    } finally {
+      native.mockReset();
+      native.mockImplementation((() => null) as never);
+    }
+  });
+
+  it('has no bridge without one', () => {
+    render(<WebView uri={PAGE} origin={ORIGIN} ref={handle} />);
+    expect(lastProps().onMessage).toBeUndefined();
+    expect(handle.current?.run('post(1);')).toBe(false);
+  });
+});
+
+describe('isFramePageMessage (browser)', () => {
+  const frameWindow = {};
+  it.each([
+    ['the frame, of the origin', true, frameWindow, ORIGIN, false],
+    [
+      'the frame, of the origin with its port written out',
+      true,
+      frameWindow,
+      `${ORIGIN}:443`,
+      false,
+    ],
+    ['the frame, of another origin', false, frameWindow, 'https://iklan.test', false],
+    ['another window, of the origin', false, {}, ORIGIN, false],
+    ['the frame, opaque as the app-origin frame is', true, frameWindow, 'null', true],
+    ['the frame, of the origin where it should be opaque', false, frameWindow, ORIGIN, true],
+    ['nobody', false, null, 'null', true],
+  ])('takes a message from %s: %p', (_case, taken, source, origin, opaque) => {
+    expect(
+      isFramePageMessage({ source: source as never, origin }, frameWindow, ORIGIN, opaque),
+    ).toBe(taken);
   });
 });
 

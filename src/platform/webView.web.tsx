@@ -1,9 +1,10 @@
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { webOrigin, webStart, type WebViewProps } from './webAddress';
+import { webOrigin, webStart, type WebViewBridge, type WebViewProps } from './webAddress';
 import { WebViewMessage } from './WebViewMessage';
 
-export type { WebViewProps } from './webAddress';
+export type { WebViewBridge, WebViewHandle, WebViewProps } from './webAddress';
 
 // No allow-top-navigation: the framed page cannot replace the app.
 const SANDBOX = ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox'];
@@ -13,19 +14,45 @@ function appOrigin(): string | null {
 }
 
 /**
+ * Whether a message event comes from the framed page of `origin`: its window must be the
+ * frame's own, and its origin the view's. A frame of the app's own origin runs in an opaque
+ * origin, which speaks as "null".
+ */
+export function isFramePageMessage(
+  event: Pick<MessageEvent, 'source' | 'origin'>,
+  frameWindow: unknown,
+  origin: string,
+  opaque: boolean,
+): boolean {
+  if (frameWindow === null || frameWindow === undefined || event.source !== frameWindow) {
+    return false;
+  }
+  return opaque ? event.origin === 'null' : webOrigin(event.origin) === origin;
+}
+
+/**
  * The browser build's web view: an iframe. A page cannot see where an iframe navigates, so
  * the view keeps to its origin by loading only a first address of that origin; any other
- * is offered in a new tab instead.
+ * is offered in a new tab instead. No script of the app can run in the framed page; with a
+ * bridge, the page's own messages to the app are heard.
  */
-export function WebView({ uri, origin, testID = 'webview' }: WebViewProps) {
+export function WebView({ uri, origin, bridge, ref, testID = 'webview' }: WebViewProps) {
   const start = webStart(uri, origin);
-  if (start.kind !== 'load') return <WebViewMessage start={start} testID={testID} />;
+  const frame = useRef<HTMLIFrameElement>(null);
+  const allowedOrigin = start.kind === 'load' ? start.origin : null;
   // A page of the app's own origin with its origin kept could read the app's storage, the
   // session token included, so it runs in an opaque origin.
-  const sandbox = start.origin === appOrigin() ? SANDBOX : [...SANDBOX, 'allow-same-origin'];
+  const opaque = allowedOrigin !== null && allowedOrigin === appOrigin();
+
+  useImperativeHandle(ref, () => ({ run: () => false }), []);
+  useFrameMessages(bridge, frame, allowedOrigin, opaque);
+
+  if (start.kind !== 'load') return <WebViewMessage start={start} testID={testID} />;
+  const sandbox = opaque ? SANDBOX : [...SANDBOX, 'allow-same-origin'];
   return (
     <View style={styles.box} testID={testID}>
       <iframe
+        ref={frame}
         src={start.uri}
         title={start.uri}
         sandbox={sandbox.join(' ')}
@@ -35,6 +62,28 @@ export function WebView({ uri, origin, testID = 'webview' }: WebViewProps) {
       />
     </View>
   );
+}
+
+function useFrameMessages(
+  bridge: WebViewBridge | undefined,
+  frame: { readonly current: HTMLIFrameElement | null },
+  origin: string | null,
+  opaque: boolean,
+): void {
+  const listener = useRef(bridge?.onMessage);
+  useEffect(() => {
+    listener.current = bridge?.onMessage;
+  });
+  const hasBridge = bridge !== undefined;
+  useEffect(() => {
+    if (!hasBridge || origin === null || typeof window === 'undefined') return;
+    const onMessage = (event: MessageEvent) => {
+      if (!isFramePageMessage(event, frame.current?.contentWindow, origin, opaque)) return;
+      if (typeof event.data === 'string') listener.current?.(event.data);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [hasBridge, frame, origin, opaque]);
 }
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', flex: 1 } as const;

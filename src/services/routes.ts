@@ -78,6 +78,16 @@ export const servicesRoutes = {
     title: 'Akomodasi',
     argument: null,
   },
+  '/scanme': {
+    getComponent: () => require('./scan/ScanMe').ScanMe,
+    title: 'Scan Here',
+    argument: null,
+  },
+  '/scanmeresult': {
+    getComponent: () => require('./scan/ScanMeResult').ScanMeResult,
+    title: 'Safar Nusa',
+    argument: InfoHtmlArgument,
+  },
 } satisfies RoutePages<ServicesRouteParams>;
 
 // Makes these routes known to the navigation core.

@@ -15,10 +15,12 @@ interface Props {
   readonly onBack?: () => void;
   readonly actions?: ReactNode;
   readonly centerTitle?: boolean;
+  /** Drawn in the title's place (a brand lettering); `title` stays its accessible name. */
+  readonly titleView?: ReactNode;
 }
 
 /** The pages' app bar: white title and icons on the accent colour, no elevation. */
-export function AppBar({ title, onBack, actions, centerTitle = false }: Props) {
+export function AppBar({ title, onBack, actions, centerTitle = false, titleView }: Props) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} testID="appbar">
@@ -35,13 +37,24 @@ export function AppBar({ title, onBack, actions, centerTitle = false }: Props) {
             <FaIcon glyph={ARROW_LEFT} size={20} color="#FFFFFF" />
           </Pressable>
         ) : null}
-        <AppText
-          style={[styles.title, centerTitle && styles.centered]}
-          numberOfLines={1}
-          accessibilityRole="header"
-        >
-          {title}
-        </AppText>
+        {titleView ? (
+          <View
+            style={[styles.titleBox, centerTitle && styles.centeredBox]}
+            accessible
+            accessibilityRole="header"
+            accessibilityLabel={title}
+          >
+            {titleView}
+          </View>
+        ) : (
+          <AppText
+            style={[styles.title, centerTitle && styles.centered]}
+            numberOfLines={1}
+            accessibilityRole="header"
+          >
+            {title}
+          </AppText>
+        )}
         {actions ? <View style={styles.actions}>{actions}</View> : null}
       </View>
     </View>
@@ -54,5 +67,7 @@ const styles = StyleSheet.create({
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, color: '#FFFFFF', fontSize: 20, fontWeight: 'bold', marginHorizontal: 12 },
   centered: { textAlign: 'center' },
+  titleBox: { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: 12 },
+  centeredBox: { justifyContent: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -5,6 +5,7 @@ import type { StandInKeys } from '../keys';
 import { service21 } from './s21';
 import { service64 } from './s64';
 
+import { s24 } from './s24';
 import { s25 } from './s25';
 import { s33 } from './s33';
 import { s20 } from './s20';
@@ -23,6 +24,7 @@ export type ExternalHandler = (body: ExternalBody, reply: FastifyReply) => unkno
 const SERVICES: ReadonlyMap<number, ExternalHandler> = new Map<number, ExternalHandler>([
   [21, service21],
   [64, service64],
+  [24, s24],
   [25, s25],
   [33, s33],
   [20, s20],

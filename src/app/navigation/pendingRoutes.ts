@@ -41,7 +41,6 @@ export const pendingRoutes = {
   '/petatransportasi': pending('Peta Transportasi'),
   '/jadwal_keberangkatan': pending('Jadwal Keberangkatan'),
   '/viewpeta': pending('Peta', InfoHtmlArgument),
-  '/info_pembatalan': pending('Info Pembatalan'),
   '/info_biaya_bipih': pending('Info Biaya Bipih'),
   '/info_daftar_bps_bipih': pending('Daftar BPS Bipih'),
   '/infojemaahkloter': pending('Informasi Jemaah Kloter'),
@@ -49,12 +48,9 @@ export const pendingRoutes = {
   '/wafat': pending('Wafat'),
   '/sakit': pending('Sakit'),
   '/pembatalan': pending('Pembatalan'),
-  '/info_pembayaran_dam': pending('Info Pembayaran DAM'),
   // Accommodation, catering and transport services
   '/scan': pending('Scan'),
   '/transport': pending('Transportasi'),
-  '/scanme': pending('Scan Here'),
-  '/scanmeresult': pending('Hasil Scan', InfoHtmlArgument),
   // Case reporting
   '/laporankasusbandara': pending('Laporan Kasus Bandara'),
   '/titikpelaporan': pending('Titik Pelaporan', JenisTitikPelaporan),

@@ -18,3 +18,36 @@ export function base64FromUtf8(text: string): string {
   }
   return out;
 }
+
+const DIGIT_VALUES = (() => {
+  const values = new Int16Array(128).fill(-1);
+  for (let i = 0; i < ALPHABET.length; i++) values[ALPHABET.charCodeAt(i)] = i;
+  return values;
+})();
+
+/**
+ * The bytes of a standard Base64 text (padding required when the length asks for it); null
+ * for any text that is not exactly that: another alphabet, stray characters, bad padding.
+ */
+export function bytesFromBase64(text: string): Uint8Array | null {
+  if (text.length % 4 !== 0) return null;
+  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+  const length = (text.length / 4) * 3 - padding;
+  const bytes = new Uint8Array(length);
+  let out = 0;
+  for (let i = 0; i < text.length; i += 4) {
+    let triple = 0;
+    for (let j = 0; j < 4; j++) {
+      const position = i + j;
+      const code = text.charCodeAt(position);
+      const isPad = code === 61 && position >= text.length - padding;
+      const value = isPad ? 0 : code < 128 ? DIGIT_VALUES[code]! : -1;
+      if (value < 0) return null;
+      triple = (triple << 6) | value;
+    }
+    bytes[out++] = (triple >> 16) & 0xff;
+    if (out < length) bytes[out++] = (triple >> 8) & 0xff;
+    if (out < length) bytes[out++] = triple & 0xff;
+  }
+  return bytes;
+}

@@ -26,6 +26,15 @@ export const writeDocumentFile = jest.fn(
   },
 );
 
+const downloadUriOf = (name: string) => `file:///documents/Download/${real.safeFileName(name)}`;
+
+export const writeDownloadFile = jest.fn(
+  async (name: string, bytes: Uint8Array, _type: string): Promise<TemporaryFile> => {
+    __files.set(downloadUriOf(name), bytes);
+    return { uri: downloadUriOf(name), name: real.safeFileName(name) };
+  },
+);
+
 export const copyToTemporary = jest.fn(
   async (uri: string, name: string): Promise<TemporaryFile> => {
     __files.set(uriOf(name), __files.get(uri) ?? new Uint8Array([0xff, 0xd8]));
@@ -45,6 +54,7 @@ export function __reset(): void {
   __files.clear();
   writeTemporaryFile.mockClear();
   writeDocumentFile.mockClear();
+  writeDownloadFile.mockClear();
   copyToTemporary.mockClear();
   fileSize.mockClear();
   deleteFile.mockClear();

@@ -64,16 +64,18 @@ function items(category: string | null): readonly Item[] {
 interface Props {
   /** null while the stored category is being read. */
   readonly category: string | null;
+  /** The item drawn as selected, whatever was tapped: the page's own (0, home, by default). */
+  readonly selected?: number;
+  /** Prefix of the bar's ids: the bar, `<id>.home`, `<id>.scan`, `<id>.account`. */
+  readonly testID?: string;
 }
 
 /** The home page's bar: back home, the public QR scanner, and login or logout. */
-export function HomeBottomBar({ category }: Props) {
+export function HomeBottomBar({ category, selected = 0, testID = 'home.bottombar' }: Props) {
   const insets = useSafeAreaInsets();
-  // The first item is shown selected whatever was tapped.
-  const selected = 0;
   return (
     <View style={[styles.outer, { paddingBottom: 10 + insets.bottom }]}>
-      <View style={styles.bar} testID="home.bottombar">
+      <View style={styles.bar} testID={testID}>
         {items(category).map((item, index) => {
           const color = index === selected ? SELECTED : UNSELECTED;
           return (
@@ -84,7 +86,7 @@ export function HomeBottomBar({ category }: Props) {
               accessibilityState={{ selected: index === selected }}
               onPress={item.onTap}
               style={styles.item}
-              testID={`home.bottombar.${item.key}`}
+              testID={`${testID}.${item.key}`}
             >
               <FaIcon glyph={item.glyph} size={24} color={color} />
               <AppText
