@@ -5,6 +5,8 @@ import { logger } from '@/core/log';
 import { LAMPIRAN_BOX, RecordStore } from '@/core/store';
 import { releaseNativeSplash } from '@/platform/nativeSplash';
 import { preloadHome } from '@/shell';
+
+import { SPLASH_PICTURE } from './splashPicture';
 import { AppText, FilledButton } from '@/ui';
 
 /** How long the splash stays once the record box is open. */
@@ -48,7 +50,7 @@ export function SplashScreen({ navigationPage }: Props) {
   return (
     <View style={styles.page} testID="splash.screen">
       <Image
-        source={require('../../assets/images/splashscreen_new3.png')}
+        source={SPLASH_PICTURE}
         style={styles.picture}
         resizeMode="cover"
         accessibilityIgnoresInvertColors

@@ -13,13 +13,17 @@ import { preferences } from '@/platform/preferences';
 import { AppText } from '@/ui';
 
 import { OuterApp } from './OuterApp';
+import { fetchSplashPicture } from './splashPicture';
 
 /** Prepares the process, in order, before the outer application may run. */
 export async function startUp(): Promise<void> {
   setPlatformErrorReporter((what, error) => logger.error(`Platform: ${what} failed`, error));
-  // Not awaited: the splash page needs no text, and the fonts are in long before its three
-  // seconds are over. Until then (or if they fail) the system font is used.
-  loadAppFonts().catch((error) => logger.error('Fonts not loaded', error));
+  // Not awaited: the splash page needs no text. The fonts are asked for once its picture is
+  // in, so on a slow network the picture comes first; until they arrive (or if they fail)
+  // the system font is used.
+  void fetchSplashPicture()
+    .then(loadAppFonts)
+    .catch((error: unknown) => logger.error('Fonts not loaded', error));
   await RecordStore.init();
   RecordStore.registerAdapter(new EPendaftaranAdapter());
   lockPortrait();
