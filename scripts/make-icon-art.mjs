@@ -23,6 +23,17 @@ const GLYPH_BOX = 76;
 const ICONS = [
   ['haji.png', 0xf007], // user: the pilgrim
   ['kewajiban_jemaah.png', 0xf46c], // clipboard-check: the duties list
+  // The movement-report menus, one per stage of the journey.
+  ['departure.png', 0xf5b0], // plane-departure: leaving home
+  ['mosque.png', 0xf678], // mosque: Madinah
+  ['mosque2.png', 0xf67f], // place-of-worship: Jeddah
+  ['kaaba1.png', 0xf66b], // kaaba: Makkah
+  ['hotel2.png', 0xf594], // hotel: the transit hotel
+  ['muslim.png', 0xf683], // pray: Tarwiyah
+  ['palmtree.png', 0xf6fc], // mountain: Arafah
+  ['dromedary.png', 0xf6bb], // campground: Mina's tents
+  ['arrival.png', 0xf5af], // plane-arrival: the flight home
+  ['monas.png', 0xf5a6], // monument: home again
 ];
 
 const FONT_FILE = path.join(

@@ -23,4 +23,15 @@ export const assetImages: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/hak_dan_kewajiban_icon.png': require('../../../assets/images/hak_dan_kewajiban_icon.png'),
   'assets/images/haji.png': require('../../../assets/images/haji.png'),
   'assets/images/kewajiban_jemaah.png': require('../../../assets/images/kewajiban_jemaah.png'),
+  // The movement-report menus.
+  'assets/images/departure.png': require('../../../assets/images/departure.png'),
+  'assets/images/mosque.png': require('../../../assets/images/mosque.png'),
+  'assets/images/mosque2.png': require('../../../assets/images/mosque2.png'),
+  'assets/images/kaaba1.png': require('../../../assets/images/kaaba1.png'),
+  'assets/images/hotel2.png': require('../../../assets/images/hotel2.png'),
+  'assets/images/muslim.png': require('../../../assets/images/muslim.png'),
+  'assets/images/palmtree.png': require('../../../assets/images/palmtree.png'),
+  'assets/images/dromedary.png': require('../../../assets/images/dromedary.png'),
+  'assets/images/arrival.png': require('../../../assets/images/arrival.png'),
+  'assets/images/monas.png': require('../../../assets/images/monas.png'),
 };
