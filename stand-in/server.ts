@@ -9,6 +9,7 @@ import { centralBackend } from './backends/central';
 import { accommodationBackend } from './backends/accommodation';
 import { mainBackend } from './backends/main';
 import { mainSessionBackend } from './backends/mainSession';
+import { movementBackend } from './backends/movement';
 import { newsBackend } from './backends/news';
 import { contentBackend } from './backends/content';
 import { documentsBackend } from './backends/documents';
@@ -81,6 +82,7 @@ export async function buildServer(options: StandInOptions): Promise<FastifyInsta
   await app.register(centralBackend(options.keys), { prefix: '/central' });
   await app.register(specialBackend(options.keys), { prefix: '/special' });
   await app.register(umrahPage(), { prefix: '/special' });
+  await app.register(movementBackend(options.keys));
   await app.register(storeBackend(options.storeVersion), { prefix: '/store' });
   const esign = new EsignLedger();
   await app.register(esignTteBackend(options.keys, esign), { prefix: '/main' });
