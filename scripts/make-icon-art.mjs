@@ -46,9 +46,19 @@ const ICONS = [
   ['pembinaan.png', 0xf51c, GOLD, SMALL], // chalkboard-teacher
   // The play button over a video's still
   ['ytbPlayBotton.png', 0xf04b, '#E62117'], // play
-  ['mosque2.png', 0xf678], // mosque: the Madinah rating card
+  ['mosque2.png', 0xf678], // mosque: the Madinah rating card and the Jeddah stage
   ['house.png', 0xf015], // home: a hotel without photos
   ['map.png', 0xf279], // map-marked-alt: the hotel's map link
+  // The movement-report menus, one per stage of the journey.
+  ['departure.png', 0xf5b0], // plane-departure: leaving home
+  ['mosque.png', 0xf678], // mosque: Madinah
+  ['kaaba1.png', 0xf66b], // kaaba: Makkah
+  ['hotel2.png', 0xf594], // hotel: the transit hotel
+  ['muslim.png', 0xf683], // pray: Tarwiyah
+  ['palmtree.png', 0xf6fc], // mountain: Arafah
+  ['dromedary.png', 0xf6bb], // campground: Mina's tents
+  ['arrival.png', 0xf5af], // plane-arrival: the flight home
+  ['monas.png', 0xf5a6], // monument: home again
 ];
 
 const FONT_FILE = path.join(

@@ -11,6 +11,7 @@ import { cateringBackend } from './backends/catering';
 import { casesBackend } from './backends/cases';
 import { mainBackend } from './backends/main';
 import { mainSessionBackend } from './backends/mainSession';
+import { movementBackend } from './backends/movement';
 import { newsBackend } from './backends/news';
 import { contentBackend } from './backends/content';
 import { documentsBackend } from './backends/documents';
@@ -98,6 +99,7 @@ export async function buildServer(options: StandInOptions): Promise<FastifyInsta
   await app.register(videoBackend(), { prefix: '/video' });
   await app.register(scanPages(options.keys), { prefix: '/main' });
   await app.register(damBackend(options.keys), { prefix: '/dam' });
+  await app.register(movementBackend(options.keys));
   await app.register(storeBackend(options.storeVersion), { prefix: '/store' });
   const esign = new EsignLedger();
   await app.register(esignTteBackend(options.keys, esign), { prefix: '/main' });

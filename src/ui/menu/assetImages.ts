@@ -42,4 +42,14 @@ export const assetImages: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/mosque2.png': require('../../../assets/images/mosque2.png'),
   'assets/images/house.png': require('../../../assets/images/house.png'),
   'assets/images/map.png': require('../../../assets/images/map.png'),
+  // The movement-report menus.
+  'assets/images/departure.png': require('../../../assets/images/departure.png'),
+  'assets/images/mosque.png': require('../../../assets/images/mosque.png'),
+  'assets/images/kaaba1.png': require('../../../assets/images/kaaba1.png'),
+  'assets/images/hotel2.png': require('../../../assets/images/hotel2.png'),
+  'assets/images/muslim.png': require('../../../assets/images/muslim.png'),
+  'assets/images/palmtree.png': require('../../../assets/images/palmtree.png'),
+  'assets/images/dromedary.png': require('../../../assets/images/dromedary.png'),
+  'assets/images/arrival.png': require('../../../assets/images/arrival.png'),
+  'assets/images/monas.png': require('../../../assets/images/monas.png'),
 };

@@ -1,0 +1,6 @@
+import { StageEvent } from '../stage/StageEvent';
+
+export abstract class KedatanganMakkahEvent extends StageEvent {}
+
+/** Loads the packages and the Makkah hotels. */
+export class FormLoaded extends KedatanganMakkahEvent {}

@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import type { RadioGroup } from '@/models';
+import { AppText, RadioChoices } from '@/ui';
+import { accentColor, brownSwatch, useDarkMode } from '@/ui/theme';
+
+interface Props {
+  /** Who the dialog is about: the pilgrim row's key. */
+  readonly idJemaah: string;
+  readonly choices: readonly RadioGroup[];
+  /** "Set" with a choice marked. */
+  readonly onSet: (choice: RadioGroup) => void;
+  /** "Batal", a tap outside, or the back button. */
+  readonly onClose: () => void;
+  readonly testID: string;
+}
+
+/**
+ * "Keterangan": the status of one pilgrim. It opens with nothing marked, whatever the row
+ * holds; "Set" without a mark does nothing.
+ */
+export function StatusDialog({ idJemaah, choices, onSet, onClose, testID }: Props) {
+  const dark = useDarkMode();
+  const [selectedValue, setSelectedValue] = useState('');
+  const actionInk = dark ? accentColor : brownSwatch[500];
+  const selected = choices.find((choice) => choice.value === selectedValue) ?? null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <Pressable style={styles.scrim} onPress={onClose} testID={`${testID}.scrim`}>
+        {/* A press inside the box stays there. */}
+        <Pressable
+          style={[styles.box, { backgroundColor: dark ? '#303030' : '#FFFFFF' }]}
+          onPress={() => {}}
+          accessibilityLabel={`Keterangan ${idJemaah}`}
+          testID={testID}
+        >
+          <AppText style={styles.title} accessibilityRole="header">
+            Keterangan
+          </AppText>
+          <View style={styles.choices}>
+            <RadioChoices
+              choices={choices.map((choice) => ({ value: choice.value, label: choice.label }))}
+              value={selectedValue}
+              onChanged={setSelectedValue}
+              testID={`${testID}.choice`}
+            />
+          </View>
+          <View style={styles.actions}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={onClose}
+              style={styles.action}
+              testID={`${testID}.batal`}
+            >
+              <AppText style={[styles.actionText, { color: actionInk }]}>Batal</AppText>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => {
+                if (selected) onSet(selected);
+              }}
+              style={styles.action}
+              testID={`${testID}.set`}
+            >
+              <AppText style={[styles.actionText, { color: actionInk }]}>Set</AppText>
+            </Pressable>
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.54)',
+    justifyContent: 'center',
+    padding: 40,
+  },
+  box: { borderRadius: 4, paddingTop: 20, paddingHorizontal: 24, paddingBottom: 8 },
+  title: { fontSize: 20, fontWeight: 'bold', marginBottom: 12 },
+  choices: { minHeight: 200, justifyContent: 'center' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  action: { paddingHorizontal: 12, paddingVertical: 10 },
+  actionText: { fontSize: 14, fontWeight: 'bold' },
+});
