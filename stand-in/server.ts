@@ -10,6 +10,7 @@ import { accommodationBackend } from './backends/accommodation';
 import { cateringBackend } from './backends/catering';
 import { mainBackend } from './backends/main';
 import { mainSessionBackend } from './backends/mainSession';
+import { monitoringBackend } from './backends/monitoring';
 import { newsBackend } from './backends/news';
 import { contentBackend } from './backends/content';
 import { documentsBackend } from './backends/documents';
@@ -89,6 +90,7 @@ export async function buildServer(options: StandInOptions): Promise<FastifyInsta
   await app.register(umrahPage(), { prefix: '/special' });
   await app.register(organisersBackend(options.keys), { prefix: '/special' });
   await app.register(guidanceBackend(options.keys), { prefix: '/main' });
+  await app.register(monitoringBackend(options.keys), { prefix: '/main' });
   await app.register(videoBackend(), { prefix: '/video' });
   await app.register(storeBackend(options.storeVersion), { prefix: '/store' });
   const esign = new EsignLedger();
