@@ -12,6 +12,7 @@ import { casesBackend } from './backends/cases';
 import { mainBackend } from './backends/main';
 import { mainSessionBackend } from './backends/mainSession';
 import { movementBackend } from './backends/movement';
+import { monitoringBackend } from './backends/monitoring';
 import { newsBackend } from './backends/news';
 import { contentBackend } from './backends/content';
 import { documentsBackend } from './backends/documents';
@@ -96,6 +97,7 @@ export async function buildServer(options: StandInOptions): Promise<FastifyInsta
   await app.register(umrahPage(), { prefix: '/special' });
   await app.register(organisersBackend(options.keys), { prefix: '/special' });
   await app.register(guidanceBackend(options.keys), { prefix: '/main' });
+  await app.register(monitoringBackend(options.keys), { prefix: '/main' });
   await app.register(videoBackend(), { prefix: '/video' });
   await app.register(scanPages(options.keys), { prefix: '/main' });
   await app.register(damBackend(options.keys), { prefix: '/dam' });

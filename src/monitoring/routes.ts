@@ -1,5 +1,5 @@
-import type { RoutePages } from '@/core/navigation';
-import type { ScreenArguments } from '@/models';
+import type { RouteEntry, RouteName, RoutePages } from '@/core/navigation';
+import { ScreenArguments } from '@/models';
 
 /** The routes of the report monitoring dashboards and the argument each page reads (undefined: none). */
 export type MonitoringRouteParams = {
@@ -13,24 +13,106 @@ export type MonitoringRouteParams = {
   '/monitoringlaporankeberangkataneis': undefined;
   '/monitoringlaporankedatanganeis': undefined;
   '/monitoringlaporantpihi': ScreenArguments;
-  '/monitoringlaporantpihi_madinah': ScreenArguments;
-  '/monitoringlaporanarbain': ScreenArguments;
-  '/monitoringlaporanziarah': ScreenArguments;
-  '/monitoringlaporanmiqat': ScreenArguments;
-  '/monitoringlaporantpihi_makkah': ScreenArguments;
-  '/monitoringlaporancarahaji': ScreenArguments;
-  '/monitoringlaporanumrahwajib': ScreenArguments;
-  '/Monitoringlaporanpembayarandam': ScreenArguments;
-  '/monitoringlaporankegiatanmakkah': ScreenArguments;
-  '/monitoringlaporankegiatanarmuzna': ScreenArguments;
-  '/monitoringlaporantpihi_bandara': ScreenArguments;
-  '/monitoringlaporankbihu': ScreenArguments;
-  '/monitoringlaporanihram': ScreenArguments;
-  '/monitoringlaporanmiqatjeddah': ScreenArguments;
+  '/monitoringlaporantpihi_madinah': undefined;
+  '/monitoringlaporanarbain': undefined;
+  '/monitoringlaporanziarah': undefined;
+  '/monitoringlaporanmiqat': undefined;
+  '/monitoringlaporantpihi_makkah': undefined;
+  '/monitoringlaporancarahaji': undefined;
+  '/monitoringlaporanumrahwajib': undefined;
+  '/Monitoringlaporanpembayarandam': undefined;
+  '/monitoringlaporankegiatanmakkah': undefined;
+  '/monitoringlaporankegiatanarmuzna': undefined;
+  '/monitoringlaporantpihi_bandara': undefined;
+  '/monitoringlaporankbihu': undefined;
+  '/monitoringlaporanihram': undefined;
+  '/monitoringlaporanmiqatjeddah': undefined;
 };
 
+type NoArgumentRoute = {
+  [N in keyof MonitoringRouteParams]: MonitoringRouteParams[N] extends undefined ? N : never;
+}[keyof MonitoringRouteParams] &
+  RouteName;
+
+/** A page that reads no route argument (one that is given is ignored). */
+function page<N extends NoArgumentRoute>(
+  title: string,
+  getComponent: RouteEntry<N>['getComponent'],
+): RouteEntry<N> {
+  return { getComponent, title, argument: null as RouteEntry<N>['argument'] };
+}
+
 /** The pages built so far; the other routes still open the pending page. */
-export const monitoringRoutes = {} satisfies RoutePages<MonitoringRouteParams>;
+export const monitoringRoutes = {
+  '/monitoringlaporantpihi': {
+    getComponent: () =>
+      require('./monitoringlaporan/MonitoringLaporanTpihiPage').MonitoringLaporanTpihiPage,
+    title: 'Monitoring Laporan Bimbingan',
+    argument: ScreenArguments,
+  },
+  '/monitoringlaporantpihi_bandara': page(
+    'Monitoring Laporan Bimbingan Bandara',
+    () =>
+      require('./laporanibadahbandara/MonitoringLaporanIbadahBandara')
+        .MonitoringLaporanIbadahBandara,
+  ),
+  '/monitoringlaporantpihi_madinah': page(
+    'Monitoring Laporan Bimbingan Madinah',
+    () =>
+      require('./laporanibadahmadinah/MonitoringLaporanIbadahMadinah')
+        .MonitoringLaporanIbadahMadinah,
+  ),
+  '/monitoringlaporantpihi_makkah': page(
+    'Monitoring Laporan Bimbingan Makkah',
+    () =>
+      require('./laporanibadahmakkah/MonitoringLaporanIbadahMakkah').MonitoringLaporanIbadahMakkah,
+  ),
+  '/monitoringlaporankbihu': page(
+    'Monitoring Lap. KBIHU',
+    () => require('./laporanibadahbandara/laporanIbadahBandara').MonitoringLaporanKbihu,
+  ),
+  '/monitoringlaporanihram': page(
+    'Monitoring Lap. Ihram',
+    () => require('./laporanibadahbandara/laporanIbadahBandara').MonitoringLaporanIhram,
+  ),
+  '/monitoringlaporanmiqatjeddah': page(
+    'Monitoring Lap. Miqat Jeddah',
+    () => require('./laporanibadahbandara/laporanIbadahBandara').MonitoringLaporanMiqatJeddah,
+  ),
+  '/monitoringlaporanarbain': page(
+    'Monitoring Lap. Arbain',
+    () => require('./laporanibadahmadinah/laporanIbadahMadinah').MonitoringLaporanArbain,
+  ),
+  '/monitoringlaporanziarah': page(
+    'Monitoring Lap. Ziarah',
+    () => require('./laporanibadahmadinah/laporanIbadahMadinah').MonitoringLaporanZiarah,
+  ),
+  '/monitoringlaporanmiqat': page(
+    'Monitoring Lap. Miqat',
+    () => require('./laporanibadahmadinah/laporanIbadahMadinah').MonitoringLaporanMiqat,
+  ),
+  '/monitoringlaporancarahaji': page(
+    'Monitoring Lap. Cara Haji',
+    () => require('./laporanibadahmakkah/laporanIbadahMakkah').MonitoringLaporanCaraHaji,
+  ),
+  '/monitoringlaporanumrahwajib': page(
+    'Monitoring Lap. Umrah Wajib',
+    () => require('./laporanibadahmakkah/laporanIbadahMakkah').MonitoringLaporanUmrahWajib,
+  ),
+  // The capital M is part of the name.
+  '/Monitoringlaporanpembayarandam': page(
+    'Monitoring Lap. Pembayaran Dam',
+    () => require('./laporanibadahmakkah/laporanIbadahMakkah').MonitoringLaporanPembayaranDam,
+  ),
+  '/monitoringlaporankegiatanmakkah': page(
+    'Monitoring Lap. Kegiatan Makkah',
+    () => require('./laporanibadahmakkah/laporanIbadahMakkah').MonitoringLaporanKegiatanMakkah,
+  ),
+  '/monitoringlaporankegiatanarmuzna': page(
+    'Monitoring Lap. Kegiatan Armuzna',
+    () => require('./laporanibadahmakkah/laporanIbadahMakkah').MonitoringLaporanKegiatanArmuzna,
+  ),
+} satisfies RoutePages<MonitoringRouteParams>;
 
 // Makes these routes known to the navigation core.
 declare module '@/core/navigation' {

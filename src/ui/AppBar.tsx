@@ -50,6 +50,10 @@ export function AppBar({ title, onBack, actions, centerTitle = false, titleView 
           <AppText
             style={[styles.title, centerTitle && styles.centered]}
             numberOfLines={1}
+            // A long title shrinks on the phone rather than losing its last words; the
+            // browser build has no such fitting and cuts it.
+            adjustsFontSizeToFit
+            minimumFontScale={0.7}
             accessibilityRole="header"
           >
             {title}

@@ -100,10 +100,10 @@ describe('navigation helpers over the route table', () => {
   ])('shows a pending page opened %s under its own title', async (_case, argument) => {
     await openApp();
     // As a server menu would: a name known only at run time, with whatever argument it has.
-    const href: string = '/monitoringlaporanmiqatjeddah';
+    const href: string = '/monitoringkasuseis';
     go(() => pushNamed(href, argument));
     expect(screen.getByTestId('pending.page')).toBeOnTheScreen();
-    expect(screen.getByText('Monitoring Miqat Jeddah')).toBeOnTheScreen();
+    expect(screen.getByText('Monitoring Laporan Kasus EIS')).toBeOnTheScreen();
     expect(screen.getByText(PENDING_TEXT)).toBeOnTheScreen();
   });
 

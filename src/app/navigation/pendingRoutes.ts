@@ -81,21 +81,6 @@ export const pendingRoutes = {
   ),
   '/monitoringlaporankeberangkataneis': pending('Monitoring Laporan Keberangkatan EIS'),
   '/monitoringlaporankedatanganeis': pending('Monitoring Laporan Kedatangan EIS'),
-  '/monitoringlaporantpihi': pending('Monitoring Laporan TPIHI', ScreenArguments),
-  '/monitoringlaporantpihi_madinah': pending('Monitoring Ibadah Madinah', ScreenArguments),
-  '/monitoringlaporanarbain': pending('Monitoring Arbain', ScreenArguments),
-  '/monitoringlaporanziarah': pending('Monitoring Ziarah', ScreenArguments),
-  '/monitoringlaporanmiqat': pending('Monitoring Miqat', ScreenArguments),
-  '/monitoringlaporantpihi_makkah': pending('Monitoring Ibadah Makkah', ScreenArguments),
-  '/monitoringlaporancarahaji': pending('Monitoring Cara Haji', ScreenArguments),
-  '/monitoringlaporanumrahwajib': pending('Monitoring Umrah Wajib', ScreenArguments),
-  '/Monitoringlaporanpembayarandam': pending('Monitoring Pembayaran DAM', ScreenArguments),
-  '/monitoringlaporankegiatanmakkah': pending('Monitoring Kegiatan Makkah', ScreenArguments),
-  '/monitoringlaporankegiatanarmuzna': pending('Monitoring Kegiatan Armuzna', ScreenArguments),
-  '/monitoringlaporantpihi_bandara': pending('Monitoring Ibadah Bandara', ScreenArguments),
-  '/monitoringlaporankbihu': pending('Monitoring KBIHU', ScreenArguments),
-  '/monitoringlaporanihram': pending('Monitoring Ihram', ScreenArguments),
-  '/monitoringlaporanmiqatjeddah': pending('Monitoring Miqat Jeddah', ScreenArguments),
   // Electronic signature and approvals
 } satisfies { readonly [N in RouteName]?: PendingRoute<N> };
 

@@ -113,3 +113,31 @@ describe('AsyncTable', () => {
     expect(screen.queryByTestId('t.progress')).toBeNull();
   });
 });
+
+describe('the ruled look', () => {
+  const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+
+  it('rules the header thick and each row thin, with no cards and no blue titles', () => {
+    render(<DataTable columns={COLUMNS} rows={ROWS} look="ruled" testID="t" />);
+    expect(flat('t.header')).toMatchObject({ borderBottomWidth: 5 });
+    expect(flat('t.header').backgroundColor).toBeUndefined();
+    expect(flat('t.row.0')).toMatchObject({ borderBottomWidth: 1 });
+    expect(flat('t.row.0').borderRadius).toBeUndefined();
+    expect(styleOf('t.title.0').color).not.toBe('#2196F3');
+    expect(styleOf('t.title.0').fontFamily).toMatch(/Bold/);
+  });
+
+  it('draws its loaded rows ruled when it has no height of its own', () => {
+    render(
+      <AsyncTable
+        columns={COLUMNS}
+        state={{ kind: 'loaded', value: ROWS }}
+        onRetry={() => {}}
+        look="ruled"
+        testID="t"
+      />,
+    );
+    expect(flat('t.row.1')).toMatchObject({ borderBottomWidth: 1 });
+    expect(flat('t.header')).toMatchObject({ borderBottomWidth: 5 });
+  });
+});

@@ -35,8 +35,15 @@ export interface TableText {
   readonly textSize?: number;
 }
 
+/**
+ * "cards": blue titles on a grey band over one card per row; "ruled": titles in the text's
+ * own colour over a thick grey rule, each row on the page under a thin one.
+ */
+export type TableLook = 'cards' | 'ruled';
+
 const HEADER_FILL = '#E0E0E0';
 const TITLE_COLOR = '#2196F3';
+const RULE_COLOR = '#9E9E9E';
 const CARD_MARGIN = 4;
 const CARD_PADDING = 10;
 // Keeps neighbouring cells apart, so long numbers never run into each other.
@@ -44,20 +51,28 @@ const CELL_GAP = 3;
 
 interface HeaderProps<R> extends TableText {
   readonly columns: readonly TableColumn<R>[];
+  readonly look?: TableLook;
   /** Prefix of `<id>.header` and `<id>.title.<column>`. */
   readonly testID: string;
 }
 
-/** The row of column titles, bold and blue on light grey, in line with the rows' cells. */
-export function TableHeader<R>({ columns, titleSize = 16, testID }: HeaderProps<R>) {
+/** The row of column titles, bold, in line with the rows' cells. */
+export function TableHeader<R>({
+  columns,
+  titleSize = 16,
+  look = 'cards',
+  testID,
+}: HeaderProps<R>) {
+  const ruled = look === 'ruled';
   return (
-    <View style={styles.header} testID={`${testID}.header`}>
+    <View style={ruled ? styles.ruledHeader : styles.header} testID={`${testID}.header`}>
       {columns.map((column, c) => (
         <AppText
           key={c}
           style={[
             styles.cell,
-            styles.title,
+            ruled ? styles.ruledCell : null,
+            ruled ? styles.ruledTitle : styles.title,
             { flex: column.flex ?? 1, textAlign: column.align ?? 'left', fontSize: titleSize },
           ]}
           testID={`${testID}.title.${c}`}
@@ -74,14 +89,19 @@ interface RowProps<R> {
   readonly row: R;
   readonly index: number;
   readonly textSize: number;
+  readonly look: TableLook;
   readonly testID: string;
 }
 
-function TableRow<R>({ columns, row, index, textSize, testID }: RowProps<R>) {
+function TableRow<R>({ columns, row, index, textSize, look, testID }: RowProps<R>) {
   const dark = useDarkMode();
   return (
     <View
-      style={[styles.card, { backgroundColor: dark ? '#1F2124' : '#FFFFFF' }]}
+      style={
+        look === 'ruled'
+          ? styles.ruledRow
+          : [styles.card, { backgroundColor: dark ? '#1F2124' : '#FFFFFF' }]
+      }
       testID={`${testID}.row.${index}`}
     >
       {columns.map((column, c) => (
@@ -89,6 +109,7 @@ function TableRow<R>({ columns, row, index, textSize, testID }: RowProps<R>) {
           key={c}
           style={[
             styles.cell,
+            look === 'ruled' ? styles.ruledCell : null,
             {
               flex: column.flex ?? 1,
               textAlign: column.align ?? 'left',
@@ -108,6 +129,8 @@ function TableRow<R>({ columns, row, index, textSize, testID }: RowProps<R>) {
 export interface DataTableProps<R> extends TableText {
   readonly columns: readonly TableColumn<R>[];
   readonly rows: readonly R[];
+  /** "cards" when absent. */
+  readonly look?: TableLook;
   /**
    * What scrolls away above the table (a form, say). The header row then stays at the top
    * while the rows scroll under it, so no number loses its column.
@@ -134,6 +157,7 @@ export function DataTable<R>({
   above,
   titleSize,
   textSize = 16,
+  look = 'cards',
   style,
   contentContainerStyle,
   testID,
@@ -145,17 +169,18 @@ export function DataTable<R>({
   const renderItem: ListRenderItem<Item<R>> = useCallback(
     ({ item, index }) =>
       item === HEADER_ITEM ? (
-        <TableHeader columns={columns} titleSize={titleSize} testID={testID} />
+        <TableHeader columns={columns} titleSize={titleSize} look={look} testID={testID} />
       ) : (
         <TableRow
           columns={columns}
           row={item.row}
           index={index - 1}
           textSize={textSize}
+          look={look}
           testID={testID}
         />
       ),
-    [columns, titleSize, textSize, testID],
+    [columns, titleSize, textSize, look, testID],
   );
   return (
     <FlatList
@@ -177,10 +202,16 @@ export interface AsyncTableProps<R> extends TableText {
   readonly columns: readonly TableColumn<R>[];
   readonly state: LoadState<readonly R[]>;
   readonly onRetry: () => void;
-  /** The height of the area under the header row that shows the rows or why there are none. */
-  readonly height: number;
+  /**
+   * The height of the area under the header row that shows the rows or why there are none;
+   * when absent the table fills the space it is given and the area takes what the header
+   * leaves.
+   */
+  readonly height?: number;
   readonly emptyText?: string;
   readonly failedText?: string;
+  /** "cards" when absent. */
+  readonly look?: TableLook;
   /** As `DataTable`'s; `.progress` while loading, and the load view's `.message`, `.retry`. */
   readonly testID: string;
 }
@@ -198,12 +229,13 @@ export function AsyncTable<R>({
   failedText,
   titleSize,
   textSize,
+  look = 'cards',
   testID,
 }: AsyncTableProps<R>) {
   return (
-    <View>
-      <TableHeader columns={columns} titleSize={titleSize} testID={testID} />
-      <View style={{ height }}>
+    <View style={height === undefined ? styles.fill : null}>
+      <TableHeader columns={columns} titleSize={titleSize} look={look} testID={testID} />
+      <View style={height === undefined ? styles.fill : { height }}>
         <AsyncView
           state={state}
           onRetry={onRetry}
@@ -213,7 +245,13 @@ export function AsyncTable<R>({
           testID={testID}
         >
           {(rows) => (
-            <TableBody columns={columns} rows={rows} textSize={textSize} testID={testID} />
+            <TableBody
+              columns={columns}
+              rows={rows}
+              textSize={textSize}
+              look={look}
+              testID={testID}
+            />
           )}
         </AsyncView>
       </View>
@@ -226,18 +264,27 @@ function TableBody<R>({
   columns,
   rows,
   textSize = 16,
+  look,
   testID,
 }: {
   readonly columns: readonly TableColumn<R>[];
   readonly rows: readonly R[];
   readonly textSize?: number;
+  readonly look: TableLook;
   readonly testID: string;
 }) {
   const renderItem: ListRenderItem<R> = useCallback(
     ({ item, index }) => (
-      <TableRow columns={columns} row={item} index={index} textSize={textSize} testID={testID} />
+      <TableRow
+        columns={columns}
+        row={item}
+        index={index}
+        textSize={textSize}
+        look={look}
+        testID={testID}
+      />
     ),
-    [columns, textSize, testID],
+    [columns, textSize, look, testID],
   );
   return (
     <FlatList
@@ -260,6 +307,22 @@ const styles = StyleSheet.create({
     paddingHorizontal: CARD_MARGIN + CARD_PADDING - CELL_GAP,
   },
   title: { fontWeight: 'bold', color: TITLE_COLOR },
+  ruledHeader: {
+    flexDirection: 'row',
+    paddingVertical: 8,
+    borderBottomWidth: 5,
+    borderBottomColor: RULE_COLOR,
+  },
+  // The text's own colour, which follows the mode.
+  ruledTitle: { fontWeight: 'bold' },
+  // The rules keep the rows apart; the narrow gap leaves many columns room for their words.
+  ruledCell: { paddingHorizontal: 1 },
+  ruledRow: {
+    flexDirection: 'row',
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: RULE_COLOR,
+  },
   cell: { paddingHorizontal: CELL_GAP, minWidth: 0 },
   card: {
     flexDirection: 'row',

@@ -5,6 +5,7 @@ export {
   DataTable,
   type DataTableProps,
   type TableColumn,
+  type TableLook,
   TableHeader,
   type TableText,
 } from './DataTable';

@@ -1,0 +1,156 @@
+import { type ReactNode, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { ReplyError } from '@/core/network';
+import {
+  AppText,
+  AsyncTable,
+  errorMessage,
+  FilledButton,
+  IDLE,
+  LOAD_FAILED,
+  LoadDropdownField,
+  loaded,
+  type LoadState,
+  OutlinedFormField,
+  showLongToast,
+  type TableColumn,
+  Tools,
+  useLoad,
+  useSubmit,
+  useTextController,
+} from '@/ui';
+import { accentColor, useDarkMode } from '@/ui/theme';
+
+import type { JenisMasalah } from './JenisMasalah';
+import { getEmb } from './laporanRequests';
+
+// White on it stays readable (the lighter oranges are too pale for a white label).
+const ORANGE = '#E65100';
+const DARK_CARD = Tools.hexToColor('#1f2124');
+const LIGHT_CARD = 'rgba(255,255,255,0.6)';
+
+export interface InfoLaporanKasusProps<R> {
+  readonly columns: readonly TableColumn<R>[];
+  /**
+   * The rows for the chosen embarkation's code (null while none is chosen) and the kloter
+   * field's text as typed. A reply that is not a success throws `ReplyError`.
+   */
+  readonly request: (embarkasi: string | null, kloter: string) => Promise<readonly R[]>;
+  /** Named in the error log. */
+  readonly what: string;
+  /** Choices that stand above the embarkation (a wave and its location, say). */
+  readonly choices?: ReactNode;
+  /**
+   * Prefix of `.filter`, `.embarkasi`, `.kloter`, `.ambil` and the table's own ids under
+   * `.table`.
+   */
+  readonly testID: string;
+}
+
+/** The text sizes of a table of `columns` columns, so that eleven still fit a phone. */
+function textSizes(columns: number): { readonly titleSize: number; readonly textSize: number } {
+  if (columns <= 4) return { titleSize: 14, textSize: 14 };
+  if (columns <= 7) return { titleSize: 12, textSize: 13 };
+  return { titleSize: 9, textSize: 12 };
+}
+
+/**
+ * A report page's body: the embarkation choice, the kloter field and "Ambil Data" over the
+ * report's table. The table shows the rows of the last load that succeeded; a failed load
+ * keeps them and says so in a toast, and only while no rows were ever shown does the table
+ * itself show the failure with "Coba lagi".
+ */
+export function InfoLaporanKasus<R>({
+  columns,
+  request,
+  what,
+  choices,
+  testID,
+}: InfoLaporanKasusProps<R>) {
+  const dark = useDarkMode();
+  const kloter = useTextController();
+  const [embarkasi, setEmbarkasi] = useState<JenisMasalah | null>(null);
+  const [table, setTable] = useState<LoadState<readonly R[]>>(IDLE);
+  const embLoad = useLoad(getEmb, 'Embarkations');
+
+  const ambil = useSubmit(request, {
+    what,
+    failureText: null,
+    onDone: (rows) => {
+      setTable(loaded(rows));
+      Keyboard.dismiss();
+    },
+    onFailed: (error) => {
+      showLongToast(error instanceof ReplyError ? LOAD_FAILED : errorMessage(error));
+      setTable((shown) => (shown.kind === 'loaded' ? shown : { kind: 'failed', error }));
+    },
+  });
+  const ambilData = () => ambil.submit(embarkasi?.detail_short ?? null, kloter.text);
+
+  const card = [styles.card, { backgroundColor: dark ? DARK_CARD : LIGHT_CARD }];
+  const sizes = textSizes(columns.length);
+  return (
+    <View style={styles.page}>
+      <View style={card} testID={`${testID}.filter`}>
+        {choices}
+        <LoadDropdownField
+          state={embLoad.state}
+          onRetry={embLoad.retry}
+          label={(row) => row.detail_short}
+          selected={embarkasi}
+          onChanged={setEmbarkasi}
+          hint="Embarkasi"
+          testID={`${testID}.embarkasi`}
+        />
+        <View>
+          <AppText style={styles.label}>Kloter</AppText>
+          <OutlinedFormField
+            controller={kloter}
+            hintText="Kloter"
+            enabledOutline={{ color: accentColor, width: 1, radius: 12 }}
+            radius={12}
+            boxStyle={styles.field}
+            testID={`${testID}.kloter`}
+          />
+        </View>
+        <FilledButton
+          label="Ambil Data"
+          color={ORANGE}
+          disabled={ambil.busy}
+          onPress={ambilData}
+          style={styles.button}
+          testID={`${testID}.ambil`}
+        />
+      </View>
+      <View style={[card, styles.tableCard]}>
+        <AsyncTable
+          columns={columns}
+          state={table}
+          onRetry={ambilData}
+          look="ruled"
+          {...sizes}
+          testID={`${testID}.table`}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, padding: 6, gap: 8 },
+  card: {
+    borderRadius: 8,
+    padding: 10,
+    gap: 10,
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  label: { fontSize: 12, marginBottom: 4 },
+  field: {},
+  button: { alignSelf: 'stretch', borderRadius: 24, paddingVertical: 12 },
+  tableCard: { flex: 1, paddingHorizontal: 2 },
+});

@@ -1,0 +1,58 @@
+import { logger } from '@/core/log';
+import { RestClient, replyRows } from '@/core/network';
+import { settings } from '@/core/settings';
+import { getMainLookupList, LOOKUP_LISTS } from '@/models';
+
+import { JenisMasalah } from './JenisMasalah';
+
+/** The worship-guidance reports; the report kind, embarkation and kloter follow. */
+export const LAPORAN_TPIHI_PATH = '/safar-nusa/api/mobile/get_monitoring_laporan_tpihi/';
+
+/** The embarkations to choose from, in the back end's order. */
+export function getEmb(): Promise<readonly JenisMasalah[]> {
+  return getMainLookupList(LOOKUP_LISTS.embarkasi, JenisMasalah.fromJson);
+}
+
+/**
+ * One path segment of a report request: a choice not made is the text "null", anything
+ * else goes out percent-encoded. "." and ".." are refused, since an address resolves them
+ * away and the request would ask for another path.
+ */
+export function pathSegment(value: string | null): string {
+  const text = value ?? 'null';
+  if (text === '.' || text === '..') {
+    throw new RangeError(`"${text}" tidak dapat dikirim sebagai pilihan`);
+  }
+  return encodeURIComponent(text);
+}
+
+/** The kloter as the requests carry it: "0" for an empty field, any other text as typed. */
+export function kloterSegment(kloter: string): string {
+  return pathSegment(kloter === '' ? '0' : kloter);
+}
+
+/** The address of one report of `kind` for the embarkation code (null: none) and kloter field. */
+export function laporanTpihiUrl(kind: string, embarkasi: string | null, kloter: string): string {
+  return (
+    `${settings.baseUrls.main}${LAPORAN_TPIHI_PATH}${encodeURIComponent(kind)}/` +
+    `${pathSegment(embarkasi)}/${kloterSegment(kloter)}`
+  );
+}
+
+/**
+ * The report's "data" rows with the session token, read with the report's strict row type.
+ * A reply that is not a success throws `ReplyError`; a reply of the wrong shape, or one row
+ * of the wrong kinds, fails the whole load, so no partial table is ever shown.
+ */
+export async function getDataMonitoring<R>(
+  kind: string,
+  embarkasi: string | null,
+  kloter: string,
+  fromJson: (json: unknown) => R,
+): Promise<readonly R[]> {
+  const url = laporanTpihiUrl(kind, embarkasi, kloter);
+  const response = await new RestClient().getAccessAsync(url);
+  const rows = replyRows(response, 'data', fromJson);
+  logger.debug(`Worship report "${kind}": ${rows.length} rows`);
+  return rows;
+}
