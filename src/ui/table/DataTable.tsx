@@ -177,8 +177,11 @@ export interface AsyncTableProps<R> extends TableText {
   readonly columns: readonly TableColumn<R>[];
   readonly state: LoadState<readonly R[]>;
   readonly onRetry: () => void;
-  /** The height of the area under the header row that shows the rows or why there are none. */
-  readonly height: number;
+  /**
+   * The height of the area under the header row that shows the rows or why there are none;
+   * without it the table fills the space it is given.
+   */
+  readonly height?: number;
   readonly emptyText?: string;
   readonly failedText?: string;
   /** As `DataTable`'s; `.progress` while loading, and the load view's `.message`, `.retry`. */
@@ -201,9 +204,9 @@ export function AsyncTable<R>({
   testID,
 }: AsyncTableProps<R>) {
   return (
-    <View>
+    <View style={height === undefined ? styles.fill : null}>
       <TableHeader columns={columns} titleSize={titleSize} testID={testID} />
-      <View style={{ height }}>
+      <View style={height === undefined ? styles.fill : { height }}>
         <AsyncView
           state={state}
           onRetry={onRetry}
