@@ -58,6 +58,11 @@ export const servicesRoutes = {
     title: 'Detail Laporan Akomodasi',
     argument: InfoHtmlArgument,
   },
+  '/scan': {
+    getComponent: () => require('./scan/ScanPage').ScanPage,
+    title: 'Layanan Haji',
+    argument: null,
+  },
 } satisfies RoutePages<ServicesRouteParams>;
 
 // Makes these routes known to the navigation core.
