@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AsyncView, LoadingSpinner, MenuCard, useLoad } from '@/ui';
+import { AsyncView, LoadingSpinner, MenuCard, MenuCardTextIcon, useLoad } from '@/ui';
 
 export interface FigureTile {
   readonly value: string;
@@ -10,11 +10,14 @@ export interface FigureTile {
 interface Props<R> {
   readonly load: () => Promise<readonly R[]>;
   readonly toTile: (row: R) => FigureTile;
+  /** Tiles that take no taps at all, rather than taps that do nothing. */
+  readonly still?: boolean;
   readonly testID: string;
 }
 
 /** Figures of one service, a counter tile per row in answer order; a tile does nothing. */
-export function FigureList<R>({ load, toTile, testID }: Props<R>) {
+export function FigureList<R>({ load, toTile, still = false, testID }: Props<R>) {
+  const Tile = still ? MenuCardTextIcon : MenuCard;
   const { state, retry } = useLoad(load, 'Figures');
   return (
     <AsyncView
@@ -29,7 +32,7 @@ export function FigureList<R>({ load, toTile, testID }: Props<R>) {
             const tile = toTile(row);
             return (
               <View key={index} style={styles.cell}>
-                <MenuCard
+                <Tile
                   value={tile.value}
                   caption={tile.caption}
                   testID={`${testID}.item.${index}`}
