@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AsyncView, LoadingSpinner, MenuCard, MenuCardTextIcon, useLoad } from '@/ui';
 
@@ -27,11 +27,17 @@ export function FigureList<R>({ load, toTile, still = false, testID }: Props<R>)
       testID={testID}
     >
       {(rows) => (
-        <ScrollView contentContainerStyle={styles.wrap} testID={`${testID}.list`}>
-          {rows.map((row, index) => {
-            const tile = toTile(row);
+        // Virtualised: a service may answer thousands of rows, and only those on screen are
+        // drawn.
+        <FlatList
+          data={rows}
+          keyExtractor={(_row, index) => String(index)}
+          contentContainerStyle={styles.list}
+          initialNumToRender={12}
+          renderItem={({ item, index }) => {
+            const tile = toTile(item);
             return (
-              <View key={index} style={styles.cell}>
+              <View style={styles.cell}>
                 <Tile
                   value={tile.value}
                   caption={tile.caption}
@@ -39,22 +45,16 @@ export function FigureList<R>({ load, toTile, still = false, testID }: Props<R>)
                 />
               </View>
             );
-          })}
-        </ScrollView>
+          }}
+          testID={`${testID}.list`}
+        />
       )}
     </AsyncView>
   );
 }
 
 const styles = StyleSheet.create({
-  // The tiles take the screen's full width, so the wrap is a single column.
-  wrap: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: 5,
-    paddingVertical: 20,
-  },
+  // The tiles take the screen's full width: one column, centred.
+  list: { alignItems: 'center', paddingVertical: 20 },
   cell: { paddingVertical: 5 },
 });
