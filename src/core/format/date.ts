@@ -4,7 +4,7 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
 /** The fixed patterns the pages write dates with; always in the phone's local time. */
-export type DatePattern = 'dd-MM-yyyy' | 'yyyy-MM-dd' | 'HH:mm' | 'yyyy-MM-dd HH:mm';
+export type DatePattern = 'dd-MM-yyyy' | 'dd/MM/yyyy' | 'yyyy-MM-dd' | 'HH:mm' | 'yyyy-MM-dd HH:mm';
 
 export function formatDate(date: Date, pattern: DatePattern): string {
   return format(date, pattern);

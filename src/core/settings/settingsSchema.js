@@ -18,6 +18,8 @@ const SETTINGS_ENV = Object.freeze({
     // The video-sharing service: its thumbnail host and the host of its embedded player.
     videoThumbnail: 'SAFAR_VIDEO_THUMBNAIL_BASE_URL',
     videoPlayer: 'SAFAR_VIDEO_PLAYER_BASE_URL',
+    // The maps web application: the tent maps and the hotel map, shown in web views.
+    maps: 'SAFAR_MAPS_BASE_URL',
   }),
   keys: Object.freeze({
     main: 'SAFAR_MAIN_KEY',

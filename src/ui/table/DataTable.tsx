@@ -2,6 +2,7 @@ import { type ReactElement, useCallback, useMemo } from 'react';
 import {
   FlatList,
   type ListRenderItem,
+  Pressable,
   StyleSheet,
   View,
   type StyleProp,
@@ -69,38 +70,53 @@ export function TableHeader<R>({ columns, titleSize = 16, testID }: HeaderProps<
   );
 }
 
+/** What a tap on a row does, given the row and its place in the list. */
+export type RowPress<R> = (row: R, index: number) => void;
+
 interface RowProps<R> {
   readonly columns: readonly TableColumn<R>[];
   readonly row: R;
   readonly index: number;
   readonly textSize: number;
+  readonly onPress?: RowPress<R>;
   readonly testID: string;
 }
 
-function TableRow<R>({ columns, row, index, textSize, testID }: RowProps<R>) {
+function TableRow<R>({ columns, row, index, textSize, onPress, testID }: RowProps<R>) {
   const dark = useDarkMode();
-  return (
-    <View
-      style={[styles.card, { backgroundColor: dark ? '#1F2124' : '#FFFFFF' }]}
-      testID={`${testID}.row.${index}`}
+  const card = [styles.card, { backgroundColor: dark ? '#1F2124' : '#FFFFFF' }];
+  const cells = columns.map((column, c) => (
+    <AppText
+      key={c}
+      style={[
+        styles.cell,
+        {
+          flex: column.flex ?? 1,
+          textAlign: column.align ?? 'left',
+          fontSize: textSize,
+          fontWeight: column.bold ? 'bold' : 'normal',
+        },
+      ]}
+      testID={`${testID}.cell.${index}.${c}`}
     >
-      {columns.map((column, c) => (
-        <AppText
-          key={c}
-          style={[
-            styles.cell,
-            {
-              flex: column.flex ?? 1,
-              textAlign: column.align ?? 'left',
-              fontSize: textSize,
-              fontWeight: column.bold ? 'bold' : 'normal',
-            },
-          ]}
-          testID={`${testID}.cell.${index}.${c}`}
-        >
-          {column.text(row, index)}
-        </AppText>
-      ))}
+      {column.text(row, index)}
+    </AppText>
+  ));
+  if (onPress) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => onPress(row, index)}
+        style={({ pressed }) => [card, pressed && styles.pressed]}
+        testID={`${testID}.row.${index}`}
+      >
+        {cells}
+      </Pressable>
+    );
+  }
+  return (
+    <View style={card} testID={`${testID}.row.${index}`}>
+      {cells}
     </View>
   );
 }
@@ -116,6 +132,8 @@ export interface DataTableProps<R> extends TableText {
   /** The list's own style (its height, say); it fills its box when absent. */
   readonly style?: StyleProp<ViewStyle>;
   readonly contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Makes every row a button. */
+  readonly onPressRow?: RowPress<R>;
   /** Prefix of `.header`, `.title.<c>`, `.list`, `.row.<r>` and `.cell.<r>.<c>`. */
   readonly testID: string;
 }
@@ -136,6 +154,7 @@ export function DataTable<R>({
   textSize = 16,
   style,
   contentContainerStyle,
+  onPressRow,
   testID,
 }: DataTableProps<R>) {
   const items = useMemo<readonly Item<R>[]>(
@@ -152,10 +171,11 @@ export function DataTable<R>({
           row={item.row}
           index={index - 1}
           textSize={textSize}
+          onPress={onPressRow}
           testID={testID}
         />
       ),
-    [columns, titleSize, textSize, testID],
+    [columns, titleSize, textSize, onPressRow, testID],
   );
   return (
     <FlatList
@@ -177,10 +197,15 @@ export interface AsyncTableProps<R> extends TableText {
   readonly columns: readonly TableColumn<R>[];
   readonly state: LoadState<readonly R[]>;
   readonly onRetry: () => void;
-  /** The height of the area under the header row that shows the rows or why there are none. */
-  readonly height: number;
+  /**
+   * The height of the area under the header row that shows the rows or why there are none;
+   * without one the table fills the rest of its box.
+   */
+  readonly height?: number;
   readonly emptyText?: string;
   readonly failedText?: string;
+  /** Makes every row a button. */
+  readonly onPressRow?: RowPress<R>;
   /** As `DataTable`'s; `.progress` while loading, and the load view's `.message`, `.retry`. */
   readonly testID: string;
 }
@@ -198,12 +223,13 @@ export function AsyncTable<R>({
   failedText,
   titleSize,
   textSize,
+  onPressRow,
   testID,
 }: AsyncTableProps<R>) {
   return (
-    <View>
+    <View style={height === undefined ? styles.fill : null}>
       <TableHeader columns={columns} titleSize={titleSize} testID={testID} />
-      <View style={{ height }}>
+      <View style={height === undefined ? styles.fill : { height }}>
         <AsyncView
           state={state}
           onRetry={onRetry}
@@ -213,7 +239,13 @@ export function AsyncTable<R>({
           testID={testID}
         >
           {(rows) => (
-            <TableBody columns={columns} rows={rows} textSize={textSize} testID={testID} />
+            <TableBody
+              columns={columns}
+              rows={rows}
+              textSize={textSize}
+              onPressRow={onPressRow}
+              testID={testID}
+            />
           )}
         </AsyncView>
       </View>
@@ -226,24 +258,34 @@ function TableBody<R>({
   columns,
   rows,
   textSize = 16,
+  onPressRow,
   testID,
 }: {
   readonly columns: readonly TableColumn<R>[];
   readonly rows: readonly R[];
   readonly textSize?: number;
+  readonly onPressRow?: RowPress<R>;
   readonly testID: string;
 }) {
   const renderItem: ListRenderItem<R> = useCallback(
     ({ item, index }) => (
-      <TableRow columns={columns} row={item} index={index} textSize={textSize} testID={testID} />
+      <TableRow
+        columns={columns}
+        row={item}
+        index={index}
+        textSize={textSize}
+        onPress={onPressRow}
+        testID={testID}
+      />
     ),
-    [columns, textSize, testID],
+    [columns, textSize, onPressRow, testID],
   );
   return (
     <FlatList
       data={rows}
       renderItem={renderItem}
       keyExtractor={(_row, index) => String(index)}
+      keyboardShouldPersistTaps="handled"
       style={styles.fill}
       testID={`${testID}.list`}
     />
@@ -274,4 +316,5 @@ const styles = StyleSheet.create({
     shadowRadius: 1,
     shadowOffset: { width: 0, height: 1 },
   },
+  pressed: { opacity: 0.6 },
 });
