@@ -58,6 +58,11 @@ export const servicesRoutes = {
     title: 'Detail Laporan Akomodasi',
     argument: InfoHtmlArgument,
   },
+  '/transport': {
+    getComponent: () => require('./transportasi/TransportasiPage').TransportasiPage,
+    title: 'Transportasi',
+    argument: null,
+  },
 } satisfies RoutePages<ServicesRouteParams>;
 
 // Makes these routes known to the navigation core.

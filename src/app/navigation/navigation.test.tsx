@@ -68,7 +68,7 @@ describe('navigation helpers over the route table', () => {
   });
 
   it.each([
-    ['/viewpeta', new InfoHtmlArgument('tenda-arafah', 'Peta Tenda Arafah'), 'Peta Tenda Arafah'],
+    ['/scanmeresult', new InfoHtmlArgument('0-0100123456', 'Hasil Pindai'), 'Hasil Pindai'],
     [
       '/tte_approval',
       new FourParamArgument(1, 'R-1', 'Persetujuan SPH', '1445'),
