@@ -9,6 +9,7 @@ import { centralBackend } from './backends/central';
 import { accommodationBackend } from './backends/accommodation';
 import { cateringBackend } from './backends/catering';
 import { mainBackend } from './backends/main';
+import { mapsBackend } from './backends/maps';
 import { mainSessionBackend } from './backends/mainSession';
 import { newsBackend } from './backends/news';
 import { contentBackend } from './backends/content';
@@ -51,6 +52,7 @@ export const BACKEND_PREFIXES = [
   '/prayer',
   '/esign',
   '/video',
+  '/maps',
 ] as const;
 
 const API_PREFIXES = [...BACKEND_PREFIXES, '/store', CONTROL_PREFIX];
@@ -90,6 +92,7 @@ export async function buildServer(options: StandInOptions): Promise<FastifyInsta
   await app.register(organisersBackend(options.keys), { prefix: '/special' });
   await app.register(guidanceBackend(options.keys), { prefix: '/main' });
   await app.register(videoBackend(), { prefix: '/video' });
+  await app.register(mapsBackend(), { prefix: '/maps' });
   await app.register(storeBackend(options.storeVersion), { prefix: '/store' });
   const esign = new EsignLedger();
   await app.register(esignTteBackend(options.keys, esign), { prefix: '/main' });

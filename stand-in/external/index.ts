@@ -10,6 +10,9 @@ import { s33 } from './s33';
 import { s20 } from './s20';
 import { s22 } from './s22';
 import { s59 } from './s59';
+import { s15 } from './s15';
+import { s16 } from './s16';
+import { s36 } from './s36';
 
 export type ExternalBody = Readonly<Record<string, unknown>>;
 
@@ -28,6 +31,9 @@ const SERVICES: ReadonlyMap<number, ExternalHandler> = new Map<number, ExternalH
   [20, s20],
   [22, s22],
   [59, s59],
+  [15, s15],
+  [16, s16],
+  [36, s36],
 ]);
 
 const asBody = (input: unknown): ExternalBody =>
