@@ -69,17 +69,15 @@ function InfoKeberangkatan() {
   return (
     <View style={styles.page}>
       <View style={styles.form}>
-        <View style={styles.picker}>
-          <LoadDropdownField
-            state={embarkasis.state}
-            onRetry={embarkasis.retry}
-            label={(row) => row.detail_long}
-            selected={chosen}
-            onChanged={setChosen}
-            hint="Pilih Embarkasi"
-            testID="jadwal.embarkasi"
-          />
-        </View>
+        <LoadDropdownField
+          state={embarkasis.state}
+          onRetry={embarkasis.retry}
+          label={(row) => row.detail_long}
+          selected={chosen}
+          onChanged={setChosen}
+          hint="Pilih Embarkasi"
+          testID="jadwal.embarkasi"
+        />
         <CustomTextField2 controller={controller} testID="jadwal.kloter" />
       </View>
       <ResultArea testID="jadwal.result">
@@ -143,11 +141,6 @@ function KloterCard({ lines }: { readonly lines: readonly CardLine[] }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   form: { paddingHorizontal: 10, paddingTop: 16, gap: 12 },
-  picker: {
-    borderWidth: 1,
-    borderColor: 'rgba(0,0,0,0.38)',
-    borderRadius: 15,
-  },
   card: { paddingHorizontal: 10, paddingBottom: 16 },
   band: { paddingHorizontal: 10, paddingVertical: 8, marginTop: 8 },
   bandTitle: { fontSize: 16, fontWeight: 'bold' },
