@@ -10,6 +10,7 @@ import { accommodationBackend } from './backends/accommodation';
 import { cateringBackend } from './backends/catering';
 import { casesBackend } from './backends/cases';
 import { mainBackend } from './backends/main';
+import { mapsBackend } from './backends/maps';
 import { mainSessionBackend } from './backends/mainSession';
 import { movementBackend } from './backends/movement';
 import { monitoringBackend } from './backends/monitoring';
@@ -57,6 +58,7 @@ export const BACKEND_PREFIXES = [
   '/prayer',
   '/esign',
   '/video',
+  '/maps',
 ] as const;
 
 const API_PREFIXES = [...BACKEND_PREFIXES, '/store', CONTROL_PREFIX];
@@ -102,6 +104,7 @@ export async function buildServer(options: StandInOptions): Promise<FastifyInsta
   await app.register(scanPages(options.keys), { prefix: '/main' });
   await app.register(damBackend(options.keys), { prefix: '/dam' });
   await app.register(movementBackend(options.keys));
+  await app.register(mapsBackend(), { prefix: '/maps' });
   await app.register(storeBackend(options.storeVersion), { prefix: '/store' });
   const esign = new EsignLedger();
   await app.register(esignTteBackend(options.keys, esign), { prefix: '/main' });

@@ -30,15 +30,7 @@ function pending<A>(title: string, argument: ArgumentClass<A> | null = null): Pe
 export const pendingRoutes = {
   // Accounts, login and registration
   // Pilgrim information and guidance
-  '/estimasi_keberangkatan': pending('Estimasi Keberangkatan'),
-  '/petaakomodasi': pending('Peta Akomodasi'),
-  '/petaarafahmina': pending('Peta Arafah Mina'),
-  '/petatransportasi': pending('Peta Transportasi'),
-  '/jadwal_keberangkatan': pending('Jadwal Keberangkatan'),
-  '/viewpeta': pending('Peta', InfoHtmlArgument),
-  '/infojemaahkloter': pending('Informasi Jemaah Kloter'),
   // Accommodation, catering and transport services
-  '/transport': pending('Transportasi'),
   // Case reporting
   '/laporankasusbandara': pending('Laporan Kasus Bandara'),
   '/titikpelaporan': pending('Titik Pelaporan', JenisTitikPelaporan),

@@ -20,6 +20,8 @@ const SETTINGS_ENV = Object.freeze({
     videoPlayer: 'SAFAR_VIDEO_PLAYER_BASE_URL',
     // The map search service a hotel's location is opened in (another app or the browser).
     mapSearch: 'SAFAR_MAP_SEARCH_BASE_URL',
+    // The maps web application: the tent maps and the hotel map, shown in web views.
+    maps: 'SAFAR_MAPS_BASE_URL',
   }),
   keys: Object.freeze({
     main: 'SAFAR_MAIN_KEY',
