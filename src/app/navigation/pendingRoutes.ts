@@ -1,10 +1,5 @@
 import { LaporanMasalahArguments } from '@/cases';
-import {
-  InfoHtmlArgument,
-  JenisTitikPelaporan,
-  ScreenArguments,
-  ScreenArgumentsTitik,
-} from '@/models';
+import { JenisTitikPelaporan, ScreenArguments, ScreenArgumentsTitik } from '@/models';
 import { InfoNomorPorsiArgument, UpdateLokasiJemaahArgument } from '@/movement';
 
 import type { ArgumentClass, RouteEntry, RouteName } from '@/core/navigation';
