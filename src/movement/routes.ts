@@ -1,8 +1,8 @@
 import type { RoutePages } from '@/core/navigation';
-import type { ScreenArgumentsTitik } from '@/models';
+import { ScreenArgumentsTitik } from '@/models';
 
-import type { InfoNomorPorsiArgument } from './args/InfoNomorPorsiArgument';
-import type { UpdateLokasiJemaahArgument } from './args/UpdateLokasiJemaahArgument';
+import { InfoNomorPorsiArgument } from './args/InfoNomorPorsiArgument';
+import { UpdateLokasiJemaahArgument } from './args/UpdateLokasiJemaahArgument';
 
 /** The routes of special-hajj and umrah group movement reports and the argument each page reads (undefined: none). */
 export type MovementRouteParams = {
@@ -29,7 +29,33 @@ export type MovementRouteParams = {
 };
 
 /** The pages built so far; the other routes still open the pending page. */
-export const movementRoutes = {} satisfies RoutePages<MovementRouteParams>;
+export const movementRoutes = {
+  '/scanbandaramenu': {
+    getComponent: () => require('./ScanBandaraMenu').ScanBandaraMenu,
+    title: 'Scan Jamaah',
+    argument: null,
+  },
+  '/scanqr': {
+    getComponent: () => require('./ScanQr').ScanQr,
+    title: 'Scan Jamaah',
+    argument: ScreenArgumentsTitik,
+  },
+  '/infojemaah': {
+    getComponent: () => require('./InfoJemaahPage').InfoJemaahPage,
+    title: 'Informasi Jamaah',
+    argument: InfoNomorPorsiArgument,
+  },
+  '/infojemaahpulang': {
+    getComponent: () => require('./InfoJemaahPulangPage').InfoJemaahPulangPage,
+    title: 'Informasi Jamaah',
+    argument: InfoNomorPorsiArgument,
+  },
+  '/detailpaketpage': {
+    getComponent: () => require('./DetailPaketPage').DetailPaketPage,
+    title: 'Paket',
+    argument: UpdateLokasiJemaahArgument,
+  },
+} satisfies RoutePages<MovementRouteParams>;
 
 // Makes these routes known to the navigation core.
 declare module '@/core/navigation' {

@@ -1,13 +1,10 @@
 import { LaporanMasalahArguments } from '@/cases';
 import {
   InfoHtmlArgument,
-  JenisTitikPelaporan,
   ScreenArguments,
-  ScreenArgumentsTitik,
   ThreeParamStringArgument,
   TwoParamStringArgument,
 } from '@/models';
-import { InfoNomorPorsiArgument, UpdateLokasiJemaahArgument } from '@/movement';
 
 import type { ArgumentClass, RouteEntry, RouteName } from '@/core/navigation';
 
@@ -63,17 +60,12 @@ export const pendingRoutes = {
   '/ratingakomodasidetaildetail': pending('Rincian Rating Akomodasi', ThreeParamStringArgument),
   // Case reporting
   '/laporankasusbandara': pending('Laporan Kasus Bandara'),
-  '/titikpelaporan': pending('Titik Pelaporan', JenisTitikPelaporan),
   '/kasus_kasus': pending('Kasus Haji Khusus'),
   '/kasus_umrah': pending('Kasus Umrah'),
   '/laporankasusbandarainsert': pending('Tambah Laporan Kasus Bandara'),
   '/laporankasusbandaraupdate': pending('Ubah Laporan Kasus Bandara', LaporanMasalahArguments),
   '/laporankasusjamaah': pending('Laporan Kasus Jamaah'),
   // Special-hajj and umrah group movement reports
-  '/scanqr': pending('Scan Jamaah', ScreenArgumentsTitik),
-  '/infojemaah': pending('Informasi Jamaah', InfoNomorPorsiArgument),
-  '/detailpaketpage': pending('Paket', UpdateLokasiJemaahArgument),
-  '/scanbandaramenu': pending('Scan Bandara'),
   '/laporanhajikhusus': pending('Laporan Haji Khusus'),
   '/keberangkatan_ta': pending('Keberangkatan Tanah Air'),
   '/kedatangan_madinah': pending('Kedatangan Madinah'),
@@ -89,7 +81,6 @@ export const pendingRoutes = {
   '/kedatangan_madinah_umrah': pending('Kedatangan Madinah Umrah'),
   '/kedatangan_jeddah_umrah': pending('Kedatangan Jeddah Umrah'),
   '/kedatangan_makkah_umrah': pending('Kedatangan Makkah Umrah'),
-  '/infojemaahpulang': pending('Informasi Jamaah Pulang', InfoNomorPorsiArgument),
   // The report monitoring dashboards
   '/monitoringlaporan': pending('Monitoring Laporan', ScreenArguments),
   '/monitoringlaporankeberangkatan': pending('Monitoring Laporan Keberangkatan'),
