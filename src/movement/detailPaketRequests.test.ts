@@ -29,6 +29,14 @@ describe('the package', () => {
     expect(request.headers['x-access-key']).toBeUndefined();
   });
 
+  it('puts the number into the path as one encoded segment', async () => {
+    const http = installFakeHttp().on('GET', /informasijamaah\/npu\//, { json: { data: [] } });
+    await getInfoPaket('u1/../x?y');
+    expect(http.last('GET').url).toBe(
+      `${settings.baseUrls.special}/dev/api/public/informasijamaah/npu/U1%2F..%2FX%3FY`,
+    );
+  });
+
   it.each<[string, FakeReply, unknown]>([
     ['a 404 is none', { status: 404, json: { message: 'Data tidak ditemukan' } }, null],
     ['an empty "data" is none', { json: { data: [] } }, null],
