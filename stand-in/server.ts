@@ -6,6 +6,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { centralBackend } from './backends/central';
+import { airportScanBackend } from './backends/airportScan';
 import { accommodationBackend } from './backends/accommodation';
 import { cateringBackend } from './backends/catering';
 import { casesBackend } from './backends/cases';
@@ -97,6 +98,7 @@ export async function buildServer(options: StandInOptions): Promise<FastifyInsta
   await app.register(centralBackend(options.keys), { prefix: '/central' });
   await app.register(specialBackend(options.keys), { prefix: '/special' });
   await app.register(umrahPage(), { prefix: '/special' });
+  await app.register(airportScanBackend(options.keys));
   await app.register(organisersBackend(options.keys), { prefix: '/special' });
   await app.register(guidanceBackend(options.keys), { prefix: '/main' });
   await app.register(monitoringBackend(options.keys), { prefix: '/main' });

@@ -1,5 +1,5 @@
 import type { RoutePages } from '@/core/navigation';
-import type { JenisTitikPelaporan } from '@/models';
+import { JenisTitikPelaporan } from '@/models';
 
 import type { LaporanMasalahArguments } from './args/LaporanMasalahArguments';
 import { ScreenArgumentsFormLaporanKasus } from './args/ScreenArgumentsFormLaporanKasus';
@@ -42,6 +42,11 @@ export const casesRoutes = {
     getComponent: () => require('./laporankasus/TaskLaporanKasus').TaskLaporanKasus,
     title: 'Laporan Kasus',
     argument: ScreenArgumentsFormLaporanKasus,
+  },
+  '/titikpelaporan': {
+    getComponent: () => require('./titik_pelaporan/TitikPelaporanPage').TitikPelaporanPage,
+    title: 'Titik Pelaporan',
+    argument: JenisTitikPelaporan,
   },
 } satisfies RoutePages<CasesRouteParams>;
 

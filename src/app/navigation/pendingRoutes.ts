@@ -1,6 +1,5 @@
 import { LaporanMasalahArguments } from '@/cases';
-import { JenisTitikPelaporan, ScreenArguments, ScreenArgumentsTitik } from '@/models';
-import { InfoNomorPorsiArgument, UpdateLokasiJemaahArgument } from '@/movement';
+import { ScreenArguments } from '@/models';
 
 import type { ArgumentClass, RouteEntry, RouteName } from '@/core/navigation';
 
@@ -28,18 +27,12 @@ export const pendingRoutes = {
   // Accommodation, catering and transport services
   // Case reporting
   '/laporankasusbandara': pending('Laporan Kasus Bandara'),
-  '/titikpelaporan': pending('Titik Pelaporan', JenisTitikPelaporan),
   '/kasus_kasus': pending('Kasus Haji Khusus'),
   '/kasus_umrah': pending('Kasus Umrah'),
   '/laporankasusbandarainsert': pending('Tambah Laporan Kasus Bandara'),
   '/laporankasusbandaraupdate': pending('Ubah Laporan Kasus Bandara', LaporanMasalahArguments),
   '/laporankasusjamaah': pending('Laporan Kasus Jamaah'),
   // Special-hajj and umrah group movement reports
-  '/scanqr': pending('Scan Jamaah', ScreenArgumentsTitik),
-  '/infojemaah': pending('Informasi Jamaah', InfoNomorPorsiArgument),
-  '/detailpaketpage': pending('Paket', UpdateLokasiJemaahArgument),
-  '/scanbandaramenu': pending('Scan Bandara'),
-  '/infojemaahpulang': pending('Informasi Jamaah Pulang', InfoNomorPorsiArgument),
   // The report monitoring dashboards
   '/monitoringlaporan': pending('Monitoring Laporan', ScreenArguments),
   '/monitoringlaporankeberangkatan': pending('Monitoring Laporan Keberangkatan'),
