@@ -1,4 +1,3 @@
-import { LaporanMasalahArguments } from '@/cases';
 import {
   InfoHtmlArgument,
   JenisTitikPelaporan,
@@ -62,13 +61,7 @@ export const pendingRoutes = {
   '/ratingakomodasidetail': pending('Detail Rating Akomodasi', TwoParamStringArgument),
   '/ratingakomodasidetaildetail': pending('Rincian Rating Akomodasi', ThreeParamStringArgument),
   // Case reporting
-  '/laporankasusbandara': pending('Laporan Kasus Bandara'),
   '/titikpelaporan': pending('Titik Pelaporan', JenisTitikPelaporan),
-  '/kasus_kasus': pending('Kasus Haji Khusus'),
-  '/kasus_umrah': pending('Kasus Umrah'),
-  '/laporankasusbandarainsert': pending('Tambah Laporan Kasus Bandara'),
-  '/laporankasusbandaraupdate': pending('Ubah Laporan Kasus Bandara', LaporanMasalahArguments),
-  '/laporankasusjamaah': pending('Laporan Kasus Jamaah'),
   // Special-hajj and umrah group movement reports
   '/scanqr': pending('Scan Jamaah', ScreenArgumentsTitik),
   '/infojemaah': pending('Informasi Jamaah', InfoNomorPorsiArgument),
