@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { logger } from '@/core/log';
 import { writeSession } from '@/core/session';
 import { settings } from '@/core/settings';
-import { __nextPick, pickImage, retrievePendingPick } from '@/platform/imagePicker';
+import { __nextPick } from '@/platform/__mocks__/imagePicker';
+import { pickImage, retrievePendingPick } from '@/platform/imagePicker';
 import { HomeBloc } from '@/shell';
 
 import { __files } from '../../platform/__mocks__/files';
