@@ -198,7 +198,9 @@ export function KasusFormCard({
         />
         <MyTextField
           label="Permasalahan"
+          // Three lines shown whole: a read-only problem cannot be scrolled on every phone.
           maxLines={3}
+          minLines={3}
           controller={permasalahan}
           enabled={!readOnlyCase}
           testID={`${testID}.permasalahan`}
@@ -206,6 +208,7 @@ export function KasusFormCard({
         <MyTextField
           label="Penyelesaian"
           maxLines={3}
+          minLines={3}
           controller={penyelesaian}
           testID={`${testID}.penyelesaian`}
         />
