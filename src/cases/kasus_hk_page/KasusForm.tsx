@@ -49,7 +49,10 @@ export function KasusForm({ save, topSpace, testID }: Props) {
   const saving = useSubmit(save, {
     what: 'Short case',
     failureText: null,
-    onFailed: (error) => showLongToast(errorMessage(error)),
+    onFailed: (error) => {
+      Keyboard.dismiss();
+      showLongToast(errorMessage(error));
+    },
     onDone: (result, { hold }) => {
       Keyboard.dismiss();
       if (result !== SAVED) {
