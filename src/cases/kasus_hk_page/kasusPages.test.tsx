@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { logger } from '@/core/log';
 import { writeSession } from '@/core/session';
 import { showDatePicker } from '@/platform/datePicker';
+import { checkPermission, getCurrentPosition } from '@/platform/location';
 import { showTimePicker } from '@/platform/timePicker';
 
 import { deferred } from '../../../test/deferred';
@@ -65,6 +66,9 @@ describe.each(PAGES)('%s', (route, id, path) => {
     expect(await screen.findByText(SAVED_TEXT)).toBeOnTheScreen();
     await waitFor(() => expect(stackNames()).toEqual(['/home']));
     expect(waitingDialogShown()).toBe(false);
+    // Nothing uses a position, so none is asked for.
+    expect(checkPermission).not.toHaveBeenCalled();
+    expect(getCurrentPosition).not.toHaveBeenCalled();
   });
 
   it.each([

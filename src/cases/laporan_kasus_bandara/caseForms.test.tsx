@@ -5,6 +5,7 @@ import { writeSession } from '@/core/session';
 import { settings } from '@/core/settings';
 import { __nextPick } from '@/platform/__mocks__/imagePicker';
 import { pickImage, retrievePendingPick } from '@/platform/imagePicker';
+import { checkPermission, getCurrentPosition } from '@/platform/location';
 import { HomeBloc } from '@/shell';
 
 import { __files } from '../../platform/__mocks__/files';
@@ -134,6 +135,9 @@ describe('LaporanKasusBandaraInsert', () => {
     expect(await screen.findByText(INSERTED_TEXT)).toBeOnTheScreen();
     await waitFor(() => expect(stackNames()).toEqual(['/home']));
     expect(waitingDialogShown()).toBe(false);
+    // Nothing uses a position, so none is asked for.
+    expect(checkPermission).not.toHaveBeenCalled();
+    expect(getCurrentPosition).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -379,6 +383,8 @@ describe('LaporanKasusBandaraUpdate', () => {
     ]);
     expect((field(http, 'foto') as File).type).toBe('image/png');
     await waitFor(() => expect(stackNames()).toEqual(['/home']));
+    expect(checkPermission).not.toHaveBeenCalled();
+    expect(getCurrentPosition).not.toHaveBeenCalled();
   });
 
   it('leaves a value that matches no entry unchosen and asks for it before saving', async () => {
