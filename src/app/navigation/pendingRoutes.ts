@@ -1,4 +1,3 @@
-import { LaporanMasalahArguments } from '@/cases';
 import { ScreenArguments } from '@/models';
 
 import type { ArgumentClass, RouteEntry, RouteName } from '@/core/navigation';
@@ -26,12 +25,6 @@ export const pendingRoutes = {
   // Pilgrim information and guidance
   // Accommodation, catering and transport services
   // Case reporting
-  '/laporankasusbandara': pending('Laporan Kasus Bandara'),
-  '/kasus_kasus': pending('Kasus Haji Khusus'),
-  '/kasus_umrah': pending('Kasus Umrah'),
-  '/laporankasusbandarainsert': pending('Tambah Laporan Kasus Bandara'),
-  '/laporankasusbandaraupdate': pending('Ubah Laporan Kasus Bandara', LaporanMasalahArguments),
-  '/laporankasusjamaah': pending('Laporan Kasus Jamaah'),
   // Special-hajj and umrah group movement reports
   // The report monitoring dashboards
   '/monitoringlaporan': pending('Monitoring Laporan', ScreenArguments),
