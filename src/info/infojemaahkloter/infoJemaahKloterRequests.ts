@@ -1,8 +1,7 @@
 import { logger } from '@/core/log';
-import { postExternalService } from '@/core/network';
+import { postExternalService, externalServiceRows } from '@/core/network';
 import { readSession } from '@/core/session';
 
-import { serviceRows } from '../pelunasan/serviceRows';
 import { JemaahKloterModel } from './JemaahKloterModel';
 
 /**
@@ -13,7 +12,7 @@ import { JemaahKloterModel } from './JemaahKloterModel';
 export async function getInfoJemaah(): Promise<readonly JemaahKloterModel[]> {
   const [emb, kloter] = await Promise.all([readSession('embarkasi'), readSession('kloter')]);
   const response = await postExternalService(36, { emb, kloter });
-  const rows = serviceRows(response, JemaahKloterModel.fromJson);
+  const rows = externalServiceRows(response, JemaahKloterModel.fromJson);
   // The count only: rows carry names and portion numbers.
   logger.debug(`Jemaah kloter: ${rows.length} baris`);
   return rows;

@@ -1,9 +1,8 @@
 import { formatDate } from '@/core/format';
 import { logger } from '@/core/log';
-import { postExternalService } from '@/core/network';
+import { postExternalService, externalServiceRows } from '@/core/network';
 import type { RecordRow } from '@/ui';
 
-import { serviceRows } from '../pelunasan/serviceRows';
 import { EstimasiModel } from './EstimasiModel';
 
 /**
@@ -13,7 +12,7 @@ import { EstimasiModel } from './EstimasiModel';
  */
 export async function getInfoEstimasi(nomorPorsi: string): Promise<EstimasiModel | null> {
   const response = await postExternalService(15, { no_porsi: nomorPorsi });
-  const rows = serviceRows(response, EstimasiModel.fromJson);
+  const rows = externalServiceRows(response, EstimasiModel.fromJson);
   // The count only: rows carry names of pilgrims.
   logger.debug(`Estimasi keberangkatan: ${rows.length} baris`);
   return rows[0] ?? null;

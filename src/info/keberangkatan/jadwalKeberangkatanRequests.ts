@@ -1,9 +1,8 @@
 import { logger } from '@/core/log';
-import { postExternalService } from '@/core/network';
+import { postExternalService, externalServiceRows } from '@/core/network';
 import { type EmbarkasihPelaporanModel, getEmbarkasihPelaporanList, LOOKUP_LISTS } from '@/models';
 
 import { isoDateText, isoTimeText } from '../dateText';
-import { serviceRows } from '../pelunasan/serviceRows';
 import { JadwalKeberangkatanModel } from './JadwalKeberangkatanModel';
 
 /** The embarkations to choose from (lookup list 4), in reply order. */
@@ -22,7 +21,7 @@ export async function getInfoJadwal(
   kloter: string,
 ): Promise<JadwalKeberangkatanModel | null> {
   const response = await postExternalService(16, { a: embarkasi, b: kloter });
-  const rows = serviceRows(response, JadwalKeberangkatanModel.fromJson);
+  const rows = externalServiceRows(response, JadwalKeberangkatanModel.fromJson);
   logger.debug(`Jadwal keberangkatan: ${rows.length} baris`);
   return rows[0] ?? null;
 }
