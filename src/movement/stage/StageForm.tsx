@@ -63,6 +63,11 @@ export function rowColour(status: string, dark: boolean): string {
   return STATUS_COLOURS[status] ?? (dark ? NEUTRAL_DARK : NEUTRAL_LIGHT);
 }
 
+/** What a status the back end would not take says: as a refused save, or the error. */
+function statusFailureText(error: unknown): string {
+  return error instanceof ReplyError ? SAVE_FAILED : errorMessage(error);
+}
+
 /** What a failed plan load says: a refusal is a failed load, anything else its own error. */
 function planFailureText(error: unknown): string {
   return error instanceof ReplyError ? LOAD_FAILED : errorMessage(error);
@@ -139,6 +144,7 @@ export function StageForm<L extends StageLists>({ stage, lists, onClose }: Props
     },
   );
 
+  const keepsDialogOpen = stage.status.keepsDialogOpen === true;
   const status = useSubmit(
     async (index: number, row: PilgrimRow, choice: RadioGroup) => ({
       index,
@@ -149,9 +155,10 @@ export function StageForm<L extends StageLists>({ stage, lists, onClose }: Props
     }),
     {
       what: `${stage.title}: status jemaah`,
-      waitingDialog: stage.status.choose !== undefined,
+      // A dialog that stays open lies above the app's waiting dialog: it shows its own.
+      waitingDialog: stage.status.choose !== undefined && !keepsDialogOpen,
       failureText: null,
-      onFailed: (error) => showLongToast(errorMessage(error)),
+      onFailed: (error) => showLongToast(statusFailureText(error)),
       onDone: ({ index, row, next }) => model.replacePilgrim(index, row, next),
     },
   );
@@ -342,10 +349,17 @@ export function StageForm<L extends StageLists>({ stage, lists, onClose }: Props
           key={dialog.opening}
           idJemaah={dialog.row.key}
           choices={stage.status.choices}
+          busy={keepsDialogOpen && status.busy}
           onClose={() => setDialog(null)}
           onSet={(choice) => {
-            setDialog(null);
-            status.submit(dialog.index, dialog.row, choice);
+            if (!keepsDialogOpen) {
+              setDialog(null);
+              status.submit(dialog.index, dialog.row, choice);
+              return;
+            }
+            // The row as it stands now: an earlier "Set" of this opening may have changed it.
+            const row = model.jemaah[dialog.index];
+            if (row) status.submit(dialog.index, row, choice);
           }}
           testID={`${id}.dialog`}
         />
