@@ -222,6 +222,65 @@ export const infoRoutes = {
     title: 'Pengumuman Petugas',
     argument: ScreenArguments,
   },
+  '/infojamaahhaji': {
+    getComponent: () => require('./infojamaahhaji/InformasiJamaahHajiPage').InformasiJamaahHajiPage,
+    title: 'Informasi Jemaah Haji',
+    argument: null,
+  },
+  '/keuanganhaji': {
+    getComponent: () => require('./keuanganhaji/KeuanganHajiPage').KeuanganHajiPage,
+    title: 'Keuangan Haji',
+    argument: null,
+  },
+  '/info_biaya_bipih': {
+    getComponent: () =>
+      require('./informasi_bipih/InformasiBiayaBipihPage').InformasiBiayaBipihPage,
+    title: 'Informasi Bipih',
+    argument: null,
+  },
+  '/info_daftar_bps_bipih': {
+    getComponent: () =>
+      require('./informasi_bipih/InformasiDaftarBpsBipihPage').InformasiDaftarBpsBipihPage,
+    title: 'Informasi Daftar BPS Bipih',
+    argument: null,
+  },
+  '/jemaahhajiwafatsakit': {
+    getComponent: () =>
+      require('./jemaahhajiwafatsakit/JemaahHajiWafatSakitPage').JemaahHajiWafatSakitPage,
+    title: 'Jemaah Haji Wafat/Sakit',
+    argument: null,
+  },
+  '/wafat': {
+    getComponent: () => require('./jemaahhajiwafatsakit/WafatPage').WafatPage,
+    title: 'Jemaah Haji Wafat',
+    argument: null,
+  },
+  '/sakit': {
+    getComponent: () => require('./jemaahhajiwafatsakit/SakitPage').SakitPage,
+    title: 'Jemaah Haji Sakit',
+    argument: null,
+  },
+  '/umrahhajikhusus': {
+    getComponent: () => require('./umrahhajikhusus/UmrahHajiKhususPage').UmrahHajiKhususPage,
+    title: 'Umrah dan Haji Khusus',
+    argument: null,
+  },
+  '/layanandalamnegeri': {
+    getComponent: () =>
+      require('./layanandalamnegeri/LayananDalamNegeriPage').LayananDalamNegeriPage,
+    title: 'Layanan Dalam Negeri',
+    argument: null,
+  },
+  '/pembatalan': {
+    getComponent: () => require('./layanandalamnegeri/PembatalanPage').PembatalanPage,
+    title: 'Pembatalan',
+    argument: null,
+  },
+  '/layananluarnegeri': {
+    getComponent: () => require('./layananluarnegeri/LayananLuarNegeriPage').LayananLuarNegeriPage,
+    title: 'Layanan Luar Negeri',
+    argument: null,
+  },
 } satisfies RoutePages<InfoRouteParams>;
 
 /** Pages of this subsystem pushed directly with their data (see `pushPage`). */

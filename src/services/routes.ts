@@ -88,6 +88,11 @@ export const servicesRoutes = {
     title: 'Safar Nusa',
     argument: InfoHtmlArgument,
   },
+  '/scan': {
+    getComponent: () => require('./scan/ScanPage').ScanPage,
+    title: 'Layanan Haji',
+    argument: null,
+  },
 } satisfies RoutePages<ServicesRouteParams>;
 
 // Makes these routes known to the navigation core.

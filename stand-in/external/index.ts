@@ -10,6 +10,9 @@ import { s25 } from './s25';
 import { s33 } from './s33';
 import { s20 } from './s20';
 import { s22 } from './s22';
+import { s23 } from './s23';
+import { s34 } from './s34';
+import { s35 } from './s35';
 import { s59 } from './s59';
 
 export type ExternalBody = Readonly<Record<string, unknown>>;
@@ -29,6 +32,9 @@ const SERVICES: ReadonlyMap<number, ExternalHandler> = new Map<number, ExternalH
   [33, s33],
   [20, s20],
   [22, s22],
+  [23, s23],
+  [34, s34],
+  [35, s35],
   [59, s59],
 ]);
 

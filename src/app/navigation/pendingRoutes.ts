@@ -31,25 +31,13 @@ export const pendingRoutes = {
   // Accounts, login and registration
   // Pilgrim information and guidance
   '/estimasi_keberangkatan': pending('Estimasi Keberangkatan'),
-  '/layananluarnegeri': pending('Layanan Luar Negeri'),
-  '/layanandalamnegeri': pending('Layanan Dalam Negeri'),
-  '/umrahhajikhusus': pending('Umrah dan Haji Khusus'),
-  '/infojamaahhaji': pending('Informasi Jamaah Haji'),
-  '/keuanganhaji': pending('Keuangan Haji'),
   '/petaakomodasi': pending('Peta Akomodasi'),
   '/petaarafahmina': pending('Peta Arafah Mina'),
   '/petatransportasi': pending('Peta Transportasi'),
   '/jadwal_keberangkatan': pending('Jadwal Keberangkatan'),
   '/viewpeta': pending('Peta', InfoHtmlArgument),
-  '/info_biaya_bipih': pending('Info Biaya Bipih'),
-  '/info_daftar_bps_bipih': pending('Daftar BPS Bipih'),
   '/infojemaahkloter': pending('Informasi Jemaah Kloter'),
-  '/jemaahhajiwafatsakit': pending('Jemaah Haji Wafat dan Sakit'),
-  '/wafat': pending('Wafat'),
-  '/sakit': pending('Sakit'),
-  '/pembatalan': pending('Pembatalan'),
   // Accommodation, catering and transport services
-  '/scan': pending('Scan'),
   '/transport': pending('Transportasi'),
   // Case reporting
   '/laporankasusbandara': pending('Laporan Kasus Bandara'),
