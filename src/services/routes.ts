@@ -93,6 +93,11 @@ export const servicesRoutes = {
     title: 'Layanan Haji',
     argument: null,
   },
+  '/transport': {
+    getComponent: () => require('./transportasi/TransportasiPage').TransportasiPage,
+    title: 'Transportasi',
+    argument: null,
+  },
 } satisfies RoutePages<ServicesRouteParams>;
 
 // Makes these routes known to the navigation core.

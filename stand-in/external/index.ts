@@ -14,6 +14,9 @@ import { s23 } from './s23';
 import { s34 } from './s34';
 import { s35 } from './s35';
 import { s59 } from './s59';
+import { s15 } from './s15';
+import { s16 } from './s16';
+import { s36 } from './s36';
 
 export type ExternalBody = Readonly<Record<string, unknown>>;
 
@@ -36,6 +39,9 @@ const SERVICES: ReadonlyMap<number, ExternalHandler> = new Map<number, ExternalH
   [34, s34],
   [35, s35],
   [59, s59],
+  [15, s15],
+  [16, s16],
+  [36, s36],
 ]);
 
 const asBody = (input: unknown): ExternalBody =>

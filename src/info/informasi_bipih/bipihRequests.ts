@@ -1,8 +1,7 @@
 import { formatNumber } from '@/core/format';
-import { postExternalService } from '@/core/network';
+import { postExternalService, externalServiceRows } from '@/core/network';
 import { readSession } from '@/core/session';
 
-import { serviceRows } from '../pelunasan/serviceRows';
 import { BiayaBipihModel } from './BiayaBipihModel';
 import { BpsBipihModel } from './BpsBipihModel';
 
@@ -12,12 +11,12 @@ import { BpsBipihModel } from './BpsBipihModel';
  * an empty table.
  */
 export async function getInfoBiayaBipih(): Promise<readonly BiayaBipihModel[]> {
-  return serviceRows(await postExternalService(35, {}), BiayaBipihModel.fromJson);
+  return externalServiceRows(await postExternalService(35, {}), BiayaBipihModel.fromJson);
 }
 
 /** The banks that receive the Bipih deposits (external service 34, an empty body). */
 export async function getInfoBpsBipih(): Promise<readonly BpsBipihModel[]> {
-  return serviceRows(await postExternalService(34, {}), BpsBipihModel.fromJson);
+  return externalServiceRows(await postExternalService(34, {}), BpsBipihModel.fromJson);
 }
 
 /** The stored hijri year, or null when none is stored. */
