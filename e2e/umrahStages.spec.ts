@@ -39,7 +39,14 @@ test("an umrah officer sets a pilgrim's status and updates the Makkah hotel plan
     status: 500,
     times: 1,
   });
-  await page.getByTestId(`${ID}.jemaah.0`).click({ delay: 900 });
+  // A long press right after a scroll is cancelled by the scroll view: bring the row into
+  // view first, then press until the dialog opens.
+  const row = page.getByTestId(`${ID}.jemaah.0`);
+  await row.scrollIntoViewIfNeeded();
+  await expect(async () => {
+    await row.click({ delay: 900 });
+    await expect(page.getByTestId(`${ID}.dialog`)).toBeVisible({ timeout: 1_000 });
+  }).toPass();
   await page.getByTestId(`${ID}.dialog.choice.477`).click();
   await page.getByTestId(`${ID}.dialog.set`).click();
   await expect(page.getByText('Menyimpan data gagal, silahkan coba lagi')).toBeVisible();

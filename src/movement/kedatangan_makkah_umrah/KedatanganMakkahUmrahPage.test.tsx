@@ -174,6 +174,21 @@ describe('KedatanganMakkahUmrahPage', () => {
     expect(byId('simpan')).not.toBeDisabled();
   });
 
+  it('says so when the package has no pilgrims at the hotel, and the plan can still be saved', async () => {
+    const server = serveUmrah().once('jamaah', { json: { status: true, data: [] } });
+    await openForm();
+    expect(screen.queryByTestId(`${ID}.jemaah.empty`)).toBeNull();
+    await takePlan();
+    expect(byId('jemaah.empty')).toHaveTextContent('Tidak ada data jemaah.');
+    expect(byId('aktualTanggalMulai.value')).toHaveTextContent('2025-05-25');
+    expect(byId('simpan')).not.toBeDisabled();
+
+    fireEvent.press(byId('ambil'));
+    expect(await screen.findByText('Muhammad Rizal')).toBeOnTheScreen();
+    expect(screen.queryByTestId(`${ID}.jemaah.empty`)).toBeNull();
+    expect(server.sent('jamaah')).toHaveLength(2);
+  });
+
   describe('saving', () => {
     it('updates the loaded "FH" row with the dates and hotel of the card, then closes the page', async () => {
       const server = serveUmrah().on('fh', {

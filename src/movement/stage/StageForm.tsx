@@ -41,6 +41,8 @@ export const SAVED = 'Data berhasil ditambahkan';
 export const SAVE_FAILED = 'Menyimpan data gagal, silahkan coba lagi';
 /** Where a stage whose plan or save is not built yet has its buttons. */
 export const NOT_READY = 'Laporan tahap ini belum tersedia.';
+/** A plan that came with no pilgrims: the box would otherwise stand empty. */
+export const NO_PILGRIMS = 'Tidak ada data jemaah.';
 
 const CALENDAR = solid(0xf073);
 const CLOCK = solid(0xf017);
@@ -312,6 +314,11 @@ export function StageForm<L extends StageLists>({ stage, lists, onClose }: Props
           nestedScrollEnabled
           testID={`${id}.jemaah`}
         >
+          {model.planLoaded && model.jemaah.length === 0 ? (
+            <AppText style={styles.noPilgrims} testID={`${id}.jemaah.empty`}>
+              {NO_PILGRIMS}
+            </AppText>
+          ) : null}
           {model.jemaah.map((row, index) => {
             const fill = rowColour(row.status, dark);
             const ink = WHITE_INK.has(fill) ? '#FFFFFF' : '#000000';
@@ -417,6 +424,7 @@ const styles = StyleSheet.create({
   notReady: { fontSize: 14, textAlign: 'center', paddingVertical: 8 },
   pilgrims: { borderRadius: 4 },
   pilgrim: { paddingHorizontal: 12, paddingVertical: 8, marginBottom: 2, borderRadius: 4 },
+  noPilgrims: { fontSize: 14, textAlign: 'center', paddingVertical: 12 },
   pilgrimName: { fontSize: 14 },
   pilgrimDetail: { fontSize: 12 },
 });
