@@ -14,6 +14,7 @@ import {
 } from '../fixtures/movement';
 import type { StandInKeys } from '../keys';
 import { requireSession } from '../session';
+import { UmrahHotelPlans, umrahHotelPlanRoutes } from './umrahHotelPlans';
 
 type Body = Readonly<Record<string, unknown>>;
 
@@ -143,6 +144,7 @@ export function movementBackend(keys: StandInKeys): FastifyPluginAsync {
   return async (app) => {
     const received: ReceivedSave[] = [];
     const actuals = new Map<string, Actual>();
+    const umrahPlans = new UmrahHotelPlans();
 
     await app.register(
       async (api) => {
@@ -152,6 +154,7 @@ export function movementBackend(keys: StandInKeys): FastifyPluginAsync {
           api.post(`${HAJIKHUSUS}/${name}`, async () => ({ rows }));
         }
         api.get('/dev/api/mobile/get_ddl_paket/', async () => ({ rows: UMRAH_PAKET_ROWS }));
+        umrahHotelPlanRoutes(api, umrahPlans, (write) => received.push(write));
 
         for (const stage of HOTEL_STAGES) {
           api.post(`${HAJIKHUSUS}/${stage.plan}`, async (request, reply) => {
@@ -222,6 +225,7 @@ export function movementBackend(keys: StandInKeys): FastifyPluginAsync {
     app.delete(MOVEMENT_CONTROL, async () => {
       received.length = 0;
       actuals.clear();
+      umrahPlans.reset();
       return { ok: true };
     });
   };
