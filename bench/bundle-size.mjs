@@ -15,6 +15,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { WEB_TREE_SHAKING } from '../scripts/export-web.mjs';
 import { loadDemoEnv } from '../scripts/lib.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -23,7 +24,13 @@ function exportApp(dir, platform, out) {
   execSync(`npx expo export --platform ${platform} --output-dir ${out}`, {
     cwd: dir,
     stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    // Both apps are built the way the web export builds the app.
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      ...(platform === 'web' ? WEB_TREE_SHAKING : {}),
+    },
   });
 }
 

@@ -1,4 +1,4 @@
-import { expect, test } from './standIn';
+import { expect, openHome, test } from './standIn';
 
 const PENDING = 'Halaman ini belum tersedia.';
 const MENU_PATH = '/main/safar-nusa/api/mobile/get_menu';
@@ -68,4 +68,20 @@ test('the lamp of a page frame switches the app to dark colours and back', async
   await expect.poll(fill).toBe('rgb(0, 0, 0)');
   await page.getByTestId('detailscaffold.lamp').click();
   await expect.poll(fill).toBe('rgb(250, 250, 250)');
+});
+
+test('a page whose code cannot be fetched says so, and "Coba lagi" opens it', async ({ page }) => {
+  // The news list's code arrives on first visit; the first fetch fails as on a lost signal.
+  let refused = 0;
+  await page.route('**/_expo/static/js/web/pages-*.js', async (route) => {
+    if (refused++ === 0) await route.abort('internetdisconnected');
+    else await route.continue();
+  });
+  await openHome(page);
+  await page.getByTestId('home.more').click();
+  await expect(page.getByTestId('pageChunk.message')).toHaveText('Gagal memuat halaman!');
+
+  await page.getByTestId('pageChunk.retry').click();
+  await expect(page.getByRole('heading', { name: 'Berita dan Pengumuman' })).toBeVisible();
+  await expect(page.getByTestId('pageChunk.error')).toHaveCount(0);
 });

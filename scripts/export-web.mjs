@@ -44,6 +44,15 @@ function configHash() {
 const stampIsCurrent = () =>
   existsSync(CONFIG_STAMP) && readFileSync(CONFIG_STAMP, 'utf8') === configHash();
 
+/**
+ * Drops the exports nothing imports (the browser build only: every journey runs against it,
+ * while the phone's build has no such run here).
+ */
+export const WEB_TREE_SHAKING = {
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
 /** Resolves to true when dist/ holds a current build. */
 export async function exportWeb({ force = false } = {}) {
   if (!force && webBuildIsCurrent() && stampIsCurrent()) {
@@ -58,7 +67,7 @@ export async function exportWeb({ force = false } = {}) {
   );
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'];
   const { code } = await run('npx', configChanged ? [...args, '--clear'] : args, {
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...WEB_TREE_SHAKING },
   });
   if (code === 0) {
     mkdirSync(path.dirname(CONFIG_STAMP), { recursive: true });

@@ -11,9 +11,11 @@ import {
   type DirectPageEntry,
   type DirectPageName,
   HOME_ROUTE,
+  isRouteName,
   navigationRef,
   type RouteEntry,
   type RouteName,
+  routeTitle,
   type StackParams,
 } from '@/core/navigation';
 import { themeFor } from '@/ui/theme';
@@ -54,7 +56,14 @@ export function ConfigPage() {
         <Stack.Navigator
           initialRouteName={HOME_ROUTE}
           screenOptions={{ headerShown: false }}
-          screenLayout={({ children }) => <PageLayout>{children}</PageLayout>}
+          screenLayout={({ route, navigation, children }) => (
+            <PageLayout
+              title={isRouteName(route.name) ? routeTitle(route.name) : ''}
+              onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+            >
+              {children}
+            </PageLayout>
+          )}
         >
           {(Object.keys(routeTable) as RouteName[]).map(<N extends RouteName>(name: N) =>
             screen(name, routeTable[name]),

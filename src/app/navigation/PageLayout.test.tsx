@@ -6,6 +6,8 @@ import { AppText } from '@/ui';
 
 import { PageLayout } from './PageLayout';
 
+const goBack = jest.fn();
+
 function One() {
   return <AppText testID="one">Satu</AppText>;
 }
@@ -36,7 +38,7 @@ describe('a chunk whose module is at hand (the phone)', () => {
   it('draws a component in place at once, without suspending', () => {
     const Drawn = codeChunk(() => pages).component('Two');
     render(
-      <PageLayout>
+      <PageLayout title="Berita" onBack={goBack}>
         <Drawn />
       </PageLayout>,
     );
@@ -57,7 +59,7 @@ describe('a chunk fetched on first use (the browser build)', () => {
 
     // A tree that suspends is drawn in an awaited `act`.
     await renderAsync(
-      <PageLayout>
+      <PageLayout title="Berita" onBack={goBack}>
         <OneStandIn />
         <TwoStandIn />
       </PageLayout>,
@@ -77,12 +79,15 @@ describe('a chunk fetched on first use (the browser build)', () => {
     const { load, started } = downloads();
     const StandIn = codeChunk(load).page('One')();
     await renderAsync(
-      <PageLayout>
+      <PageLayout title="Berita" onBack={goBack}>
         <StandIn />
       </PageLayout>,
     );
     await act(async () => started[0]?.reject(new TypeError('Failed to fetch')));
     expect(screen.getByTestId('pageChunk.message')).toHaveTextContent('Gagal memuat halaman!');
+    // The way back stays while the page cannot come.
+    fireEvent.press(screen.getByTestId('appbar.back'));
+    expect(goBack).toHaveBeenCalledTimes(1);
     // Drawn again, it still says so rather than fetching behind the message.
     expect(started).toHaveLength(1);
 
@@ -116,7 +121,7 @@ describe('the page layout', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     render(
       <Catch>
-        <PageLayout>
+        <PageLayout title="Berita" onBack={goBack}>
           <Broken />
         </PageLayout>
       </Catch>,

@@ -2,14 +2,26 @@ import { Component, type ReactNode, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CodeChunkError } from '@/core/chunks';
-import { LoadingSpinner, LoadMessage } from '@/ui';
+import { AppBar, LoadingSpinner, LoadMessage } from '@/ui';
 import { useAppTheme } from '@/ui/theme';
 
 const ID = 'pageChunk';
 
-function Backdrop({ children }: { children: ReactNode }) {
+interface Frame {
+  /** The page's title, shown until its own app bar is drawn. */
+  readonly title: string;
+  readonly onBack?: () => void;
+}
+
+// While the page's code is away, the user still sees where they are and can go back.
+function Backdrop({ title, onBack, children }: Frame & { children: ReactNode }) {
   const theme = useAppTheme();
-  return <View style={[styles.fill, { backgroundColor: theme.canvasColor }]}>{children}</View>;
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.canvasColor }]}>
+      <AppBar title={title} onBack={onBack} />
+      {children}
+    </View>
+  );
 }
 
 interface BoundaryState {
@@ -17,7 +29,7 @@ interface BoundaryState {
 }
 
 /** A page whose code could not be fetched says so and tries again on "Coba lagi". */
-class PageChunkBoundary extends Component<{ children: ReactNode }, BoundaryState> {
+class PageChunkBoundary extends Component<Frame & { children: ReactNode }, BoundaryState> {
   override state: BoundaryState = { failure: null };
 
   static getDerivedStateFromError(error: unknown): BoundaryState {
@@ -30,7 +42,7 @@ class PageChunkBoundary extends Component<{ children: ReactNode }, BoundaryState
     // Any other error is the page's own and goes on up.
     if (!(failure instanceof CodeChunkError)) throw failure;
     return (
-      <Backdrop>
+      <Backdrop title={this.props.title} onBack={this.props.onBack}>
         <View style={styles.centre}>
           <LoadMessage
             text={failure.message}
@@ -51,12 +63,12 @@ class PageChunkBoundary extends Component<{ children: ReactNode }, BoundaryState
  * first opens: until then a spinner, and a failed download can be tried again. On the phone
  * the code is in the package and neither ever shows.
  */
-export function PageLayout({ children }: { children: ReactNode }) {
+export function PageLayout({ title, onBack, children }: Frame & { children: ReactNode }) {
   return (
-    <PageChunkBoundary>
+    <PageChunkBoundary title={title} onBack={onBack}>
       <Suspense
         fallback={
-          <Backdrop>
+          <Backdrop title={title} onBack={onBack}>
             <LoadingSpinner testID={`${ID}.loading`} />
           </Backdrop>
         }
