@@ -123,10 +123,10 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrictedImports({ inPlatform: true }) },
   },
   {
-    // Route tables load each page's module lazily, on first visit (so does the chunk of the
-    // HTML view), and make their routes known to the navigation core by extending its
+    // Route tables load each page's module lazily, on first visit (so do the chunks of the
+    // HTML view and the camera), and make their routes known to the navigation core by extending its
     // interfaces.
-    files: ['src/**/routes.ts', 'src/ui/html/HtmlView.tsx'],
+    files: ['src/**/routes.ts', 'src/ui/html/HtmlView.tsx', 'src/platform/cameraChunk.ts'],
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-empty-object-type': [

@@ -1,8 +1,16 @@
+import { codeChunk } from '@/core/chunks';
 import type { RoutePages } from '@/core/navigation';
 import { ScreenArgumentsTitik } from '@/models';
 
 import { InfoNomorPorsiArgument } from './args/InfoNomorPorsiArgument';
 import { UpdateLokasiJemaahArgument } from './args/UpdateLokasiJemaahArgument';
+
+// The subsystem's pages are one chunk of code in the browser build; see `codeChunk`.
+const { page } = codeChunk(
+  process.env.EXPO_OS === 'web'
+    ? () => import('./pages')
+    : () => require('./pages') as typeof import('./pages'),
+);
 
 /** The routes of special-hajj and umrah group movement reports and the argument each page reads (undefined: none). */
 export type MovementRouteParams = {
@@ -31,108 +39,102 @@ export type MovementRouteParams = {
 /** The pages built so far; the other routes still open the pending page. */
 export const movementRoutes = {
   '/laporanhajikhusus': {
-    getComponent: () =>
-      require('./laporan_haji_khusus/LaporanHajiKhususPage').LaporanHajiKhususPage,
+    getComponent: page('LaporanHajiKhususPage'),
     title: 'Laporan Haji Khusus',
     argument: null,
   },
   '/laporanumrah': {
-    getComponent: () => require('./laporan_umrah/LaporanUmrahPage').LaporanUmrahPage,
+    getComponent: page('LaporanUmrahPage'),
     title: 'Laporan Umrah',
     argument: null,
   },
   '/keberangkatan_ta': {
-    getComponent: () =>
-      require('./keberangkatan_tanah_air/KeberangakatanTAPage').KeberangakatanTAPage,
+    getComponent: page('KeberangakatanTAPage'),
     title: 'Keberangkatan Tanah Air',
     argument: null,
   },
   '/kedatangan_madinah': {
-    getComponent: () => require('./kedatangan_madinah/KedatanganMadinahPage').KedatanganMadinahPage,
+    getComponent: page('KedatanganMadinahPage'),
     title: 'Kedatangan Madinah',
     argument: null,
   },
   '/kedatangan_jeddah': {
-    getComponent: () => require('./kedatangan_jeddah/KedatanganJeddahPage').KedatanganJeddahPage,
+    getComponent: page('KedatanganJeddahPage'),
     title: 'Kedatangan Jeddah',
     argument: null,
   },
   '/kedatangan_makkah': {
-    getComponent: () => require('./kedatangan_makkah/KedatanganMakkahPage').KedatanganMakkahPage,
+    getComponent: page('KedatanganMakkahPage'),
     title: 'Kedatangan Mekkah',
     argument: null,
   },
   '/hotel_makkah': {
-    getComponent: () => require('./hotel_transit_makkah/HotelMakkahPage').HotelMakkahPage,
+    getComponent: page('HotelMakkahPage'),
     title: 'Hotel Transit',
     argument: null,
   },
   '/kedatangan_tarwiyah': {
-    getComponent: () =>
-      require('./kedatangan_tarwiyah/KedatanganTarwiyahPage').KedatanganTarwiyahPage,
+    getComponent: page('KedatanganTarwiyahPage'),
     title: 'Kedatangan Tarwiyah',
     argument: null,
   },
   '/kedatangan_arafah': {
-    getComponent: () => require('./kedatangan_arafah/KedatanganArafahPage').KedatanganArafahPage,
+    getComponent: page('KedatanganArafahPage'),
     title: 'Kedatangan Arafah',
     argument: null,
   },
   '/kepulangan_mina': {
-    getComponent: () => require('./kepulangan_mina/KepulanganMinaPage').KepulanganMinaPage,
+    getComponent: page('KepulanganMinaPage'),
     title: 'Kepulangan Mina',
     argument: null,
   },
   '/kepulangan_as': {
-    getComponent: () => require('./kepulangan_as/KepulanganASPage').KepulanganASPage,
+    getComponent: page('KepulanganASPage'),
     title: 'Kepulangan Arab Saudi',
     argument: null,
   },
   '/kedatangan_ta': {
-    getComponent: () => require('./kedatangan_tanah_air/KedatanganTAPage').KedatanganTAPage,
+    getComponent: page('KedatanganTAPage'),
     title: 'Kedatangan Tanah Air',
     argument: null,
   },
   '/kedatangan_jeddah_umrah': {
-    getComponent: () =>
-      require('./kedatangan_jeddah_umrah/KedatanganJeddahUmrahPage').KedatanganJeddahUmrahPage,
+    getComponent: page('KedatanganJeddahUmrahPage'),
     title: 'Kedatangan Jeddah',
     argument: null,
   },
   '/kedatangan_madinah_umrah': {
-    getComponent: () =>
-      require('./kedatangan_madinah_umrah/KedatanganMadinahUmrahPage').KedatanganMadinahUmrahPage,
+    getComponent: page('KedatanganMadinahUmrahPage'),
     title: 'Kedatangan Madinah',
     argument: null,
   },
   '/kedatangan_makkah_umrah': {
-    getComponent: () =>
-      require('./kedatangan_makkah_umrah/KedatanganMakkahUmrahPage').KedatanganMakkahUmrahPage,
+    getComponent: page('KedatanganMakkahUmrahPage'),
     title: 'Kedatangan Mekkah',
     argument: null,
   },
   '/scanbandaramenu': {
-    getComponent: () => require('./ScanBandaraMenu').ScanBandaraMenu,
+    getComponent: page('ScanBandaraMenu'),
     title: 'Scan Jamaah',
     argument: null,
   },
   '/scanqr': {
-    getComponent: () => require('./ScanQr').ScanQr,
+    getComponent: page('ScanQr'),
     title: 'Scan Jamaah',
     argument: ScreenArgumentsTitik,
   },
   '/infojemaah': {
-    getComponent: () => require('./InfoJemaahPage').InfoJemaahPage,
+    getComponent: page('InfoJemaahPage'),
     title: 'Informasi Jamaah',
     argument: InfoNomorPorsiArgument,
   },
   '/infojemaahpulang': {
-    getComponent: () => require('./InfoJemaahPulangPage').InfoJemaahPulangPage,
+    getComponent: page('InfoJemaahPulangPage'),
     title: 'Informasi Jamaah',
     argument: InfoNomorPorsiArgument,
   },
   '/detailpaketpage': {
-    getComponent: () => require('./DetailPaketPage').DetailPaketPage,
+    getComponent: page('DetailPaketPage'),
     title: 'Paket',
     argument: UpdateLokasiJemaahArgument,
   },

@@ -94,5 +94,7 @@ export function codeChunk<M extends ChunkModule>(load: ChunkLoader<M>) {
     },
     /** A component to draw in place of the export: one and the same on every render. */
     component: standIn,
+    /** The module, fetched first where it must be (for what is not drawn). */
+    loaded: (): Promise<M> => Promise.resolve(current()),
   };
 }

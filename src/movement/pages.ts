@@ -1,0 +1,21 @@
+// The subsystem's pages, fetched together in the browser build (see routes.ts).
+export { DetailPaketPage } from './DetailPaketPage';
+export { InfoJemaahPage } from './InfoJemaahPage';
+export { InfoJemaahPulangPage } from './InfoJemaahPulangPage';
+export { ScanBandaraMenu } from './ScanBandaraMenu';
+export { ScanQr } from './ScanQr';
+export { HotelMakkahPage } from './hotel_transit_makkah/HotelMakkahPage';
+export { KeberangakatanTAPage } from './keberangkatan_tanah_air/KeberangakatanTAPage';
+export { KedatanganArafahPage } from './kedatangan_arafah/KedatanganArafahPage';
+export { KedatanganJeddahPage } from './kedatangan_jeddah/KedatanganJeddahPage';
+export { KedatanganJeddahUmrahPage } from './kedatangan_jeddah_umrah/KedatanganJeddahUmrahPage';
+export { KedatanganMadinahPage } from './kedatangan_madinah/KedatanganMadinahPage';
+export { KedatanganMadinahUmrahPage } from './kedatangan_madinah_umrah/KedatanganMadinahUmrahPage';
+export { KedatanganMakkahPage } from './kedatangan_makkah/KedatanganMakkahPage';
+export { KedatanganMakkahUmrahPage } from './kedatangan_makkah_umrah/KedatanganMakkahUmrahPage';
+export { KedatanganTAPage } from './kedatangan_tanah_air/KedatanganTAPage';
+export { KedatanganTarwiyahPage } from './kedatangan_tarwiyah/KedatanganTarwiyahPage';
+export { KepulanganASPage } from './kepulangan_as/KepulanganASPage';
+export { KepulanganMinaPage } from './kepulangan_mina/KepulanganMinaPage';
+export { LaporanHajiKhususPage } from './laporan_haji_khusus/LaporanHajiKhususPage';
+export { LaporanUmrahPage } from './laporan_umrah/LaporanUmrahPage';
