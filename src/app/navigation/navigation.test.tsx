@@ -81,7 +81,7 @@ describe('navigation helpers over the route table', () => {
   });
 
   it.each([
-    ['/viewpeta', new InfoHtmlArgument('tenda-arafah', 'Peta Tenda Arafah'), 'Peta Tenda Arafah'],
+    ['/htmlkontenpage', new InfoHtmlArgument('hak_jamaah', 'Hak Jemaah Haji'), 'Hak Jemaah Haji'],
     [
       '/tte_approval',
       new FourParamArgument(1, 'R-1', 'Persetujuan SPH', '1445'),

@@ -1,11 +1,4 @@
-import { LaporanMasalahArguments } from '@/cases';
-import {
-  InfoHtmlArgument,
-  JenisTitikPelaporan,
-  ScreenArguments,
-  ScreenArgumentsTitik,
-} from '@/models';
-import { InfoNomorPorsiArgument, UpdateLokasiJemaahArgument } from '@/movement';
+import { ScreenArguments } from '@/models';
 
 import type { ArgumentClass, RouteEntry, RouteName } from '@/core/navigation';
 
@@ -30,41 +23,9 @@ function pending<A>(title: string, argument: ArgumentClass<A> | null = null): Pe
 export const pendingRoutes = {
   // Accounts, login and registration
   // Pilgrim information and guidance
-  '/estimasi_keberangkatan': pending('Estimasi Keberangkatan'),
-  '/layananluarnegeri': pending('Layanan Luar Negeri'),
-  '/layanandalamnegeri': pending('Layanan Dalam Negeri'),
-  '/umrahhajikhusus': pending('Umrah dan Haji Khusus'),
-  '/infojamaahhaji': pending('Informasi Jamaah Haji'),
-  '/keuanganhaji': pending('Keuangan Haji'),
-  '/petaakomodasi': pending('Peta Akomodasi'),
-  '/petaarafahmina': pending('Peta Arafah Mina'),
-  '/petatransportasi': pending('Peta Transportasi'),
-  '/jadwal_keberangkatan': pending('Jadwal Keberangkatan'),
-  '/viewpeta': pending('Peta', InfoHtmlArgument),
-  '/info_biaya_bipih': pending('Info Biaya Bipih'),
-  '/info_daftar_bps_bipih': pending('Daftar BPS Bipih'),
-  '/infojemaahkloter': pending('Informasi Jemaah Kloter'),
-  '/jemaahhajiwafatsakit': pending('Jemaah Haji Wafat dan Sakit'),
-  '/wafat': pending('Wafat'),
-  '/sakit': pending('Sakit'),
-  '/pembatalan': pending('Pembatalan'),
   // Accommodation, catering and transport services
-  '/scan': pending('Scan'),
-  '/transport': pending('Transportasi'),
   // Case reporting
-  '/laporankasusbandara': pending('Laporan Kasus Bandara'),
-  '/titikpelaporan': pending('Titik Pelaporan', JenisTitikPelaporan),
-  '/kasus_kasus': pending('Kasus Haji Khusus'),
-  '/kasus_umrah': pending('Kasus Umrah'),
-  '/laporankasusbandarainsert': pending('Tambah Laporan Kasus Bandara'),
-  '/laporankasusbandaraupdate': pending('Ubah Laporan Kasus Bandara', LaporanMasalahArguments),
-  '/laporankasusjamaah': pending('Laporan Kasus Jamaah'),
   // Special-hajj and umrah group movement reports
-  '/scanqr': pending('Scan Jamaah', ScreenArgumentsTitik),
-  '/infojemaah': pending('Informasi Jamaah', InfoNomorPorsiArgument),
-  '/detailpaketpage': pending('Paket', UpdateLokasiJemaahArgument),
-  '/scanbandaramenu': pending('Scan Bandara'),
-  '/infojemaahpulang': pending('Informasi Jamaah Pulang', InfoNomorPorsiArgument),
   // The report monitoring dashboards
   '/monitoringlaporan': pending('Monitoring Laporan', ScreenArguments),
   '/monitoringlaporankeberangkatan': pending('Monitoring Laporan Keberangkatan'),
