@@ -52,6 +52,8 @@ const FLIGHT_AKT = {
 export interface Stage {
   readonly route: RouteName;
   readonly id: string;
+  /** The lookup lists its page asks, in order. */
+  readonly lists: readonly string[];
   readonly plan: string;
   readonly save: string;
   /** The first plan row: the plan and the last save, matching the lists served. */
@@ -69,6 +71,7 @@ export const STAGES: readonly Stage[] = [
   {
     route: '/keberangkatan_ta',
     id: 'keberangkatanta',
+    lists: ['list_kode_paket', 'list_airline', 'list_bandara_indonesia'],
     plan: 'get_data_keberangkatan_tanah_air',
     save: 'simpan_keberangkatan',
     row: {
@@ -111,6 +114,7 @@ export const STAGES: readonly Stage[] = [
   {
     route: '/kedatangan_jeddah',
     id: 'kedatanganjeddah',
+    lists: ['list_kode_paket', 'list_hotel_jedah'],
     plan: 'get_data_kedatangan_jeddah',
     save: 'simpan_data_kedatangan_jeddah',
     row: {
@@ -137,6 +141,7 @@ export const STAGES: readonly Stage[] = [
   {
     route: '/kedatangan_madinah',
     id: 'kedatanganmadinah',
+    lists: ['list_kode_paket', 'list_hotel_madinah'],
     plan: 'get_data_kedatangan_madinah',
     save: 'simpan_data_kedatangan_madinah',
     row: {
@@ -163,6 +168,7 @@ export const STAGES: readonly Stage[] = [
   {
     route: '/kedatangan_tarwiyah',
     id: 'kedatangantarwiyah',
+    lists: ['list_kode_paket'],
     plan: 'get_data_kedatangan_tarwiyah',
     save: 'simpan_data_kedatangan_tarwiyah',
     // The home arrival's row: its flight keys change nothing here.
@@ -180,6 +186,7 @@ export const STAGES: readonly Stage[] = [
   {
     route: '/kedatangan_arafah',
     id: 'kedatanganarafah',
+    lists: ['list_kode_paket', 'list_maktab_armuzna'],
     plan: 'get_data_kedatangan_arafah',
     save: 'simpan_data_kedatangan_arafah',
     row: { h_akomodasi_8: 'Maktab 12 Arafah', akt_hotel: 'MAKTAB 12 ARAFAH', ...LAST_SAVE },
@@ -200,6 +207,7 @@ export const STAGES: readonly Stage[] = [
   {
     route: '/kepulangan_mina',
     id: 'kepulanganmina',
+    lists: ['list_kode_paket'],
     plan: 'get_data_kepulangan_mina',
     save: 'simpan_data_kepulangan_mina',
     row: LAST_SAVE,
@@ -211,6 +219,7 @@ export const STAGES: readonly Stage[] = [
   {
     route: '/kepulangan_as',
     id: 'kepulanganas',
+    lists: ['list_kode_paket', 'list_airline', 'list_bandara_saudi'],
     plan: 'get_data_kepulangan_saudi',
     save: 'simpan_kepulangan',
     row: {
@@ -253,6 +262,7 @@ export const STAGES: readonly Stage[] = [
   {
     route: '/kedatangan_ta',
     id: 'kedatanganta',
+    lists: ['list_kode_paket', 'list_bandara_indonesia'],
     plan: 'get_data_kepulangan_tanah_air',
     save: 'simpan_kedatangan_tanah_air',
     row: {

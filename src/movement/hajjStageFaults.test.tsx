@@ -1,6 +1,6 @@
 /**
- * The special-hajj stages' plans and saves meeting a refusal, a broken body or a time-out:
- * each says so, closes its overlay and recovers on the next press.
+ * The special-hajj stages' lists, plans and saves meeting a refusal, a broken body, empty rows
+ * or a time-out: each says so, closes its overlay and recovers on the next press.
  */
 import { fireEvent, screen } from '@testing-library/react-native';
 
@@ -10,8 +10,8 @@ import { writeSession } from '@/core/session';
 import type { FakeReply } from '../../test/fakeHttp';
 import { countOf, pageOf, SAVED, serve, STAGES } from '../../test/hajjStageCases';
 import { LOAD_FAULTS, letFaultPass } from '../../test/loadFaults';
-import { chooseItem, HAJIKHUSUS } from '../../test/movementStages';
-import { stackNames, waitingDialogShown } from '../../test/openPage';
+import { chooseItem, HAJIKHUSUS, sentPaths } from '../../test/movementStages';
+import { openPage, stackNames, waitingDialogShown } from '../../test/openPage';
 
 beforeEach(async () => {
   await writeSession('x-access-key', 'token-petugas-khusus');
@@ -20,6 +20,45 @@ beforeEach(async () => {
 describe.each(STAGES)('$route', (stage) => {
   const page = pageOf(stage);
   const { byId } = page;
+  // The last list it asks: the ones before it came, and still the form cannot show.
+  const lastList = stage.lists.at(-1)!;
+
+  it.each(LOAD_FAULTS)(
+    `ends its lists in "Gagal memuat data!" when ${lastList} meets %s; "Coba lagi" recovers`,
+    async (_case, fault) => {
+      jest.spyOn(logger, 'error').mockImplementation(() => {});
+      const http = serve(stage);
+      http.once('POST', `${HAJIKHUSUS}${lastList}`, fault);
+      if (fault.delayMs) jest.useFakeTimers();
+      try {
+        await openPage(stage.route, `${stage.id}.page`);
+        await letFaultPass(fault);
+        expect(await screen.findByTestId(`${stage.id}.message`)).toHaveTextContent(
+          'Gagal memuat data!',
+        );
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(screen.queryByText('Mengambil Data...')).toBeNull();
+      fireEvent.press(byId('retry'));
+      await screen.findByTestId(`${stage.id}.form`);
+      expect(sentPaths(http)).toEqual(
+        [...stage.lists, ...stage.lists].map((name) => `${HAJIKHUSUS}${name}`),
+      );
+    },
+  );
+
+  it('says "Data tidak ditemukan!" without packages, and looks again on "Coba lagi"', async () => {
+    const http = serve(stage);
+    http.once('POST', `${HAJIKHUSUS}list_kode_paket`, { json: { rows: [] } });
+    await openPage(stage.route, `${stage.id}.page`);
+    expect(await screen.findByTestId(`${stage.id}.message`)).toHaveTextContent(
+      'Data tidak ditemukan!',
+    );
+    fireEvent.press(byId('retry'));
+    await screen.findByTestId(`${stage.id}.form`);
+    expect(countOf(http, 'list_kode_paket')).toBe(2);
+  });
 
   it.each<[string, FakeReply, RegExp]>([
     ['HTTP 500', LOAD_FAULTS[0]![1], /^Gagal memuat data!$/],
