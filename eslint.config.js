@@ -123,9 +123,10 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrictedImports({ inPlatform: true }) },
   },
   {
-    // Route tables load each page's module lazily, on first visit.
-    // and make their routes known to the navigation core by extending its interfaces.
-    files: ['src/**/routes.ts'],
+    // Route tables load each page's module lazily, on first visit (so does the chunk of the
+    // HTML view), and make their routes known to the navigation core by extending its
+    // interfaces.
+    files: ['src/**/routes.ts', 'src/ui/html/HtmlView.tsx'],
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-empty-object-type': [

@@ -1,8 +1,16 @@
+import { codeChunk } from '@/core/chunks';
 import type { DirectPages, RoutePages } from '@/core/navigation';
 import { AttachmentArgument, OneParamStringArgument, ScreenArguments } from '@/models';
 
 import { ProfilJamaahArgument } from './args/ProfilJamaahArgument';
 import type { CameraPageParams } from './photocapture/CameraPage';
+
+// The subsystem's pages are one chunk of code in the browser build; see `codeChunk`.
+const { page } = codeChunk(
+  process.env.EXPO_OS === 'web'
+    ? () => import('./pages')
+    : () => require('./pages') as typeof import('./pages'),
+);
 
 /** The routes of accounts, login and registration and the argument each page reads (undefined: none). */
 export type AccountsRouteParams = {
@@ -25,73 +33,72 @@ export type AccountsRouteParams = {
 /** The pages built so far; the other routes still open the pending page. */
 export const accountsRoutes = {
   '/logindummy': {
-    getComponent: () => require('./login_dummy/LoginDummy').LoginDummy,
+    getComponent: page('LoginDummy'),
     title: 'Login',
     argument: null,
   },
   '/logout': {
-    getComponent: () => require('./login_dummy/Logout').Logout,
+    getComponent: page('Logout'),
     title: 'Logout',
     argument: null,
   },
   '/forgotpassword': {
-    getComponent: () => require('./login_dummy/ForgotPassword').ForgotPassword,
+    getComponent: page('ForgotPassword'),
     title: 'Lupa Password',
     argument: null,
   },
   '/sessexp': {
-    getComponent: () => require('./login_dummy/SessExp').SessExp,
+    getComponent: page('SessExp'),
     title: 'Sesi Berakhir',
     argument: null,
   },
   '/tiperegister': {
-    getComponent: () => require('./registrasi/TypeRegisterPage').TypeRegisterPage,
+    getComponent: page('TypeRegisterPage'),
     title: 'Pendaftaran',
     argument: null,
   },
   '/registrasi': {
-    getComponent: () => require('./registrasi/RegisterPage').RegisterPage,
+    getComponent: page('RegisterPage'),
     title: 'Pendaftaran',
     argument: null,
   },
   '/registrasijemaah': {
-    getComponent: () => require('./registrasi_jemaah/RegisterJemaahPage').RegisterJemaahPage,
+    getComponent: page('RegisterJemaahPage'),
     title: 'Pendaftaran',
     argument: null,
   },
   '/identitas': {
-    getComponent: () => require('./identitas/IdentitasPage').IdentitasPage,
+    getComponent: page('IdentitasPage'),
     title: 'Identitas Saya',
     argument: null,
   },
   '/user_profil': {
-    getComponent: () => require('./profil/ProfilPage').ProfilPage,
+    getComponent: page('ProfilPage'),
     title: 'Profil',
     argument: null,
   },
   '/edit_profil': {
-    getComponent: () => require('./profil/EditProfilPage').EditProfilPage,
+    getComponent: page('EditProfilPage'),
     title: 'Profil',
     argument: ProfilJamaahArgument,
   },
   '/registrasijemaahlanjutan': {
-    getComponent: () =>
-      require('./registrasi_jemaah/RegisterJemaahLanjutanPage').RegisterJemaahLanjutanPage,
+    getComponent: page('RegisterJemaahLanjutanPage'),
     title: 'E-Pendaftaran',
     argument: null,
   },
   '/e-pendaftaran': {
-    getComponent: () => require('./e_pendaftaran/ListNoValidasiPage').ListNoValidasiPage,
+    getComponent: page('ListNoValidasiPage'),
     title: 'Daftar Nomor Validasi',
     argument: ScreenArguments,
   },
   '/attachment': {
-    getComponent: () => require('./attachment/AttachmentPage').AttachmentPage,
+    getComponent: page('AttachmentPage'),
     title: 'E-Pendaftaran',
     argument: OneParamStringArgument,
   },
   '/photocapture': {
-    getComponent: () => require('./photocapture/PhotoCapture').PhotoCapture,
+    getComponent: page('PhotoCapture'),
     title: 'Ambil Foto',
     argument: AttachmentArgument,
   },
@@ -103,7 +110,7 @@ export type AccountsDirectPageParams = {
 };
 
 export const accountsDirectPages = {
-  CameraPage: { getComponent: () => require('./photocapture/CameraPage').CameraPage },
+  CameraPage: { getComponent: page('CameraPage') },
 } satisfies DirectPages<AccountsDirectPageParams>;
 
 // Makes these routes known to the navigation core.

@@ -4,6 +4,7 @@ import { useState } from 'react';
 
 import { ConfigBloc, ConfigThemeMode } from '@/app/config';
 import { navigationTheme } from '@/app/navigation/navigationTheme';
+import { PageLayout } from '@/app/navigation/PageLayout';
 import { directPages, routeTable } from '@/app/navigation/routes';
 import { useBloc } from '@/core/bloc';
 import {
@@ -50,7 +51,11 @@ export function ConfigPage() {
         theme={navigationTheme(theme)}
         documentTitle={{ formatter: () => APP_TITLE }}
       >
-        <Stack.Navigator initialRouteName={HOME_ROUTE} screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          initialRouteName={HOME_ROUTE}
+          screenOptions={{ headerShown: false }}
+          screenLayout={({ children }) => <PageLayout>{children}</PageLayout>}
+        >
           {(Object.keys(routeTable) as RouteName[]).map(<N extends RouteName>(name: N) =>
             screen(name, routeTable[name]),
           )}

@@ -1,8 +1,16 @@
+import { codeChunk } from '@/core/chunks';
 import type { RoutePages } from '@/core/navigation';
 import { JenisTitikPelaporan } from '@/models';
 
 import { LaporanMasalahArguments } from './args/LaporanMasalahArguments';
 import { ScreenArgumentsFormLaporanKasus } from './args/ScreenArgumentsFormLaporanKasus';
+
+// The subsystem's pages are one chunk of code in the browser build; see `codeChunk`.
+const { page } = codeChunk(
+  process.env.EXPO_OS === 'web'
+    ? () => import('./pages')
+    : () => require('./pages') as typeof import('./pages'),
+);
 
 /** The routes of case reporting and the argument each page reads (undefined: none). */
 export type CasesRouteParams = {
@@ -22,61 +30,57 @@ export type CasesRouteParams = {
 /** The pages built so far; the other routes still open the pending page. */
 export const casesRoutes = {
   '/pengaduanjamaah': {
-    getComponent: () => require('./laporankasus/PengaduanJemaahPage').PengaduanJemaahPage,
+    getComponent: page('PengaduanJemaahPage'),
     title: 'Laporan Kasus',
     argument: null,
   },
   '/statuslaporankasuseskalasi': {
-    getComponent: () =>
-      require('./laporankasus/StatusLaporanKasusEskalasi').StatusLaporanKasusEskalasi,
+    getComponent: page('StatusLaporanKasusEskalasi'),
     title: 'Laporan Kasus',
     argument: ScreenArgumentsFormLaporanKasus,
   },
   '/tahaplaporankasuseskalasi': {
-    getComponent: () =>
-      require('./laporankasus/TahapLaporanKasusEskalasi').TahapLaporanKasusEskalasi,
+    getComponent: page('TahapLaporanKasusEskalasi'),
     title: 'Laporan Kasus',
     argument: ScreenArgumentsFormLaporanKasus,
   },
   '/tasklaporankasus': {
-    getComponent: () => require('./laporankasus/TaskLaporanKasus').TaskLaporanKasus,
+    getComponent: page('TaskLaporanKasus'),
     title: 'Laporan Kasus',
     argument: ScreenArgumentsFormLaporanKasus,
   },
   '/titikpelaporan': {
-    getComponent: () => require('./titik_pelaporan/TitikPelaporanPage').TitikPelaporanPage,
+    getComponent: page('TitikPelaporanPage'),
     title: 'Titik Pelaporan',
     argument: JenisTitikPelaporan,
   },
   '/laporankasusjamaah': {
-    getComponent: () => require('./laporankasus/LaporanKasusJamaah').LaporanKasusJamaah,
+    getComponent: page('LaporanKasusJamaah'),
     title: 'Safar Nusa',
     argument: null,
   },
   '/laporankasusbandara': {
-    getComponent: () => require('./laporan_kasus_bandara/LaporanKasusBandara').LaporanKasusBandara,
+    getComponent: page('LaporanKasusBandara'),
     title: 'Laporan Kasus',
     argument: null,
   },
   '/laporankasusbandarainsert': {
-    getComponent: () =>
-      require('./laporan_kasus_bandara/LaporanKasusBandaraInsert').LaporanKasusBandaraInsert,
+    getComponent: page('LaporanKasusBandaraInsert'),
     title: 'Laporan Kasus',
     argument: null,
   },
   '/laporankasusbandaraupdate': {
-    getComponent: () =>
-      require('./laporan_kasus_bandara/LaporanKasusBandaraUpdate').LaporanKasusBandaraUpdate,
+    getComponent: page('LaporanKasusBandaraUpdate'),
     title: 'Laporan Kasus',
     argument: LaporanMasalahArguments,
   },
   '/kasus_kasus': {
-    getComponent: () => require('./kasus_hk_page/KasusHKPage').KasusHKPage,
+    getComponent: page('KasusHKPage'),
     title: 'Kasus-Kasus',
     argument: null,
   },
   '/kasus_umrah': {
-    getComponent: () => require('./kasus_umrah_page/KasusUmrahPage').KasusUmrahPage,
+    getComponent: page('KasusUmrahPage'),
     title: 'Kasus-Kasus',
     argument: null,
   },

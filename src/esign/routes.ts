@@ -1,7 +1,15 @@
+import { codeChunk } from '@/core/chunks';
 import type { RoutePages } from '@/core/navigation';
 import { ScreenArguments, ThreeParamStringArgument, TwoParamStringArgument } from '@/models';
 
 import { FourParamArgument } from './args/FourParamArgument';
+
+// The subsystem's pages are one chunk of code in the browser build; see `codeChunk`.
+const { page } = codeChunk(
+  process.env.EXPO_OS === 'web'
+    ? () => import('./pages')
+    : () => require('./pages') as typeof import('./pages'),
+);
 
 /** The routes of electronic signature and approvals and the argument each page reads (undefined: none). */
 export type EsignRouteParams = {
@@ -18,46 +26,42 @@ export type EsignRouteParams = {
 /** The pages built so far; the other routes still open the pending page. */
 export const esignRoutes = {
   '/list_validasi_inbox': {
-    getComponent: () => require('./inbox/ListNoValidasiInboxPage').ListNoValidasiInboxPage,
+    getComponent: page('ListNoValidasiInboxPage'),
     title: 'Daftar Nomor Validasi',
     argument: ScreenArguments,
   },
   '/inbox': {
-    getComponent: () => require('./inbox/InboxPage').InboxPage,
+    getComponent: page('InboxPage'),
     title: 'Inbox',
     argument: TwoParamStringArgument,
   },
   '/sph_preview': {
-    getComponent: () => require('./inbox/SphPreviewPage').SphPreviewPage,
+    getComponent: page('SphPreviewPage'),
     title: 'Sph Preview',
     argument: TwoParamStringArgument,
   },
   '/tte': {
-    getComponent: () => require('./digital_signature/DigitalSignaturePage').DigitalSignaturePage,
+    getComponent: page('DigitalSignaturePage'),
     title: 'Tanda Tangan Elektronik',
     argument: ScreenArguments,
   },
   '/tte_approval': {
-    getComponent: () =>
-      require('./digital_signature/DigitalSignatureApprovalPage').DigitalSignatureApprovalPage,
+    getComponent: page('DigitalSignatureApprovalPage'),
     title: 'Persetujuan TTE',
     argument: FourParamArgument,
   },
   '/pelimpahan_tte': {
-    getComponent: () =>
-      require('./digital_signature/PelimpahanDigitalSignaturePage').PelimpahanDigitalSignaturePage,
+    getComponent: page('PelimpahanDigitalSignaturePage'),
     title: 'Pelimpahan TTE',
     argument: ScreenArguments,
   },
   '/pelimpahan_tte_approval': {
-    getComponent: () =>
-      require('./digital_signature/PelimpahanDigitalSignatureApprovalPage')
-        .PelimpahanDigitalSignatureApprovalPage,
+    getComponent: page('PelimpahanDigitalSignatureApprovalPage'),
     title: 'Persetujuan Pelimpahan TTE',
     argument: ThreeParamStringArgument,
   },
   '/cek_status_user': {
-    getComponent: () => require('./digital_signature/StatusPenggunaPage').StatusPenggunaPage,
+    getComponent: page('StatusPenggunaPage'),
     title: 'Status Pengguna',
     argument: ScreenArguments,
   },

@@ -1,5 +1,13 @@
+import { codeChunk } from '@/core/chunks';
 import type { DirectPages, RoutePages } from '@/core/navigation';
 import { InfoHtmlArgument, InfoJemaahArgument, ScreenArguments } from '@/models';
+
+// The subsystem's pages are one chunk of code in the browser build; see `codeChunk`.
+const { page } = codeChunk(
+  process.env.EXPO_OS === 'web'
+    ? () => import('./pages')
+    : () => require('./pages') as typeof import('./pages'),
+);
 
 /** The routes of pilgrim information and guidance and the argument each page reads (undefined: none). */
 export type InfoRouteParams = {
@@ -58,262 +66,252 @@ export type InfoRouteParams = {
 /** The pages built so far; the other routes still open the pending page. */
 export const infoRoutes = {
   '/layananJamaah': {
-    getComponent: () => require('./layanan/LayananJamaahPage').LayananJamaahPage,
+    getComponent: page('LayananJamaahPage'),
     title: 'Layanan Jamaah',
     argument: null,
   },
   '/hak_kewajiban_jemaah': {
-    getComponent: () => require('./layanan/HakKewajibanJemaahHajiPage').HakKewajibanJemaahHajiPage,
+    getComponent: page('HakKewajibanJemaahHajiPage'),
     title: 'Hak dan Kewajiban Jemaah Haji',
     argument: null,
   },
   '/doa': {
-    getComponent: () => require('./doa/DoaPage').DoaPage,
+    getComponent: page('DoaPage'),
     title: 'Doa Doa',
     argument: null,
   },
   '/htmlkontenpage': {
-    getComponent: () => require('./htmlkonten/HtmlKontenPage').HtmlKontenPage,
+    getComponent: page('HtmlKontenPage'),
     title: 'Konten',
     argument: InfoHtmlArgument,
   },
   '/badalhajisafariwukuf': {
-    getComponent: () => require('./badal/BadalHajiSafariWukufPage').BadalHajiSafariWukufPage,
+    getComponent: page('BadalHajiSafariWukufPage'),
     title: 'Badal Haji/Safari Wukuf',
     argument: null,
   },
   '/badalhaji': {
-    getComponent: () => require('./badal/BadalHajiPage').BadalHajiPage,
+    getComponent: page('BadalHajiPage'),
     title: 'Badal Haji',
     argument: null,
   },
   '/safariwukuf': {
-    getComponent: () => require('./badal/SafariWukufPage').SafariWukufPage,
+    getComponent: page('SafariWukufPage'),
     title: 'Safari Wukuf',
     argument: null,
   },
   '/info_pelunasan': {
-    getComponent: () => require('./pelunasan/InfoPelunasanPage').InfoPelunasanPage,
+    getComponent: page('InfoPelunasanPage'),
     title: 'Informasi Pelunasan',
     argument: null,
   },
   '/info_pembatalan': {
-    getComponent: () => require('./info_pembatalan/InfoPembatalanPage').InfoPembatalanPage,
+    getComponent: page('InfoPembatalanPage'),
     title: 'Informasi Pembatalan',
     argument: null,
   },
   '/info_pembayaran_dam': {
-    getComponent: () =>
-      require('./info_pembayaran_dam/InfoPembayaranDAMPage').InfoPembayaranDAMPage,
+    getComponent: page('InfoPembayaranDAMPage'),
     title: 'Informasi Pembayaran DAM',
     argument: null,
   },
   '/info_jamaahhajikhusus': {
-    getComponent: () => require('./infojamaahhaji/InfoJamaahHajiKhusus').InfoJamaahHajiKhusus,
+    getComponent: page('InfoJamaahHajiKhusus'),
     title: 'Informasi Jemaah Haji Khusus',
     argument: null,
   },
   '/info_jamaahumrah': {
-    getComponent: () => require('./infojamaahhaji/InfoJamaahUmrah').InfoJamaahUmrah,
+    getComponent: page('InfoJamaahUmrah'),
     title: 'Informasi Jemaah Umrah',
     argument: null,
   },
   '/info_jamaahumrah_detail': {
-    getComponent: () => require('./infojamaahhaji/InfoJamaahUmrahDetail').InfoJamaahUmrahDetail,
+    getComponent: page('InfoJamaahUmrahDetail'),
     title: 'Informasi Jemaah Umrah',
     argument: InfoHtmlArgument,
   },
   '/info_jamaahhaji': {
-    getComponent: () => require('./infojamaahhaji/InfoJamaahHaji').InfoJamaahHaji,
+    getComponent: page('InfoJamaahHaji'),
     title: 'Informasi Jemaah Haji',
     argument: InfoJemaahArgument,
   },
   '/operasionalarabsaudi': {
-    getComponent: () => require('./operasional/OperasionalArabSaudiPage').OperasionalArabSaudiPage,
+    getComponent: page('OperasionalArabSaudiPage'),
     title: 'Operasional Arab Saudi',
     argument: null,
   },
   '/infoprofiljemaahhajipage': {
-    getComponent: () => require('./kuota/InfoProfilingJemaahHajiPage').InfoProfilingJemaahHajiPage,
+    getComponent: page('InfoProfilingJemaahHajiPage'),
     title: 'Informasi Jemaah Haji',
     argument: null,
   },
   '/infokuotaperkabreguler': {
-    getComponent: () =>
-      require('./kuota/InformasiKuotaPerKabRegulerPage').InformasiKuotaPerKabRegulerPage,
+    getComponent: page('InformasiKuotaPerKabRegulerPage'),
     title: 'Kuota PerKabupaten',
     argument: null,
   },
   '/infokuotaperpropreguler': {
-    getComponent: () =>
-      require('./kuota/InformasiKuotaPerPropRegulerPage').InformasiKuotaPerPropRegulerPage,
+    getComponent: page('InformasiKuotaPerPropRegulerPage'),
     title: 'Kuota PerPropinsi',
     argument: null,
   },
   '/infomasatunggukabreguler': {
-    getComponent: () =>
-      require('./kuota/InformasiMasaTungguKabRegulerPage').InformasiMasaTungguKabRegulerPage,
+    getComponent: page('InformasiMasaTungguKabRegulerPage'),
     title: 'Masa Tunggu Kabupaten',
     argument: null,
   },
   '/infomasatunggupropreguler': {
-    getComponent: () =>
-      require('./kuota/InformasiMasaTungguPropRegulerPage').InformasiMasaTungguPropRegulerPage,
+    getComponent: page('InformasiMasaTungguPropRegulerPage'),
     title: 'Masa Tunggu Propinsi',
     argument: null,
   },
   '/profillingjemaahpage': {
-    getComponent: () => require('./profiling/ProfillingJemaahPage').ProfillingJemaahPage,
+    getComponent: page('ProfillingJemaahPage'),
     title: 'Profilling Jemaah',
     argument: null,
   },
   '/ppiuberijin': {
-    getComponent: () => require('./pihk_ppiu_berijin/PpiuBerijinPage').PpiuBerijinPage,
+    getComponent: page('PpiuBerijinPage'),
     title: 'Penyelenggaran Umrah (PPIU)',
     argument: null,
   },
   '/pihkberijin': {
-    getComponent: () => require('./pihk_ppiu_berijin/PihkBerijinPage').PihkBerijinPage,
+    getComponent: page('PihkBerijinPage'),
     title: 'Penyelenggara Haji Khusus (PIHK)',
     argument: null,
   },
   '/lsuhk': {
-    getComponent: () => require('./pihk_ppiu_berijin/LsuhkPage').LsuhkPage,
+    getComponent: page('LsuhkPage'),
     title: 'LS UHK',
     argument: null,
   },
   '/pembinaanhaji': {
-    getComponent: () => require('./pembinaanhaji/PembinaanHajiPage').PembinaanHajiPage,
+    getComponent: page('PembinaanHajiPage'),
     title: 'Pembinaan Haji',
     argument: null,
   },
   '/manasik': {
-    getComponent: () => require('./pembinaanhaji/ManasikPage').ManasikPage,
+    getComponent: page('ManasikPage'),
     title: 'Informasi Manasik Haji',
     argument: InfoHtmlArgument,
   },
   '/manasik_haji': {
-    getComponent: () => require('./pembinaanhaji/ebook/ManasikHaji').ManasikHaji,
+    getComponent: page('ManasikHaji'),
     title: 'Infografis Manasik Haji',
     argument: null,
   },
   '/tuntunan_manasik': {
-    getComponent: () => require('./pembinaanhaji/ebook/TuntunanManasik').TuntunanManasik,
+    getComponent: page('TuntunanManasik'),
     title: 'Tuntunan Manasik',
     argument: null,
   },
   '/panduan_manasik': {
-    getComponent: () => require('./pembinaanhaji/ebook/PanduanManasik').PanduanManasik,
+    getComponent: page('PanduanManasik'),
     title: 'Panduan Manasik',
     argument: null,
   },
   '/makna_spiritual': {
-    getComponent: () => require('./pembinaanhaji/ebook/MaknaSpiritual').MaknaSpiritual,
+    getComponent: page('MaknaSpiritual'),
     title: 'Makna Spiritual',
     argument: null,
   },
   '/videotutor': {
-    getComponent: () => require('./videotutor/VideoTutorPage').VideoTutorPage,
+    getComponent: page('VideoTutorPage'),
     title: 'Video Tutorial',
     argument: null,
   },
   '/pengumuman_petugas': {
-    getComponent: () => require('./pengumumanpetugas/PengumumanPetugasPage').PengumumanPetugasPage,
+    getComponent: page('PengumumanPetugasPage'),
     title: 'Pengumuman Petugas',
     argument: ScreenArguments,
   },
   '/infojamaahhaji': {
-    getComponent: () => require('./infojamaahhaji/InformasiJamaahHajiPage').InformasiJamaahHajiPage,
+    getComponent: page('InformasiJamaahHajiPage'),
     title: 'Informasi Jemaah Haji',
     argument: null,
   },
   '/keuanganhaji': {
-    getComponent: () => require('./keuanganhaji/KeuanganHajiPage').KeuanganHajiPage,
+    getComponent: page('KeuanganHajiPage'),
     title: 'Keuangan Haji',
     argument: null,
   },
   '/info_biaya_bipih': {
-    getComponent: () =>
-      require('./informasi_bipih/InformasiBiayaBipihPage').InformasiBiayaBipihPage,
+    getComponent: page('InformasiBiayaBipihPage'),
     title: 'Informasi Bipih',
     argument: null,
   },
   '/info_daftar_bps_bipih': {
-    getComponent: () =>
-      require('./informasi_bipih/InformasiDaftarBpsBipihPage').InformasiDaftarBpsBipihPage,
+    getComponent: page('InformasiDaftarBpsBipihPage'),
     title: 'Informasi Daftar BPS Bipih',
     argument: null,
   },
   '/jemaahhajiwafatsakit': {
-    getComponent: () =>
-      require('./jemaahhajiwafatsakit/JemaahHajiWafatSakitPage').JemaahHajiWafatSakitPage,
+    getComponent: page('JemaahHajiWafatSakitPage'),
     title: 'Jemaah Haji Wafat/Sakit',
     argument: null,
   },
   '/wafat': {
-    getComponent: () => require('./jemaahhajiwafatsakit/WafatPage').WafatPage,
+    getComponent: page('WafatPage'),
     title: 'Jemaah Haji Wafat',
     argument: null,
   },
   '/sakit': {
-    getComponent: () => require('./jemaahhajiwafatsakit/SakitPage').SakitPage,
+    getComponent: page('SakitPage'),
     title: 'Jemaah Haji Sakit',
     argument: null,
   },
   '/umrahhajikhusus': {
-    getComponent: () => require('./umrahhajikhusus/UmrahHajiKhususPage').UmrahHajiKhususPage,
+    getComponent: page('UmrahHajiKhususPage'),
     title: 'Umrah dan Haji Khusus',
     argument: null,
   },
   '/layanandalamnegeri': {
-    getComponent: () =>
-      require('./layanandalamnegeri/LayananDalamNegeriPage').LayananDalamNegeriPage,
+    getComponent: page('LayananDalamNegeriPage'),
     title: 'Layanan Dalam Negeri',
     argument: null,
   },
   '/pembatalan': {
-    getComponent: () => require('./layanandalamnegeri/PembatalanPage').PembatalanPage,
+    getComponent: page('PembatalanPage'),
     title: 'Pembatalan',
     argument: null,
   },
   '/layananluarnegeri': {
-    getComponent: () => require('./layananluarnegeri/LayananLuarNegeriPage').LayananLuarNegeriPage,
+    getComponent: page('LayananLuarNegeriPage'),
     title: 'Layanan Luar Negeri',
     argument: null,
   },
   '/jadwal_keberangkatan': {
-    getComponent: () => require('./keberangkatan/JadwalKeberangkatan').JadwalKeberangkatan,
+    getComponent: page('JadwalKeberangkatan'),
     title: 'Jadwal Keberangkatan Kloter',
     argument: null,
   },
   '/estimasi_keberangkatan': {
-    getComponent: () => require('./keberangkatan/EstimasiKeberangkatan').EstimasiKeberangkatan,
+    getComponent: page('EstimasiKeberangkatan'),
     title: 'Estimasi Keberangkatan',
     argument: null,
   },
   '/infojemaahkloter': {
-    getComponent: () =>
-      require('./infojemaahkloter/InformasiJemaahkloterPage').InformasiJemaahkloterPage,
+    getComponent: page('InformasiJemaahkloterPage'),
     title: 'Informasi Jemaah Kloter',
     argument: null,
   },
   '/petaarafahmina': {
-    getComponent: () => require('./peta/PetaArafahMina').PetaArafahMina,
+    getComponent: page('PetaArafahMina'),
     title: 'Peta Arafah dan Mina',
     argument: null,
   },
   '/petaakomodasi': {
-    getComponent: () => require('./peta/PetaAkomodasi').PetaAkomodasi,
+    getComponent: page('PetaAkomodasi'),
     title: 'Peta Akomodasi & Konsumsi',
     argument: null,
   },
   '/petatransportasi': {
-    getComponent: () => require('./peta/PetaTransportasi').PetaTransportasi,
+    getComponent: page('PetaTransportasi'),
     title: 'Peta Transportasi',
     argument: null,
   },
   '/viewpeta': {
-    getComponent: () => require('./peta/ViewPeta').ViewPeta,
+    getComponent: page('ViewPeta'),
     title: 'Peta Transportasi',
     argument: InfoHtmlArgument,
   },
@@ -330,9 +328,9 @@ export type InfoDirectPageParams = {
 };
 
 export const infoDirectPages = {
-  ManasikDetail: { getComponent: () => require('./pembinaanhaji/MySecondScreen').MySecondScreen },
-  VideoList: { getComponent: () => require('./videotutor/VideoList').VideoList },
-  PetaTenda: { getComponent: () => require('./peta/MySecondScreen').MySecondScreen },
+  ManasikDetail: { getComponent: page('MySecondScreen') },
+  VideoList: { getComponent: page('VideoList') },
+  PetaTenda: { getComponent: page('PetaMySecondScreen') },
 } satisfies DirectPages<InfoDirectPageParams>;
 
 // Makes these routes known to the navigation core.

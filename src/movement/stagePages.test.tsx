@@ -94,21 +94,21 @@ const STAGES: readonly (readonly [
     'Kedatangan Jeddah',
     'kedatanganjeddahumrah',
     [DDL_PAKET, list('list_hotel_jeddah')],
-    { plan: true, departure: false, built: false },
+    { plan: true, departure: false, built: true },
   ],
   [
     '/kedatangan_madinah_umrah',
     'Kedatangan Madinah',
     'kedatanganmadinahumrah',
     [DDL_PAKET, list('list_hotel_madinah')],
-    { plan: true, departure: false, built: false },
+    { plan: true, departure: false, built: true },
   ],
   [
     '/kedatangan_makkah_umrah',
     'Kedatangan Mekkah',
     'kedatanganmakkahumrah',
     [DDL_PAKET, list('list_hotel_makkah')],
-    { plan: true, departure: false, built: false },
+    { plan: true, departure: false, built: true },
   ],
 ];
 

@@ -9,7 +9,7 @@ let prepared: Promise<void> | null = null;
  * Runs once; a failed attempt is tried again by the next scanner.
  */
 export function prepareBarcodeReader(): Promise<void> {
-  prepared ??= import('barcode-detector/ponyfill').then(
+  prepared ??= import('barcode-detector').then(
     ({ prepareZXingModule }) => {
       prepareZXingModule({
         overrides: {

@@ -1,3 +1,4 @@
+import { codeChunk } from '@/core/chunks';
 import type { RoutePages } from '@/core/navigation';
 import {
   InfoHtmlArgument,
@@ -6,6 +7,13 @@ import {
   ThreeParamStringArgument,
   TwoParamStringArgument,
 } from '@/models';
+
+// The subsystem's pages are one chunk of code in the browser build; see `codeChunk`.
+const { page } = codeChunk(
+  process.env.EXPO_OS === 'web'
+    ? () => import('./pages')
+    : () => require('./pages') as typeof import('./pages'),
+);
 
 /** The routes of accommodation, catering and transport services and the argument each page reads (undefined: none). */
 export type ServicesRouteParams = {
@@ -28,73 +36,72 @@ export type ServicesRouteParams = {
 /** The pages built so far; the other routes still open the pending page. */
 export const servicesRoutes = {
   '/katering': {
-    getComponent: () => require('./katering/KateringPage').KateringPage,
+    getComponent: page('KateringPage'),
     title: 'Konsumsi',
     argument: null,
   },
   '/distribusikatering': {
-    getComponent: () =>
-      require('./distribusikatering/DistribusiKateringPage').DistribusiKateringPage,
+    getComponent: page('DistribusiKateringPage'),
     title: 'Distribusi Katering',
     argument: null,
   },
   '/scanbus': {
-    getComponent: () => require('./scanbus/LaporanTransportasiPage').LaporanTransportasiPage,
+    getComponent: page('LaporanTransportasiPage'),
     title: 'Laporan Transportasi',
     argument: ScreenArguments,
   },
   '/scanbus_detail': {
-    getComponent: () => require('./scanbus/LaporanTransportasiDetail').LaporanTransportasiDetail,
+    getComponent: page('LaporanTransportasiDetail'),
     title: 'Laporan Transportasi',
     argument: OneParamStringArgument,
   },
   '/checkin': {
-    getComponent: () => require('./checkin/LaporanAkomodasiPage').LaporanAkomodasiPage,
+    getComponent: page('LaporanAkomodasiPage'),
     title: 'Laporan Akomodasi',
     argument: ScreenArguments,
   },
   '/checkin_detail': {
-    getComponent: () => require('./checkin/LaporanAkomodasiDetail').LaporanAkomodasiDetail,
+    getComponent: page('LaporanAkomodasiDetail'),
     title: 'Detail Laporan Akomodasi',
     argument: InfoHtmlArgument,
   },
   '/ratingakomodasi': {
-    getComponent: () => require('./rating/RateAkomodasiPage').RateAkomodasiPage,
+    getComponent: page('RateAkomodasiPage'),
     title: 'Penilaian Akomodasi',
     argument: null,
   },
   '/ratingakomodasidetail': {
-    getComponent: () => require('./rating/RateAkomodasiDetail').RateAkomodasiDetail,
+    getComponent: page('RateAkomodasiDetail'),
     title: 'Penilaian Akomodasi',
     argument: TwoParamStringArgument,
   },
   '/ratingakomodasidetaildetail': {
-    getComponent: () => require('./rating/RateAkomodasiDetailDetail').RateAkomodasiDetailDetail,
+    getComponent: page('RateAkomodasiDetailDetail'),
     title: 'Penilaian Akomodasi',
     argument: ThreeParamStringArgument,
   },
   '/akomodasi': {
-    getComponent: () => require('./akomodasi/AkomodasiPage').AkomodasiPage,
+    getComponent: page('AkomodasiPage'),
     title: 'Akomodasi',
     argument: null,
   },
   '/scanme': {
-    getComponent: () => require('./scan/ScanMe').ScanMe,
+    getComponent: page('ScanMe'),
     title: 'Scan Here',
     argument: null,
   },
   '/scanmeresult': {
-    getComponent: () => require('./scan/ScanMeResult').ScanMeResult,
+    getComponent: page('ScanMeResult'),
     title: 'Safar Nusa',
     argument: InfoHtmlArgument,
   },
   '/scan': {
-    getComponent: () => require('./scan/ScanPage').ScanPage,
+    getComponent: page('ScanPage'),
     title: 'Layanan Haji',
     argument: null,
   },
   '/transport': {
-    getComponent: () => require('./transportasi/TransportasiPage').TransportasiPage,
+    getComponent: page('TransportasiPage'),
     title: 'Transportasi',
     argument: null,
   },

@@ -1,7 +1,15 @@
+import { codeChunk } from '@/core/chunks';
 import type { DirectPages, RoutePages } from '@/core/navigation';
 import { ScreenArguments } from '@/models';
 
 import type { Berita } from './berita/Berita';
+
+// The subsystem's pages are one chunk of code in the browser build; see `codeChunk`.
+const { page } = codeChunk(
+  process.env.EXPO_OS === 'web'
+    ? () => import('./pages')
+    : () => require('./pages') as typeof import('./pages'),
+);
 
 /** The routes of the app shell and the argument each page reads (undefined: none). */
 export type ShellRouteParams = {
@@ -19,17 +27,17 @@ export const shellRoutes = {
     argument: null,
   },
   '/subpage': {
-    getComponent: () => require('./subpage/Subpage').Subpage,
+    getComponent: page('Subpage'),
     title: 'Sub Menu',
     argument: ScreenArguments,
   },
   '/beritalist': {
-    getComponent: () => require('./berita/BeritaListPage').BeritaListPage,
+    getComponent: page('BeritaListPage'),
     title: 'Berita dan Pengumuman',
     argument: null,
   },
   '/setting': {
-    getComponent: () => require('./settings/SettingPage').SettingPage,
+    getComponent: page('SettingPage'),
     title: 'Pengaturan',
     argument: null,
   },
@@ -41,7 +49,7 @@ export type ShellDirectPageParams = {
 };
 
 export const shellDirectPages = {
-  BeritaDetail: { getComponent: () => require('./berita/BeritaDetail').BeritaDetail },
+  BeritaDetail: { getComponent: page('BeritaDetail') },
 } satisfies DirectPages<ShellDirectPageParams>;
 
 // Makes these routes known to the navigation core.

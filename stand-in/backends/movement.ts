@@ -20,6 +20,7 @@ import {
 } from '../fixtures/movement';
 import type { StandInKeys } from '../keys';
 import { requireSession } from '../session';
+import { UmrahHotelPlans, umrahHotelPlanRoutes } from './umrahHotelPlans';
 
 type Body = Readonly<Record<string, unknown>>;
 
@@ -282,6 +283,7 @@ export function movementBackend(keys: StandInKeys): FastifyPluginAsync {
   return async (app) => {
     const received: ReceivedSave[] = [];
     const actuals = new Map<string, Actual>();
+    const umrahPlans = new UmrahHotelPlans();
 
     await app.register(
       async (api) => {
@@ -291,6 +293,7 @@ export function movementBackend(keys: StandInKeys): FastifyPluginAsync {
           api.post(`${HAJIKHUSUS}/${name}`, async () => ({ rows }));
         }
         api.get('/dev/api/mobile/get_ddl_paket/', async () => ({ rows: UMRAH_PAKET_ROWS }));
+        umrahHotelPlanRoutes(api, umrahPlans, (write) => received.push(write));
 
         for (const stage of HAJJ_STAGES) {
           api.post(`${HAJIKHUSUS}/${stage.plan}`, async (request, reply) => {
@@ -361,6 +364,7 @@ export function movementBackend(keys: StandInKeys): FastifyPluginAsync {
     app.delete(MOVEMENT_CONTROL, async () => {
       received.length = 0;
       actuals.clear();
+      umrahPlans.reset();
       return { ok: true };
     });
   };

@@ -103,6 +103,11 @@ export interface StatusSpec {
    * back end keeps each status sends it here and gives back the row to show once accepted.
    */
   readonly choose?: (row: PilgrimRow, choice: RadioGroup) => Promise<PilgrimRow>;
+  /**
+   * Whether the dialog stays open after "Set", its choice marked, for another status or
+   * "Batal"; it covers itself while `choose` runs. Otherwise "Set" closes it.
+   */
+  readonly keepsDialogOpen?: boolean;
 }
 
 /** Everything the stage form frame needs to know of one movement stage. */

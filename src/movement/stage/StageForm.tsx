@@ -41,6 +41,8 @@ export const SAVED = 'Data berhasil ditambahkan';
 export const SAVE_FAILED = 'Menyimpan data gagal, silahkan coba lagi';
 /** Where a stage whose plan or save is not built yet has its buttons. */
 export const NOT_READY = 'Laporan tahap ini belum tersedia.';
+/** A plan that came with no pilgrims: the box would otherwise stand empty. */
+export const NO_PILGRIMS = 'Tidak ada data jemaah.';
 
 const CALENDAR = solid(0xf073);
 const CLOCK = solid(0xf017);
@@ -61,6 +63,11 @@ const WHITE_INK = new Set(['#d80000', NEUTRAL_DARK]);
 
 export function rowColour(status: string, dark: boolean): string {
   return STATUS_COLOURS[status] ?? (dark ? NEUTRAL_DARK : NEUTRAL_LIGHT);
+}
+
+/** What a status the back end would not take says: as a refused save, or the error. */
+function statusFailureText(error: unknown): string {
+  return error instanceof ReplyError ? SAVE_FAILED : errorMessage(error);
 }
 
 /** What a failed plan load says: a refusal is a failed load, anything else its own error. */
@@ -139,6 +146,7 @@ export function StageForm<L extends StageLists>({ stage, lists, onClose }: Props
     },
   );
 
+  const keepsDialogOpen = stage.status.keepsDialogOpen === true;
   const status = useSubmit(
     async (index: number, row: PilgrimRow, choice: RadioGroup) => ({
       index,
@@ -149,9 +157,10 @@ export function StageForm<L extends StageLists>({ stage, lists, onClose }: Props
     }),
     {
       what: `${stage.title}: status jemaah`,
-      waitingDialog: stage.status.choose !== undefined,
+      // A dialog that stays open lies above the app's waiting dialog: it shows its own.
+      waitingDialog: stage.status.choose !== undefined && !keepsDialogOpen,
       failureText: null,
-      onFailed: (error) => showLongToast(errorMessage(error)),
+      onFailed: (error) => showLongToast(statusFailureText(error)),
       onDone: ({ index, row, next }) => model.replacePilgrim(index, row, next),
     },
   );
@@ -305,6 +314,11 @@ export function StageForm<L extends StageLists>({ stage, lists, onClose }: Props
           nestedScrollEnabled
           testID={`${id}.jemaah`}
         >
+          {model.planLoaded && model.jemaah.length === 0 ? (
+            <AppText style={styles.noPilgrims} testID={`${id}.jemaah.empty`}>
+              {NO_PILGRIMS}
+            </AppText>
+          ) : null}
           {model.jemaah.map((row, index) => {
             const fill = rowColour(row.status, dark);
             const ink = WHITE_INK.has(fill) ? '#FFFFFF' : '#000000';
@@ -342,10 +356,17 @@ export function StageForm<L extends StageLists>({ stage, lists, onClose }: Props
           key={dialog.opening}
           idJemaah={dialog.row.key}
           choices={stage.status.choices}
+          busy={keepsDialogOpen && status.busy}
           onClose={() => setDialog(null)}
           onSet={(choice) => {
-            setDialog(null);
-            status.submit(dialog.index, dialog.row, choice);
+            if (!keepsDialogOpen) {
+              setDialog(null);
+              status.submit(dialog.index, dialog.row, choice);
+              return;
+            }
+            // The row as it stands now: an earlier "Set" of this opening may have changed it.
+            const row = model.jemaah[dialog.index];
+            if (row) status.submit(dialog.index, row, choice);
           }}
           testID={`${id}.dialog`}
         />
@@ -403,6 +424,7 @@ const styles = StyleSheet.create({
   notReady: { fontSize: 14, textAlign: 'center', paddingVertical: 8 },
   pilgrims: { borderRadius: 4 },
   pilgrim: { paddingHorizontal: 12, paddingVertical: 8, marginBottom: 2, borderRadius: 4 },
+  noPilgrims: { fontSize: 14, textAlign: 'center', paddingVertical: 12 },
   pilgrimName: { fontSize: 14 },
   pilgrimDetail: { fontSize: 12 },
 });

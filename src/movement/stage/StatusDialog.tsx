@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RadioGroup } from '@/models';
-import { AppText, RadioChoices } from '@/ui';
+import { AppText, RadioChoices, ToastHost } from '@/ui';
 import { accentColor, brownSwatch, useDarkMode } from '@/ui/theme';
 
 interface Props {
@@ -13,21 +13,27 @@ interface Props {
   readonly onSet: (choice: RadioGroup) => void;
   /** "Batal", a tap outside, or the back button. */
   readonly onClose: () => void;
+  /** A status of this dialog is being sent: a spinner covers it and nothing closes it. */
+  readonly busy?: boolean;
   readonly testID: string;
 }
 
 /**
  * "Keterangan": the status of one pilgrim. It opens with nothing marked, whatever the row
- * holds; "Set" without a mark does nothing.
+ * holds; "Set" without a mark does nothing. It carries its own toast host: the page's would
+ * stand under it.
  */
-export function StatusDialog({ idJemaah, choices, onSet, onClose, testID }: Props) {
+export function StatusDialog({ idJemaah, choices, onSet, onClose, busy = false, testID }: Props) {
   const dark = useDarkMode();
   const [selectedValue, setSelectedValue] = useState('');
   const actionInk = dark ? accentColor : brownSwatch[500];
   const selected = choices.find((choice) => choice.value === selectedValue) ?? null;
+  const close = () => {
+    if (!busy) onClose();
+  };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.scrim} onPress={onClose} testID={`${testID}.scrim`}>
+    <Modal transparent visible animationType="fade" onRequestClose={close}>
+      <Pressable style={styles.scrim} onPress={close} testID={`${testID}.scrim`}>
         {/* A press inside the box stays there. */}
         <Pressable
           style={[styles.box, { backgroundColor: dark ? '#303030' : '#FFFFFF' }]}
@@ -49,7 +55,7 @@ export function StatusDialog({ idJemaah, choices, onSet, onClose, testID }: Prop
           <View style={styles.actions}>
             <Pressable
               accessibilityRole="button"
-              onPress={onClose}
+              onPress={close}
               style={styles.action}
               testID={`${testID}.batal`}
             >
@@ -58,7 +64,7 @@ export function StatusDialog({ idJemaah, choices, onSet, onClose, testID }: Prop
             <Pressable
               accessibilityRole="button"
               onPress={() => {
-                if (selected) onSet(selected);
+                if (selected && !busy) onSet(selected);
               }}
               style={styles.action}
               testID={`${testID}.set`}
@@ -68,6 +74,16 @@ export function StatusDialog({ idJemaah, choices, onSet, onClose, testID }: Prop
           </View>
         </Pressable>
       </Pressable>
+      {busy ? (
+        <View style={styles.waiting} testID={`${testID}.waiting`}>
+          <View style={styles.waitingBox}>
+            <ActivityIndicator size="large" color={brownSwatch[500]} />
+          </View>
+        </View>
+      ) : null}
+      <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+        <ToastHost />
+      </View>
     </Modal>
   );
 }
@@ -85,4 +101,6 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   action: { paddingHorizontal: 12, paddingVertical: 10 },
   actionText: { fontSize: 14, fontWeight: 'bold' },
+  waiting: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  waitingBox: { backgroundColor: '#FFFFFF', padding: 24, borderRadius: 8 },
 });

@@ -1,8 +1,2 @@
 export { HtmlView } from './HtmlView';
-export {
-  parseHtml,
-  type HtmlElement,
-  type HtmlNode,
-  type HtmlTag,
-  type HtmlText,
-} from './parseHtml';
+export type { HtmlViewProps } from './HtmlRenderer';

@@ -1,0 +1,1 @@
+export { type ChunkLoader, CodeChunkError, codeChunk } from './codeChunk';
