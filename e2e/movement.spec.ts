@@ -50,8 +50,14 @@ test('an officer reports the Makkah arrival of a group, one pilgrim marked, once
   await page.getByTestId(`${ID}.selectedHotel.item.0`).click();
   await page.getByTestId(`${ID}.aktualKeterangan`).fill('Tiba bersama rombongan');
 
-  // A long press opens the pilgrim's status.
-  await page.getByTestId(`${ID}.jemaah.1`).click({ delay: 900 });
+  // A long press opens the pilgrim's status. One the page scrolls for is cancelled by the
+  // scroll, so it is pressed again until the dialog opens.
+  const row = page.getByTestId(`${ID}.jemaah.1`);
+  await row.scrollIntoViewIfNeeded();
+  await expect(async () => {
+    await row.click({ delay: 900 });
+    await expect(page.getByTestId(`${ID}.dialog`)).toBeVisible({ timeout: 1_000 });
+  }).toPass();
   await page.getByTestId(`${ID}.dialog.choice.sakit`).click();
   await page.getByTestId(`${ID}.dialog.set`).click();
   await expect(page.getByTestId(`${ID}.dialog`)).toHaveCount(0);

@@ -135,4 +135,145 @@ describe('movement stages', () => {
     expect(answer.status).toBe(400);
     expect((await saves())[0].accepted).toBe(false);
   });
+
+  const base = (places: Record<string, unknown>) => ({
+    kd_paket: 'HK-AMANAH-02',
+    keberangkatan_ke: 1,
+    tgl_aktual: '2025-06-05',
+    waktu_aktual: '07:45',
+    ...places,
+    keterangan: '',
+    jamaah_tidak_hadir: JSON.stringify([
+      { kd_porsi: '3273022500302', jenis_jamaah: '378', status: 'LAIN' },
+    ]),
+  });
+
+  /** Each stage: its plan and save, a save it takes, and what its next plan gives back. */
+  const STAGES: readonly (readonly [
+    string,
+    string,
+    Record<string, unknown>,
+    Record<string, unknown>,
+  ])[] = [
+    [
+      'get_data_keberangkatan_tanah_air',
+      'simpan_keberangkatan',
+      {
+        nm_airline_aktual: 'Saudia',
+        no_flight_aktual: '',
+        bandara_aktual: 'Juanda Surabaya',
+      },
+      {
+        tanggal_berangkat: '2025-05-21',
+        no_flight_berangkat: 'GA-962',
+        akt_maskapai: 'Saudia',
+        akt_no_flight: '',
+        akt_bandara: 'Juanda Surabaya',
+      },
+    ],
+    [
+      'get_data_kedatangan_jeddah',
+      'simpan_data_kedatangan_jeddah',
+      { hotel_aktual: 'Radisson Blu Jeddah Corniche' },
+      { tgl_masuk_jeddah: '2025-05-21', akt_hotel: 'Radisson Blu Jeddah Corniche' },
+    ],
+    [
+      'get_data_kedatangan_madinah',
+      'simpan_data_kedatangan_madinah',
+      { hotel_aktual: 'Pullman Zamzam Madinah' },
+      { tgl_masuk_madinah: '2025-05-22', akomodasi: 'Pullman Zamzam Madinah' },
+    ],
+    ['get_data_kedatangan_tarwiyah', 'simpan_data_kedatangan_tarwiyah', {}, {}],
+    [
+      'get_data_kedatangan_arafah',
+      'simpan_data_kedatangan_arafah',
+      { hotel_aktual: 'Maktab 15 Arafah' },
+      { h_akomodasi_8: 'Maktab 15 Arafah', akt_hotel: 'Maktab 15 Arafah' },
+    ],
+    ['get_data_kepulangan_mina', 'simpan_data_kepulangan_mina', {}, {}],
+    [
+      'get_data_kepulangan_saudi',
+      'simpan_kepulangan',
+      {
+        nm_airline_aktual: 'Garuda Indonesia',
+        no_flight_aktual: 'GA-963',
+        bandara_aktual: 'King Abdulaziz Jeddah',
+      },
+      { tanggal_pulang: '2025-06-15', bandara_pulang: 'King Abdulaziz Jeddah' },
+    ],
+    [
+      'get_data_kepulangan_tanah_air',
+      'simpan_kedatangan_tanah_air',
+      { nm_airline_aktual: '', no_flight_aktual: '', bandara_aktual: 'Juanda Surabaya' },
+      { bandara_pulang: 'Juanda Surabaya', akt_bandara: 'Juanda Surabaya', akt_maskapai: '' },
+    ],
+  ];
+
+  it.each(STAGES)(
+    '%s gives a plan with the group, takes %s and gives it back next time',
+    async (plan, save, places, after) => {
+      const group = { paket_id: 'PK-2025-0102', urutan: 1 };
+      const first = (await send('POST', `${HK}/${plan}`, officer(), group)).json().rows[0];
+      expect(first).toMatchObject({ akt_tanggal: null, akt_waktu: null, akt_keterangan: null });
+      expect(first.data_jamaah).toHaveLength(3);
+
+      const answer = await send('POST', `${HK}/${save}`, officer(), base(places));
+      expect(answer.json()).toEqual({ status: true, message: 'Data berhasil disimpan' });
+      const [row] = (await send('POST', `${HK}/${plan}`, officer(), group)).json().rows;
+      expect(row).toMatchObject({
+        ...after,
+        akt_tanggal: '2025-06-05',
+        akt_waktu: '07:45',
+        akt_keterangan: '',
+      });
+      expect(row.data_jamaah.map((p: { status: string }) => p.status)).toEqual([
+        'BERANGKAT',
+        'LAIN',
+        'BERANGKAT',
+      ]);
+      const unknown = await send('POST', `${HK}/${plan}`, officer(), {
+        paket_id: 'PK-2025-9999',
+        urutan: 1,
+      });
+      expect(unknown.json()).toEqual({ rows: [] });
+    },
+  );
+
+  it.each([
+    [
+      'an airline not in the list',
+      'simpan_kepulangan',
+      STAGES[6]![2],
+      { nm_airline_aktual: 'Emirates' },
+    ],
+    [
+      'a home airport on the Saudi return',
+      'simpan_kepulangan',
+      STAGES[6]![2],
+      { bandara_aktual: 'Juanda Surabaya' },
+    ],
+    ['a flight code as a number', 'simpan_keberangkatan', STAGES[0]![2], { no_flight_aktual: 980 }],
+    [
+      'an airline on the home arrival',
+      'simpan_kedatangan_tanah_air',
+      STAGES[7]![2],
+      { nm_airline_aktual: 'Saudia' },
+    ],
+    [
+      'a hotel on the Tarwiyah arrival',
+      'simpan_data_kedatangan_tarwiyah',
+      { hotel_aktual: 'Hotel Red Sea Palace Jeddah' },
+      {},
+    ],
+    [
+      'a maktab not in the list',
+      'simpan_data_kedatangan_arafah',
+      STAGES[4]![2],
+      { hotel_aktual: 'Maktab 99' },
+    ],
+  ])('refuses %s', async (_case, save, places, over) => {
+    const answer = await send('POST', `${HK}/${save}`, officer(), base({ ...places, ...over }));
+    expect(answer.status).toBe(400);
+    expect((await saves())[0]).toMatchObject({ endpoint: save, accepted: false });
+  });
 });

@@ -1,12 +1,6 @@
 import { DataKedatanganMakkahModel } from '../hajikhususmodel/DataKedatanganMakkahModel';
-import {
-  HAJJ_STATUS,
-  type HajjLists,
-  hajjPlan,
-  hajjSaveBody,
-  hotelCards,
-} from '../stage/hajjStage';
-import { defineStage, type StageDescriptor } from '../stage/StageDescriptor';
+import { type HajjLists, hotelStage } from '../stage/hajjStage';
+import type { StageDescriptor } from '../stage/StageDescriptor';
 import {
   hotelList,
   kodePaketList,
@@ -14,7 +8,6 @@ import {
   type ListsOfSet,
   type StageListSet,
 } from '../stage/stageLists';
-import { HAJIKHUSUS_PATH } from '../stage/stageRequests';
 
 /** The packages and the Makkah hotels; the transit hotel loads the same two lists. */
 export const makkahHotelLists = () => listSet(kodePaketList, hotelList('list_hotel_makkah'));
@@ -29,48 +22,16 @@ interface MakkahHotelStage {
 }
 
 /**
- * A stage at a Makkah hotel: its plan row is `DataKedatanganMakkahModel`, its place the
- * hotel, its save the frame's seven keys. Only the endpoints tell the stages apart.
+ * A stage at a Makkah hotel: its plan row is `DataKedatanganMakkahModel`, and it waits for
+ * both lists. Only the endpoints tell the stages apart.
  */
-export function makkahHotelStage({
-  title,
-  testID,
-  lists,
-  planName,
-  saveName,
-}: MakkahHotelStage): StageDescriptor<MakkahHotelLists> {
-  return defineStage<MakkahHotelLists>({
-    title,
-    testID,
-    lists,
+export function makkahHotelStage(stage: MakkahHotelStage): StageDescriptor<MakkahHotelLists> {
+  return hotelStage<MakkahHotelLists, DataKedatanganMakkahModel>({
+    ...stage,
     waitsFor: ['listKodePaket', 'listHotel'],
-    departureNumbers: true,
-    ...hotelCards<MakkahHotelLists>('listHotel'),
     pilgrimBoxHeight: 200,
-    status: HAJJ_STATUS,
-    plan: hajjPlan<MakkahHotelLists, DataKedatanganMakkahModel>({
-      path: `${HAJIKHUSUS_PATH}${planName}`,
-      row: DataKedatanganMakkahModel.fromJson,
-      fill: (row) => ({
-        texts: {
-          rencanaTanggal: row.tglMasukMekkah,
-          rencanaHotel: row.akomodasi,
-          aktualTanggal: row.aktTanggal,
-          aktualWaktu: row.aktWaktu,
-          aktualKeterangan: row.aktKeterangan,
-        },
-        jemaah: row.dataJamaah,
-      }),
-      places: [{ field: 'selectedHotel', list: 'listHotel', saved: (row) => row.aktHotel }],
-    }),
-    save: {
-      path: `${HAJIKHUSUS_PATH}${saveName}`,
-      body: hajjSaveBody<MakkahHotelLists>((values) => ({
-        hotel_aktual: values.placeName('selectedHotel'),
-      })),
-      required: ['aktualTanggal', 'aktualWaktu', 'selectedHotel'],
-      afterSave: 'close',
-    },
+    row: DataKedatanganMakkahModel.fromJson,
+    plannedDate: (row) => row.tglMasukMekkah,
   });
 }
 

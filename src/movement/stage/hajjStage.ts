@@ -3,18 +3,20 @@ import { STATUS_CHOICES } from '@/models';
 import { jamaahTidakHadir } from '../hajikhususmodel/DataJemaahModel';
 import type { DataJemaahModel } from '../hajikhususmodel/DataJemaahModel';
 import { KodePaketModel, type PlaceRow, placeName } from '../hajikhususmodel/lookupRows';
-import type {
-  ActualControl,
-  PickField,
-  PlanFieldSpec,
-  PlanOutcome,
-  PlanSpec,
-  SaveValues,
-  StatusSpec,
-  TextField,
+import {
+  type ActualControl,
+  defineStage,
+  type PickField,
+  type PlanFieldSpec,
+  type PlanOutcome,
+  type PlanSpec,
+  type SaveValues,
+  type StageDescriptor,
+  type StatusSpec,
+  type TextField,
 } from './StageDescriptor';
-import type { PlaceListField, StageLists } from './stageLists';
-import { getRencana } from './stageRequests';
+import type { ListField, PlaceListField, StageListSet, StageLists } from './stageLists';
+import { getRencana, HAJIKHUSUS_PATH } from './stageRequests';
 
 /** The special-hajj stages' lists: their packages are special-hajj packages. */
 export type HajjLists = StageLists & { readonly listKodePaket: readonly KodePaketModel[] };
@@ -180,4 +182,216 @@ export function actualOnlyCards<L extends StageLists>() {
     { kind: 'note', field: 'aktualKeterangan', label: 'Keterangan' },
   ];
   return { planCard: null, actualCard };
+}
+
+/** What every special-hajj plan row brings back of the last save, with the group. */
+export interface SavedActual {
+  readonly aktTanggal: string;
+  readonly aktWaktu: string;
+  readonly aktKeterangan: string;
+  readonly dataJamaah: readonly DataJemaahModel[];
+}
+
+/** The actual card's texts as the last save left them. */
+export function actualTexts(row: SavedActual) {
+  return {
+    aktualTanggal: row.aktTanggal,
+    aktualWaktu: row.aktWaktu,
+    aktualKeterangan: row.aktKeterangan,
+  } as const;
+}
+
+/** The place key of a stage at a hotel or a maktab: its name, never its id. */
+export const hotelSaveKeys = <L extends HajjLists>(values: SaveValues<L>) => ({
+  hotel_aktual: values.placeName('selectedHotel'),
+});
+
+/** The place keys of a flight: the airline's name, the flight code, the airport's name. */
+export const flightSaveKeys = <L extends HajjLists>(values: SaveValues<L>) => ({
+  nm_airline_aktual: values.placeName('selectedAirline'),
+  no_flight_aktual: values.text('aktualNoFlight'),
+  bandara_aktual: values.placeName('selectedBandara'),
+});
+
+interface StageNames<L extends HajjLists, R> {
+  readonly title: string;
+  readonly testID: string;
+  readonly lists: StageListSet<L>;
+  /** The plan's endpoint under the special-hajj path, and its row. */
+  readonly planName: string;
+  readonly row: (json: unknown) => R;
+  readonly saveName: string;
+}
+
+/** A plan row of a hotel stage: the planned hotel and the hotel saved last. */
+export interface HotelPlanRow extends SavedActual {
+  readonly akomodasi: string;
+  readonly aktHotel: string;
+}
+
+export interface HotelStageConfig<L extends HajjLists, R extends HotelPlanRow> extends StageNames<
+  L,
+  R
+> {
+  readonly waitsFor: readonly (ListField & keyof L)[];
+  readonly pilgrimBoxHeight: number;
+  /** The planned day of entry into the city. */
+  readonly plannedDate: (row: R) => string;
+}
+
+/**
+ * A stage at a city's hotel (Jeddah, Madinah, Makkah, the transit hotel): the planned date
+ * and hotel, the saved hotel chosen again, a save of the seven keys that needs the date, the
+ * time and a hotel, and the page closed after it.
+ */
+export function hotelStage<L extends HajjLists, R extends HotelPlanRow>(
+  config: HotelStageConfig<L, R>,
+): StageDescriptor<L> {
+  const listHotel = 'listHotel' as PlaceListField & keyof L;
+  return defineStage<L>({
+    title: config.title,
+    testID: config.testID,
+    lists: config.lists,
+    waitsFor: config.waitsFor,
+    departureNumbers: true,
+    ...hotelCards<L>(listHotel),
+    pilgrimBoxHeight: config.pilgrimBoxHeight,
+    status: HAJJ_STATUS,
+    plan: hajjPlan<L, R>({
+      path: `${HAJIKHUSUS_PATH}${config.planName}`,
+      row: config.row,
+      fill: (row) => ({
+        texts: {
+          rencanaTanggal: config.plannedDate(row),
+          rencanaHotel: row.akomodasi,
+          ...actualTexts(row),
+        },
+        jemaah: row.dataJamaah,
+      }),
+      places: [{ field: 'selectedHotel', list: listHotel, saved: (row) => row.aktHotel }],
+    }),
+    save: {
+      path: `${HAJIKHUSUS_PATH}${config.saveName}`,
+      body: hajjSaveBody<L>(hotelSaveKeys),
+      required: ['aktualTanggal', 'aktualWaktu', 'selectedHotel'],
+      afterSave: 'close',
+    },
+  });
+}
+
+/**
+ * A stage with neither plan nor place (Tarwiyah, the Mina return): the last save and the
+ * group come back, the save sends six keys and needs the date and the time.
+ */
+export function actualOnlyStage<L extends HajjLists, R extends SavedActual>(
+  config: StageNames<L, R>,
+): StageDescriptor<L> {
+  return defineStage<L>({
+    title: config.title,
+    testID: config.testID,
+    lists: config.lists,
+    waitsFor: ['listKodePaket'],
+    departureNumbers: true,
+    ...actualOnlyCards<L>(),
+    pilgrimBoxHeight: 200,
+    status: HAJJ_STATUS,
+    plan: hajjPlan<L, R>({
+      path: `${HAJIKHUSUS_PATH}${config.planName}`,
+      row: config.row,
+      fill: (row) => ({ texts: actualTexts(row), jemaah: row.dataJamaah }),
+      places: [],
+    }),
+    save: {
+      path: `${HAJIKHUSUS_PATH}${config.saveName}`,
+      body: hajjSaveBody<L>(),
+      required: ['aktualTanggal', 'aktualWaktu'],
+      afterSave: 'close',
+    },
+  });
+}
+
+/** A plan row of a flight stage: the airline, flight and airport saved last. */
+export interface FlightPlanRow extends SavedActual {
+  readonly aktMaskapai: string;
+  readonly aktNoFlight: string;
+  readonly aktBandara: string;
+}
+
+/** What a flight row planned, for the five fields of the "Rencana" card. */
+export interface PlannedFlight {
+  readonly tanggal: string;
+  readonly waktu: string;
+  readonly noFlight: string;
+  readonly maskapai: string;
+  readonly bandara: string;
+}
+
+export function plannedFlightTexts(planned: PlannedFlight) {
+  return {
+    rencanaTanggal: planned.tanggal,
+    rencanaWaktu: planned.waktu,
+    rencanaNoFlight: planned.noFlight,
+    rencanaMaskapai: planned.maskapai,
+    rencanaBandara: planned.bandara,
+  } as const;
+}
+
+export interface FlightStageConfig<L extends HajjLists, R extends FlightPlanRow> extends StageNames<
+  L,
+  R
+> {
+  readonly planned: (row: R) => PlannedFlight;
+  /** The plan card's label of the planned airport. */
+  readonly bandaraLabel: 'Bandara Berangkat' | 'Bandara';
+  readonly afterSave: 'close' | 'stay';
+}
+
+/**
+ * A flight stage (the home departure, the Saudi return): it waits for all three lists, the
+ * saved airline and airport are chosen again, and the save needs the date, the time, the
+ * planned flight code, an airline and an airport.
+ */
+export function flightStage<L extends HajjLists, R extends FlightPlanRow>(
+  config: FlightStageConfig<L, R>,
+): StageDescriptor<L> {
+  const listAirline = 'listAirline' as PlaceListField & keyof L;
+  const listBandara = 'listBandara' as PlaceListField & keyof L;
+  return defineStage<L>({
+    title: config.title,
+    testID: config.testID,
+    lists: config.lists,
+    waitsFor: ['listKodePaket', listAirline, listBandara],
+    departureNumbers: true,
+    ...flightCards<L>(config.bandaraLabel),
+    pilgrimBoxHeight: 200,
+    status: HAJJ_STATUS,
+    plan: hajjPlan<L, R>({
+      path: `${HAJIKHUSUS_PATH}${config.planName}`,
+      row: config.row,
+      fill: (row) => ({
+        texts: {
+          ...plannedFlightTexts(config.planned(row)),
+          ...actualTexts(row),
+          aktualNoFlight: row.aktNoFlight,
+        },
+        jemaah: row.dataJamaah,
+      }),
+      places: [
+        { field: 'selectedAirline', list: listAirline, saved: (row) => row.aktMaskapai },
+        { field: 'selectedBandara', list: listBandara, saved: (row) => row.aktBandara },
+      ],
+    }),
+    save: {
+      path: `${HAJIKHUSUS_PATH}${config.saveName}`,
+      body: hajjSaveBody<L>(flightSaveKeys),
+      required: [
+        'aktualTanggal',
+        'aktualWaktu',
+        'rencanaNoFlight',
+        'selectedAirline',
+        'selectedBandara',
+      ],
+      afterSave: config.afterSave,
+    },
+  });
 }
