@@ -12,6 +12,7 @@ import { useDarkMode } from '@/ui/theme';
 
 import { AppText } from '../AppText';
 import { AsyncView, LoadingSpinner } from '../load/AsyncView';
+import { LoadMessage } from '../load/LoadMessage';
 import type { LoadState } from '../load/LoadState';
 
 export type ColumnAlign = 'left' | 'center' | 'right';
@@ -210,6 +211,8 @@ export interface AsyncTableProps<R> extends TableText {
   readonly height?: number;
   readonly emptyText?: string;
   readonly failedText?: string;
+  /** What the area says before anything was asked (as the empty text does); nothing when absent. */
+  readonly idleText?: string;
   /** "cards" when absent. */
   readonly look?: TableLook;
   /** As `DataTable`'s; `.progress` while loading, and the load view's `.message`, `.retry`. */
@@ -227,6 +230,7 @@ export function AsyncTable<R>({
   height,
   emptyText,
   failedText,
+  idleText,
   titleSize,
   textSize,
   look = 'cards',
@@ -241,6 +245,7 @@ export function AsyncTable<R>({
           onRetry={onRetry}
           emptyText={emptyText}
           failedText={failedText}
+          idle={idleText === undefined ? null : <LoadMessage text={idleText} testID={testID} />}
           loading={<LoadingSpinner testID={`${testID}.progress`} />}
           testID={testID}
         >
