@@ -1,10 +1,5 @@
 import { LaporanMasalahArguments } from '@/cases';
-import {
-  InfoHtmlArgument,
-  JenisTitikPelaporan,
-  ScreenArguments,
-  ScreenArgumentsTitik,
-} from '@/models';
+import { InfoHtmlArgument, JenisTitikPelaporan, ScreenArgumentsTitik } from '@/models';
 import { InfoNomorPorsiArgument, UpdateLokasiJemaahArgument } from '@/movement';
 
 import type { ArgumentClass, RouteEntry, RouteName } from '@/core/navigation';
@@ -65,22 +60,6 @@ export const pendingRoutes = {
   '/detailpaketpage': pending('Paket', UpdateLokasiJemaahArgument),
   '/scanbandaramenu': pending('Scan Bandara'),
   '/infojemaahpulang': pending('Informasi Jamaah Pulang', InfoNomorPorsiArgument),
-  // The report monitoring dashboards
-  '/monitoringlaporan': pending('Monitoring Laporan', ScreenArguments),
-  '/monitoringlaporankeberangkatan': pending('Monitoring Laporan Keberangkatan'),
-  '/monitoringlaporankedatangan': pending('Monitoring Laporan Kedatangan'),
-  '/monitoringkasus': pending('Monitoring Laporan Kasus'),
-  '/monitoringkasuseis': pending('Monitoring Laporan Kasus EIS'),
-  '/lapkeberangkatankepulanganfase1': pending(
-    'Laporan Keberangkatan Kepulangan Fase 1',
-    ScreenArguments,
-  ),
-  '/lapkeberangkatankepulanganfase2': pending(
-    'Laporan Keberangkatan Kepulangan Fase 2',
-    ScreenArguments,
-  ),
-  '/monitoringlaporankeberangkataneis': pending('Monitoring Laporan Keberangkatan EIS'),
-  '/monitoringlaporankedatanganeis': pending('Monitoring Laporan Kedatangan EIS'),
   // Electronic signature and approvals
 } satisfies { readonly [N in RouteName]?: PendingRoute<N> };
 
