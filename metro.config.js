@@ -17,4 +17,15 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// The QR-code module draws its optional logo with react-native-svg's CSS-aware drawers, which
+// bring a whole CSS parser; the app draws no logo, so that import gets an empty stand-in.
+const QR_MODULE = `${path.sep}react-native-qrcode-svg${path.sep}`;
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'react-native-svg/css' && context.originModulePath.includes(QR_MODULE)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src/platform/noSvgCss.js') };
+  }
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

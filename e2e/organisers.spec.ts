@@ -4,17 +4,19 @@ import { expect, openHome, test } from './standIn';
 
 const PPIU = '/special/api/web-haji/info/ppiu/';
 
-async function openFromInfoMenu(page: Page, name: string) {
+/** Home → "Umrah & Haji Khusus" → one of its tiles. */
+async function openFromUmrahMenu(page: Page, tile: 'ppiu' | 'pihk' | 'lsuhk') {
   await openHome(page);
-  await page.getByTestId('home.menu').getByRole('button', { name: 'Informasi Haji' }).click();
-  await page.getByTestId('subpage.grid').getByRole('button', { name }).click();
+  await page.getByTestId('home.service.umrahhajikhusus').click();
+  await expect(page.getByRole('heading', { name: 'Umrah dan Haji Khusus' })).toBeVisible();
+  await page.getByTestId(`umrahhajikhusus.${tile}`).click();
 }
 
 test('the PPIU look-up narrows to a province and finds an organiser by name', async ({
   page,
   standIn,
 }) => {
-  await openFromInfoMenu(page, 'PPIU Berizin');
+  await openFromUmrahMenu(page, 'ppiu');
   await expect(page.getByRole('heading', { name: 'Penyelenggaran Umrah (PPIU)' })).toBeVisible();
   await expect(page.getByTestId('ppiu.item.0.name')).toHaveText('PT Amanah Wisata Umrah');
 
@@ -46,7 +48,7 @@ test('the LS UHK list fails honestly and recovers with "Coba lagi"', async ({ pa
     json: { data: [{ nama: 'LS UHK Baik' }, { nama: 12 }] },
     times: 1,
   });
-  await openFromInfoMenu(page, 'LS UHK');
+  await openFromUmrahMenu(page, 'lsuhk');
   await expect(page.getByTestId('lsuhk.message')).toHaveText('Gagal memuat data!');
   await page.getByTestId('lsuhk.search').fill('mutu');
   await expect(page.getByTestId('lsuhk.suggestion.failed')).toBeVisible();
@@ -60,7 +62,7 @@ test('the LS UHK list fails honestly and recovers with "Coba lagi"', async ({ pa
 });
 
 test('the PIHK look-up opens its particulars from a card', async ({ page }) => {
-  await openFromInfoMenu(page, 'PIHK Berizin');
+  await openFromUmrahMenu(page, 'pihk');
   await page.getByTestId('pihk.item.1').click();
   await expect(page.getByTestId('pihk.detail.name')).toHaveText('PT SAFA MARWAH NUSANTARA');
   await expect(page.getByTestId('pihk.detail.label.7')).toHaveText('Status PIHK');

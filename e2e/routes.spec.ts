@@ -1,12 +1,23 @@
 import { expect, test } from './standIn';
 
 const PENDING = 'Halaman ini belum tersedia.';
+const MENU_PATH = '/main/safar-nusa/api/mobile/get_menu';
+
+// A server-menu item of a route that has no page yet and reads no argument: the item's own
+// argument is not its page's, so the page keeps the table's title.
+const KEDATANGAN_EIS = {
+  name: 'Kedatangan EIS',
+  href: '/monitoringlaporankedatanganeis',
+  icon: 'planeArrival',
+  id_menu: 61,
+  no_urut: 2,
+};
 
 test('opens routes from the home tiles and comes back', async ({ page, standIn }) => {
   // A server-menu item of a route that has no page yet.
   await standIn.override({
     method: 'POST',
-    path: '/main/safar-nusa/api/mobile/get_menu',
+    path: MENU_PATH,
     json: {
       data: [
         {
@@ -16,6 +27,7 @@ test('opens routes from the home tiles and comes back', async ({ page, standIn }
           id_menu: 60,
           no_urut: 1,
         },
+        KEDATANGAN_EIS,
       ],
     },
   });
@@ -24,9 +36,11 @@ test('opens routes from the home tiles and comes back', async ({ page, standIn }
   await expect(home).toBeVisible({ timeout: 20_000 });
 
   // A route without an argument: the pending page shows the table's title.
-  await page.getByTestId('home.quick.jadwal').click();
+  await page.getByTestId('home.menu').getByRole('button', { name: 'Kedatangan EIS' }).click();
   await expect(page.getByText(PENDING)).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Jadwal Keberangkatan' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'Monitoring Laporan Kedatangan EIS' }),
+  ).toBeVisible();
   await page.getByTestId('appbar.back').last().click();
   await expect(home).toBeVisible();
 
@@ -37,10 +51,14 @@ test('opens routes from the home tiles and comes back', async ({ page, standIn }
   await expect(home).toBeVisible();
 });
 
-test('the lamp of a page frame switches the app to dark colours and back', async ({ page }) => {
+test('the lamp of a page frame switches the app to dark colours and back', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.override({ method: 'POST', path: MENU_PATH, json: { data: [KEDATANGAN_EIS] } });
   await page.goto('/');
   await expect(page.getByTestId('home.page')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('home.quick.jadwal').click();
+  await page.getByTestId('home.menu').getByRole('button', { name: 'Kedatangan EIS' }).click();
   const body = page.getByTestId('pending.body');
   await expect(body).toBeVisible();
   const fill = () => body.evaluate((el) => getComputedStyle(el).backgroundColor);

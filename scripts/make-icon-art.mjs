@@ -2,7 +2,7 @@
 // square the other tiles use. Rendered by Debian's chromium through Playwright (never a
 // downloaded browser), with the glyph font bundled in node_modules so no system font matters.
 //
-//   node scripts/make-icon-art.mjs
+//   node scripts/make-icon-art.mjs [file.png ...]   (only the named files, when given)
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -13,6 +13,7 @@ import { ROOT, complain, findChromium, say } from './lib.mjs';
 const OUT = path.join(ROOT, 'assets', 'images');
 const SIZE = 160;
 const GOLD = '#D4BD7D';
+const TEAL = '#357B84';
 // The square sits 4px in from the edge with the same rounding as the existing tiles.
 const INSET = 4;
 const RADIUS = 31;
@@ -59,7 +60,47 @@ const ICONS = [
   ['dromedary.png', 0xf6bb], // campground: Mina's tents
   ['arrival.png', 0xf5af], // plane-arrival: the flight home
   ['monas.png', 0xf5a6], // monument: home again
+  // The pilgrim-information menu
+  ['kalender_even.png', 0xf073], // calendar-alt
+  ['info_jemaah.png', 0xf2c2], // id-card
+  ['pembatalan.png', 0xf235], // user-times
+  ['pelunasan.png', 0xf571], // file-invoice-dollar
+  ['rupiah.png', 0xf53a], // money-bill-wave
+  // The finance menu
+  ['info_bpih.png', 0xf51e], // coins
+  ['ppiu.png', 0xf0b1], // briefcase
+  ['info_daftar.png', 0xf19c], // university: a bank
+  // The umrah and special-hajj menu
+  ['pihk.png', 0xf678], // mosque
+  ['pendaftaran_2.png', 0xf234], // user-plus
+  ['pendaftaran.png', 0xf573], // file-signature
+  ['pelimpahan_porsi.png', 0xf362], // exchange-alt
+  ['spm_umrah.png', 0xf46d], // clipboard-list
+  ['spm_haji.png', 0xf0ae], // tasks
+  ['awards.png', 0xf559], // award
+  // The domestic services menu, on the teal of the contact buttons
+  ['pendaftaran_new.png', 0xf573, TEAL], // file-signature
+  ['pembatalan_new.png', 0xf05e, TEAL], // ban
+  ['pelunasan_new.png', 0xf4c0, TEAL], // hand-holding-usd
+  ['pelimpahan_porsi_new.png', 0xf362, TEAL], // exchange-alt
+  ['dokumen_haji_new.png', 0xf5ab, TEAL], // passport
+  ['rencana_perjalanan_haji_new.png', 0xf4d7, TEAL], // route
+  ['penerbangan_new.png', 0xf072, TEAL], // plane
+  ['asuransi_new.png', 0xf3ed, TEAL], // shield-alt
+  ['asrama_haji_new.png', 0xf1ad, TEAL], // building
+  // The maps of the overseas services menu
+  ['map_akomodasi.png', 0xf5a0], // map-marked-alt
+  ['map_rute_transport.png', 0xf277], // map-signs
 ];
+
+// Only the files named on the command line, when any are; every one must be known.
+const wanted = process.argv.slice(2);
+const unknown = wanted.filter((file) => !ICONS.some(([name]) => name === file));
+if (unknown.length > 0) {
+  complain(`unknown icon files: ${unknown.join(', ')}`);
+  process.exit(1);
+}
+const drawn = wanted.length > 0 ? ICONS.filter(([name]) => wanted.includes(name)) : ICONS;
 
 const FONT_FILE = path.join(
   ROOT,
@@ -122,7 +163,7 @@ const browser = await chromium.launch({
   args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
 });
 try {
-  for (const [file, code, colour = GOLD, size = SIZE] of ICONS) {
+  for (const [file, code, colour = GOLD, size = SIZE] of drawn) {
     const page = await browser.newPage({ viewport: { width: size, height: size } });
     await page.setContent(pageHtml(fontData, size));
     // A canvas does not pull in a web font by itself; load it before measuring.

@@ -14,6 +14,9 @@ export type StandInKeys = Readonly<Record<KeyName, string>> & {
   readonly prayerLocationToken: string;
   /** The stand-in's own secret for the session tokens it issues. */
   readonly sessionSecret: string;
+  /** The key and issuer the reporting portal checks the app's tokens against. */
+  readonly portalSigningKey: string;
+  readonly portalIssuer: string;
 };
 
 export function keysFromEnv(env: Env = process.env): StandInKeys {
@@ -37,5 +40,7 @@ export function keysFromEnv(env: Env = process.env): StandInKeys {
     ),
     prayerLocationToken: read(SETTINGS_ENV.prayerLocationToken),
     sessionSecret: read('STANDIN_SESSION_SECRET'),
+    portalSigningKey: read(SETTINGS_ENV.reportingPortal.signingKey),
+    portalIssuer: read(SETTINGS_ENV.reportingPortal.issuer),
   };
 }

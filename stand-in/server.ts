@@ -6,10 +6,12 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { centralBackend } from './backends/central';
+import { airportScanBackend } from './backends/airportScan';
 import { accommodationBackend } from './backends/accommodation';
 import { cateringBackend } from './backends/catering';
 import { casesBackend } from './backends/cases';
 import { mainBackend } from './backends/main';
+import { mapsBackend } from './backends/maps';
 import { mainSessionBackend } from './backends/mainSession';
 import { movementBackend } from './backends/movement';
 import { monitoringBackend } from './backends/monitoring';
@@ -57,6 +59,7 @@ export const BACKEND_PREFIXES = [
   '/prayer',
   '/esign',
   '/video',
+  '/maps',
 ] as const;
 
 const API_PREFIXES = [...BACKEND_PREFIXES, '/store', CONTROL_PREFIX];
@@ -95,6 +98,7 @@ export async function buildServer(options: StandInOptions): Promise<FastifyInsta
   await app.register(centralBackend(options.keys), { prefix: '/central' });
   await app.register(specialBackend(options.keys), { prefix: '/special' });
   await app.register(umrahPage(), { prefix: '/special' });
+  await app.register(airportScanBackend(options.keys));
   await app.register(organisersBackend(options.keys), { prefix: '/special' });
   await app.register(guidanceBackend(options.keys), { prefix: '/main' });
   await app.register(monitoringBackend(options.keys), { prefix: '/main' });
@@ -102,6 +106,7 @@ export async function buildServer(options: StandInOptions): Promise<FastifyInsta
   await app.register(scanPages(options.keys), { prefix: '/main' });
   await app.register(damBackend(options.keys), { prefix: '/dam' });
   await app.register(movementBackend(options.keys));
+  await app.register(mapsBackend(), { prefix: '/maps' });
   await app.register(storeBackend(options.storeVersion), { prefix: '/store' });
   const esign = new EsignLedger();
   await app.register(esignTteBackend(options.keys, esign), { prefix: '/main' });

@@ -1,7 +1,7 @@
 import type { RoutePages } from '@/core/navigation';
-import type { JenisTitikPelaporan } from '@/models';
+import { JenisTitikPelaporan } from '@/models';
 
-import type { LaporanMasalahArguments } from './args/LaporanMasalahArguments';
+import { LaporanMasalahArguments } from './args/LaporanMasalahArguments';
 import { ScreenArgumentsFormLaporanKasus } from './args/ScreenArgumentsFormLaporanKasus';
 
 /** The routes of case reporting and the argument each page reads (undefined: none). */
@@ -42,6 +42,43 @@ export const casesRoutes = {
     getComponent: () => require('./laporankasus/TaskLaporanKasus').TaskLaporanKasus,
     title: 'Laporan Kasus',
     argument: ScreenArgumentsFormLaporanKasus,
+  },
+  '/titikpelaporan': {
+    getComponent: () => require('./titik_pelaporan/TitikPelaporanPage').TitikPelaporanPage,
+    title: 'Titik Pelaporan',
+    argument: JenisTitikPelaporan,
+  },
+  '/laporankasusjamaah': {
+    getComponent: () => require('./laporankasus/LaporanKasusJamaah').LaporanKasusJamaah,
+    title: 'Safar Nusa',
+    argument: null,
+  },
+  '/laporankasusbandara': {
+    getComponent: () => require('./laporan_kasus_bandara/LaporanKasusBandara').LaporanKasusBandara,
+    title: 'Laporan Kasus',
+    argument: null,
+  },
+  '/laporankasusbandarainsert': {
+    getComponent: () =>
+      require('./laporan_kasus_bandara/LaporanKasusBandaraInsert').LaporanKasusBandaraInsert,
+    title: 'Laporan Kasus',
+    argument: null,
+  },
+  '/laporankasusbandaraupdate': {
+    getComponent: () =>
+      require('./laporan_kasus_bandara/LaporanKasusBandaraUpdate').LaporanKasusBandaraUpdate,
+    title: 'Laporan Kasus',
+    argument: LaporanMasalahArguments,
+  },
+  '/kasus_kasus': {
+    getComponent: () => require('./kasus_hk_page/KasusHKPage').KasusHKPage,
+    title: 'Kasus-Kasus',
+    argument: null,
+  },
+  '/kasus_umrah': {
+    getComponent: () => require('./kasus_umrah_page/KasusUmrahPage').KasusUmrahPage,
+    title: 'Kasus-Kasus',
+    argument: null,
   },
 } satisfies RoutePages<CasesRouteParams>;
 

@@ -1,4 +1,4 @@
-import { isoDateText } from './dateText';
+import { isoDateText, isoTimeText } from './dateText';
 
 describe('isoDateText', () => {
   it.each([
@@ -15,5 +15,24 @@ describe('isoDateText', () => {
     ['kemarin', 'kemarin'],
   ])('writes %j as %j', (text, shown) => {
     expect(isoDateText(text)).toBe(shown);
+  });
+});
+
+describe('isoTimeText', () => {
+  it.each([
+    ['2024-05-12 07:45:00', '07:45:00'],
+    ['2024-05-12T07:45:00', '07:45:00'],
+    ['2024-05-12T07:45', '07:45:00'],
+    ['2024-05-12T07:45:09.250', '07:45:09'],
+    // The hour as published, not as it falls in the phone's zone.
+    ['2024-05-12T23:10:00Z', '23:10:00'],
+    ['2024-05-12T01:05:30+03:00', '01:05:30'],
+    ['2024-05-12T07:45+0300', '07:45:00'],
+    ['2024-05-12', '00:00:00'],
+    ['', '-'],
+    ['07:45', '07:45'],
+    ['2024-05-12 25:00:00', '2024-05-12 25:00:00'],
+  ])('writes %j as %j', (text, shown) => {
+    expect(isoTimeText(text)).toBe(shown);
   });
 });

@@ -11,3 +11,16 @@ export function isoDateText(text: string): string {
   const [year, month, day] = text.slice(0, 10).split('-');
   return `${day}-${month}-${year}`;
 }
+
+/**
+ * The time of day of an ISO 8601 date-time text as "HH:mm:ss", taken as written like the
+ * date above (a date alone is midnight). An empty text gives "-"; a text that is not ISO
+ * 8601 is shown as the server sent it.
+ */
+export function isoTimeText(text: string): string {
+  if (text.trim() === '') return '-';
+  if (parseIsoDate(text) === null) return text;
+  const [, hours = '00', minutes = '00', seconds = '00'] =
+    /^.{10}[T ](\d{2}):(\d{2})(?::(\d{2}))?/i.exec(text) ?? [];
+  return `${hours}:${minutes}:${seconds}`;
+}

@@ -222,6 +222,101 @@ export const infoRoutes = {
     title: 'Pengumuman Petugas',
     argument: ScreenArguments,
   },
+  '/infojamaahhaji': {
+    getComponent: () => require('./infojamaahhaji/InformasiJamaahHajiPage').InformasiJamaahHajiPage,
+    title: 'Informasi Jemaah Haji',
+    argument: null,
+  },
+  '/keuanganhaji': {
+    getComponent: () => require('./keuanganhaji/KeuanganHajiPage').KeuanganHajiPage,
+    title: 'Keuangan Haji',
+    argument: null,
+  },
+  '/info_biaya_bipih': {
+    getComponent: () =>
+      require('./informasi_bipih/InformasiBiayaBipihPage').InformasiBiayaBipihPage,
+    title: 'Informasi Bipih',
+    argument: null,
+  },
+  '/info_daftar_bps_bipih': {
+    getComponent: () =>
+      require('./informasi_bipih/InformasiDaftarBpsBipihPage').InformasiDaftarBpsBipihPage,
+    title: 'Informasi Daftar BPS Bipih',
+    argument: null,
+  },
+  '/jemaahhajiwafatsakit': {
+    getComponent: () =>
+      require('./jemaahhajiwafatsakit/JemaahHajiWafatSakitPage').JemaahHajiWafatSakitPage,
+    title: 'Jemaah Haji Wafat/Sakit',
+    argument: null,
+  },
+  '/wafat': {
+    getComponent: () => require('./jemaahhajiwafatsakit/WafatPage').WafatPage,
+    title: 'Jemaah Haji Wafat',
+    argument: null,
+  },
+  '/sakit': {
+    getComponent: () => require('./jemaahhajiwafatsakit/SakitPage').SakitPage,
+    title: 'Jemaah Haji Sakit',
+    argument: null,
+  },
+  '/umrahhajikhusus': {
+    getComponent: () => require('./umrahhajikhusus/UmrahHajiKhususPage').UmrahHajiKhususPage,
+    title: 'Umrah dan Haji Khusus',
+    argument: null,
+  },
+  '/layanandalamnegeri': {
+    getComponent: () =>
+      require('./layanandalamnegeri/LayananDalamNegeriPage').LayananDalamNegeriPage,
+    title: 'Layanan Dalam Negeri',
+    argument: null,
+  },
+  '/pembatalan': {
+    getComponent: () => require('./layanandalamnegeri/PembatalanPage').PembatalanPage,
+    title: 'Pembatalan',
+    argument: null,
+  },
+  '/layananluarnegeri': {
+    getComponent: () => require('./layananluarnegeri/LayananLuarNegeriPage').LayananLuarNegeriPage,
+    title: 'Layanan Luar Negeri',
+    argument: null,
+  },
+  '/jadwal_keberangkatan': {
+    getComponent: () => require('./keberangkatan/JadwalKeberangkatan').JadwalKeberangkatan,
+    title: 'Jadwal Keberangkatan Kloter',
+    argument: null,
+  },
+  '/estimasi_keberangkatan': {
+    getComponent: () => require('./keberangkatan/EstimasiKeberangkatan').EstimasiKeberangkatan,
+    title: 'Estimasi Keberangkatan',
+    argument: null,
+  },
+  '/infojemaahkloter': {
+    getComponent: () =>
+      require('./infojemaahkloter/InformasiJemaahkloterPage').InformasiJemaahkloterPage,
+    title: 'Informasi Jemaah Kloter',
+    argument: null,
+  },
+  '/petaarafahmina': {
+    getComponent: () => require('./peta/PetaArafahMina').PetaArafahMina,
+    title: 'Peta Arafah dan Mina',
+    argument: null,
+  },
+  '/petaakomodasi': {
+    getComponent: () => require('./peta/PetaAkomodasi').PetaAkomodasi,
+    title: 'Peta Akomodasi & Konsumsi',
+    argument: null,
+  },
+  '/petatransportasi': {
+    getComponent: () => require('./peta/PetaTransportasi').PetaTransportasi,
+    title: 'Peta Transportasi',
+    argument: null,
+  },
+  '/viewpeta': {
+    getComponent: () => require('./peta/ViewPeta').ViewPeta,
+    title: 'Peta Transportasi',
+    argument: InfoHtmlArgument,
+  },
 } satisfies RoutePages<InfoRouteParams>;
 
 /** Pages of this subsystem pushed directly with their data (see `pushPage`). */
@@ -230,11 +325,14 @@ export type InfoDirectPageParams = {
   ManasikDetail: { readonly headerId: number; readonly title: string };
   /** The videos of one tutorial category, by its number. */
   VideoList: { readonly category: number };
+  /** A tent map of the maps web application: its address and the page's title. */
+  PetaTenda: { readonly url: string; readonly title: string };
 };
 
 export const infoDirectPages = {
   ManasikDetail: { getComponent: () => require('./pembinaanhaji/MySecondScreen').MySecondScreen },
   VideoList: { getComponent: () => require('./videotutor/VideoList').VideoList },
+  PetaTenda: { getComponent: () => require('./peta/MySecondScreen').MySecondScreen },
 } satisfies DirectPages<InfoDirectPageParams>;
 
 // Makes these routes known to the navigation core.

@@ -28,7 +28,12 @@ export {
 } from './mainLookupLists';
 export { RadioGroup, STATUS_CHOICES } from './RadioGroup';
 export { RuteTransportasiModel } from './RuteTransportasiModel';
-export { getDdlDetail, getDdlPpiu, getSpecialLookupList } from './specialLookupLists';
+export {
+  DEV_LISTS_PATH,
+  getDdlDetail,
+  getDdlPpiu,
+  getSpecialLookupList,
+} from './specialLookupLists';
 export {
   InfoHtmlArgument,
   InfoJemaahArgument,

@@ -4,7 +4,12 @@ import { settings } from '@/core/settings';
 import { type FakeReply, installFakeHttp } from '../../test/fakeHttp';
 import { DdlModel } from './DdlModel';
 import { ListPPIUModel } from './ListPPIUModel';
-import { getDdlDetail, getDdlPpiu, getSpecialLookupList } from './specialLookupLists';
+import {
+  DEV_LISTS_PATH,
+  getDdlDetail,
+  getDdlPpiu,
+  getSpecialLookupList,
+} from './specialLookupLists';
 
 const DETAIL_36 = '/api/mobile/get_ddl_detail/36';
 const PPIU = '/api/mobile/get_ddl_ppiu';
@@ -41,6 +46,18 @@ describe('the special-hajj lookup lists', () => {
       expect(request.url).toBe(`${settings.baseUrls.special}${DETAIL_36}`);
       expect(request.headers['x-access-key']).toBe('jwt-of-the-user');
       expect(request.headers['x-key']).toBeUndefined();
+    });
+
+    it('read a list under the other root of the airport scanning', async () => {
+      const http = installFakeHttp().on('GET', '/dev/api/mobile/get_ddl_detail/32', {
+        json: { rows: [{ text: 'Keberangkatan', value: 462 }] },
+      });
+      await expect(getDdlDetail(32, DEV_LISTS_PATH)).resolves.toEqual([
+        new DdlModel('Keberangkatan', 462),
+      ]);
+      expect(http.last('GET').url).toBe(
+        `${settings.baseUrls.special}/dev/api/mobile/get_ddl_detail/32`,
+      );
     });
 
     it('read the organisers, and any other list through its path', async () => {

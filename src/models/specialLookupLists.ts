@@ -6,6 +6,8 @@ import { DdlModel } from './DdlModel';
 import { ListPPIUModel } from './ListPPIUModel';
 
 const LISTS_PATH = '/api/mobile/';
+/** The root of the lists the airport scanning reads (report kinds, pilgrim statuses). */
+export const DEV_LISTS_PATH = '/dev/api/mobile/';
 
 /**
  * One lookup list of the special-hajj and umrah system under "/api/mobile/": the reply's
@@ -16,22 +18,30 @@ const LISTS_PATH = '/api/mobile/';
 export async function getSpecialLookupList<R>(
   path: string,
   fromJson: (json: unknown) => R,
+  root: string = LISTS_PATH,
 ): Promise<readonly R[]> {
   if ((await readAccessToken()) === '') return Object.freeze([]);
   const response = await new RestClient().getAccessAsync(
-    `${settings.baseUrls.special}${LISTS_PATH}${path}`,
+    `${settings.baseUrls.special}${root}${path}`,
   );
   return replyRows(response, 'rows', fromJson);
 }
 
-/** The drop-down options of list `listNumber` ("get_ddl_detail/<n>"): case kinds are 34, say. */
-export async function getDdlDetail(listNumber: number): Promise<readonly DdlModel[]> {
+/**
+ * The drop-down options of list `listNumber` ("get_ddl_detail/<n>"): case kinds are 34, say.
+ * The airport scanning's lists (32, 33) live under `DEV_LISTS_PATH` instead.
+ */
+export async function getDdlDetail(
+  listNumber: number,
+  root: string = LISTS_PATH,
+): Promise<readonly DdlModel[]> {
   if (!Number.isSafeInteger(listNumber) || listNumber < 0) {
     throw new RangeError('Nomor daftar harus bilangan bulat');
   }
   return getSpecialLookupList(
     `get_ddl_detail/${encodeURIComponent(String(listNumber))}`,
     DdlModel.fromJson,
+    root,
   );
 }
 

@@ -1,8 +1,8 @@
 import type { RoutePages } from '@/core/navigation';
-import type { ScreenArgumentsTitik } from '@/models';
+import { ScreenArgumentsTitik } from '@/models';
 
-import type { InfoNomorPorsiArgument } from './args/InfoNomorPorsiArgument';
-import type { UpdateLokasiJemaahArgument } from './args/UpdateLokasiJemaahArgument';
+import { InfoNomorPorsiArgument } from './args/InfoNomorPorsiArgument';
+import { UpdateLokasiJemaahArgument } from './args/UpdateLokasiJemaahArgument';
 
 /** The routes of special-hajj and umrah group movement reports and the argument each page reads (undefined: none). */
 export type MovementRouteParams = {
@@ -110,6 +110,31 @@ export const movementRoutes = {
       require('./kedatangan_makkah_umrah/KedatanganMakkahUmrahPage').KedatanganMakkahUmrahPage,
     title: 'Kedatangan Mekkah',
     argument: null,
+  },
+  '/scanbandaramenu': {
+    getComponent: () => require('./ScanBandaraMenu').ScanBandaraMenu,
+    title: 'Scan Jamaah',
+    argument: null,
+  },
+  '/scanqr': {
+    getComponent: () => require('./ScanQr').ScanQr,
+    title: 'Scan Jamaah',
+    argument: ScreenArgumentsTitik,
+  },
+  '/infojemaah': {
+    getComponent: () => require('./InfoJemaahPage').InfoJemaahPage,
+    title: 'Informasi Jamaah',
+    argument: InfoNomorPorsiArgument,
+  },
+  '/infojemaahpulang': {
+    getComponent: () => require('./InfoJemaahPulangPage').InfoJemaahPulangPage,
+    title: 'Informasi Jamaah',
+    argument: InfoNomorPorsiArgument,
+  },
+  '/detailpaketpage': {
+    getComponent: () => require('./DetailPaketPage').DetailPaketPage,
+    title: 'Paket',
+    argument: UpdateLokasiJemaahArgument,
   },
 } satisfies RoutePages<MovementRouteParams>;
 

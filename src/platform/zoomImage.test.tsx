@@ -124,3 +124,32 @@ describe('NetworkPicture', () => {
     expect(onError).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('a picture behind a session', () => {
+  const HEADERS = { 'x-access-key': 'token-1' };
+
+  it('sends its headers, keeps it in memory only and reports the bytes received', () => {
+    const onProgress = jest.fn();
+    render(
+      <NetworkPicture
+        uri={URL}
+        headers={HEADERS}
+        style={{ width: 10 }}
+        onProgress={onProgress}
+        testID="pic"
+      />,
+    );
+    const image = screen.getByTestId('pic');
+    expect(image.props.source).toEqual([{ uri: URL, headers: HEADERS }]);
+    expect(image.props.cachePolicy).toBe('memory');
+    fireEvent(image, 'progress', { nativeEvent: { loaded: 10, total: 40 } });
+    expect(onProgress).toHaveBeenCalledWith(10, 40);
+  });
+
+  it('zooms it with the same headers', () => {
+    render(<ZoomImage uri={URL} headers={HEADERS} onTap={() => {}} testID="zoom" />);
+    const image = screen.getByTestId('zoom.image');
+    expect(image.props.source).toEqual([{ uri: URL, headers: HEADERS }]);
+    expect(image.props.cachePolicy).toBe('memory');
+  });
+});

@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import {
   type GestureResponderEvent,
   type ImageStyle,
@@ -14,6 +14,8 @@ import { isWebImageAddress } from './networkImage';
 
 interface PictureProps {
   readonly uri: string;
+  /** Sent with the picture's request (a session token, say). */
+  readonly headers?: Readonly<Record<string, string>>;
   readonly onLoad?: () => void;
   readonly onError?: () => void;
   readonly accessibilityLabel?: string;
@@ -23,6 +25,23 @@ interface PictureProps {
 export interface NetworkPictureProps extends PictureProps {
   readonly style: StyleProp<ImageStyle>;
   readonly contentFit?: ImageContentFit;
+  /** Bytes received so far and the total, when the platform tells (the browser does not). */
+  readonly onProgress?: (loaded: number, total: number) => void;
+}
+
+/**
+ * The image's source: the address, and its headers when it has some. The same object while
+ * they stay the same: the browser's image fetches again for every new source.
+ */
+function useSource(uri: string, headers: Readonly<Record<string, string>> | undefined) {
+  const headerText = headers ? JSON.stringify(headers) : null;
+  return useMemo(
+    () =>
+      headerText === null
+        ? { uri }
+        : { uri, headers: JSON.parse(headerText) as Record<string, string> },
+    [uri, headerText],
+  );
 }
 
 /** An address that may not be fetched is reported as a failed load, once per address. */
@@ -39,26 +58,31 @@ function useRefusal(allowed: boolean, onError: (() => void) | undefined) {
  */
 export function NetworkPicture({
   uri,
+  headers,
   style,
   contentFit = 'cover',
   onLoad,
   onError,
+  onProgress,
   accessibilityLabel,
   testID,
 }: NetworkPictureProps) {
   const allowed = isWebImageAddress(uri);
   useRefusal(allowed, onError);
+  const source = useSource(uri, headers);
   if (!allowed) return <View style={style} testID={testID && `${testID}.empty`} />;
   return (
     <Image
-      source={{ uri }}
+      source={source}
       style={style}
       contentFit={contentFit}
-      cachePolicy="memory-disk"
+      // A picture behind a session stays in memory only, never on the phone's disk.
+      cachePolicy={headers ? 'memory' : 'memory-disk'}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       onLoad={() => onLoad?.()}
       onError={() => onError?.()}
+      onProgress={onProgress && ((event) => onProgress(event.loaded, event.total))}
     />
   );
 }
@@ -159,6 +183,7 @@ class ZoomGesture {
  */
 export function ZoomImage({
   uri,
+  headers,
   onTap,
   onLoad,
   onError,
@@ -167,6 +192,7 @@ export function ZoomImage({
 }: ZoomImageProps) {
   const allowed = isWebImageAddress(uri);
   useRefusal(allowed, onError);
+  const source = useSource(uri, headers);
   const [view, setView] = useState<Transform>(AT_REST);
   const [gesture] = useState(() => new ZoomGesture(setView));
   useEffect(() => gesture.setTapHandler(onTap), [gesture, onTap]);
@@ -195,10 +221,10 @@ export function ZoomImage({
       >
         {allowed ? (
           <Image
-            source={{ uri }}
+            source={source}
             style={styles.fill}
             contentFit="contain"
-            cachePolicy="memory-disk"
+            cachePolicy={headers ? 'memory' : 'memory-disk'}
             accessibilityLabel={accessibilityLabel}
             onLoad={() => onLoad?.()}
             onError={() => onError?.()}

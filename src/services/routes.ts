@@ -88,6 +88,16 @@ export const servicesRoutes = {
     title: 'Safar Nusa',
     argument: InfoHtmlArgument,
   },
+  '/scan': {
+    getComponent: () => require('./scan/ScanPage').ScanPage,
+    title: 'Layanan Haji',
+    argument: null,
+  },
+  '/transport': {
+    getComponent: () => require('./transportasi/TransportasiPage').TransportasiPage,
+    title: 'Transportasi',
+    argument: null,
+  },
 } satisfies RoutePages<ServicesRouteParams>;
 
 // Makes these routes known to the navigation core.

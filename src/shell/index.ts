@@ -5,6 +5,8 @@ export { HomeBloc } from './home/HomeBloc';
 export { LoadHomeEvent } from './home/HomeEvent';
 export { HomeProvider } from './home/HomeProvider';
 export { addHomeLoad, preloadHome } from './home/homeLoads';
+// The loaded home data, whose case lists the airport case pages read.
+export { InHomeState } from './home/HomeState';
 // The server menu's item, request, icon table and tap, for menus of other kinds (the "SM" menu).
 export { IconData } from './home/menu/IconData';
 export { Menumodel } from './home/menu/Menumodel';

@@ -1,5 +1,6 @@
 export { AppBar } from './AppBar';
 export { AppText } from './AppText';
+export * from './carousel';
 export * from './clip';
 export * from './containers';
 export {

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import { CONTROL_PREFIX } from '../control';
+import { airportCasesRoutes } from './airportCases';
 import {
   CASE_STATUSES,
   CASE_TASKS,
@@ -154,6 +155,9 @@ export function casesBackend(keys: StandInKeys): FastifyPluginAsync {
       },
       { prefix: '/main' },
     );
+
+    // The special-hajj and umrah system's airport cases and the reporting portal.
+    await airportCasesRoutes(app, keys);
 
     app.get(CASE_REPORTS_CONTROL, async () => ({ reports: received }));
 

@@ -44,7 +44,7 @@ export function contentBackend(keys: StandInKeys): FastifyPluginAsync {
             candidate.kind === PICTURE && candidate.gambar === request.params.file,
         );
         if (!item) return reply.code(404).send({ message: 'Not Found' });
-        return reply.type('image/svg+xml').send(pictureSvg(item));
+        return reply.type('image/svg+xml').send(item.svg ?? pictureSvg(item));
       },
     );
 
@@ -64,6 +64,7 @@ export function contentBackend(keys: StandInKeys): FastifyPluginAsync {
               tipe_info_html: PICTURE,
               url_minio: storeUrl(request),
               gambar: item.gambar,
+              ...(item.judul === undefined ? {} : { judul: item.judul }),
             },
           };
         },

@@ -10,7 +10,13 @@ import { s25 } from './s25';
 import { s33 } from './s33';
 import { s20 } from './s20';
 import { s22 } from './s22';
+import { s23 } from './s23';
+import { s34 } from './s34';
+import { s35 } from './s35';
 import { s59 } from './s59';
+import { s15 } from './s15';
+import { s16 } from './s16';
+import { s36 } from './s36';
 
 export type ExternalBody = Readonly<Record<string, unknown>>;
 
@@ -29,7 +35,13 @@ const SERVICES: ReadonlyMap<number, ExternalHandler> = new Map<number, ExternalH
   [33, s33],
   [20, s20],
   [22, s22],
+  [23, s23],
+  [34, s34],
+  [35, s35],
   [59, s59],
+  [15, s15],
+  [16, s16],
+  [36, s36],
 ]);
 
 const asBody = (input: unknown): ExternalBody =>

@@ -9,7 +9,7 @@ import { HomeBloc } from '@/shell/home/HomeBloc';
 import { installFakeHttp } from '../../../test/fakeHttp';
 import { serveHome } from '../../../test/homeServer';
 import { ConfigPage } from '../ConfigPage';
-import { pendingRoutes } from './pendingRoutes';
+import { pendingEntries } from './pendingRoutes';
 import {
   navigationRef,
   pop,
@@ -60,7 +60,7 @@ describe('navigation helpers over the route table', () => {
 
   // Which routes still wait for their page changes as pages are built.
   const [pendingName, pendingRoute] =
-    Object.entries(pendingRoutes).find(([, route]) => route.argument === null) ?? [];
+    pendingEntries.find(([, route]) => route.argument === null) ?? [];
   (pendingName ? it : it.skip)(
     'opens the pending page, under its title, on a route not built yet',
     async () => {
@@ -81,7 +81,7 @@ describe('navigation helpers over the route table', () => {
   });
 
   it.each([
-    ['/viewpeta', new InfoHtmlArgument('tenda-arafah', 'Peta Tenda Arafah'), 'Peta Tenda Arafah'],
+    ['/htmlkontenpage', new InfoHtmlArgument('hak_jamaah', 'Hak Jemaah Haji'), 'Hak Jemaah Haji'],
     [
       '/tte_approval',
       new FourParamArgument(1, 'R-1', 'Persetujuan SPH', '1445'),

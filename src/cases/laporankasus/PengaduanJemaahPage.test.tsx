@@ -10,7 +10,7 @@ import { deferred } from '../../../test/deferred';
 import { type FakeHttp, type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
 import { openPage, waitingDialogShown } from '../../../test/openPage';
 import { STATUS_LIST_PATH } from './bloc/LaporanKasusRepository';
-import { detailListPath } from './lookupListRequests';
+import { LOOKUP_LIST_PATH } from '@/models';
 import { SAVE_FAILED_TEXT, UNNAMED } from './PengaduanJemaahPage';
 import { CRUD_LAPORAN_KASUS_PATH } from './pengaduanJemaahRequests';
 
@@ -58,8 +58,8 @@ function serve({
   const firstPoints = once(points);
   const firstProblems = once(problems);
   return installFakeHttp()
-    .on('GET', detailListPath(5), firstPoints({ json: POINTS }))
-    .on('GET', detailListPath(11), firstProblems({ json: PROBLEMS }))
+    .on('GET', `${LOOKUP_LIST_PATH}5`, firstPoints({ json: POINTS }))
+    .on('GET', `${LOOKUP_LIST_PATH}11`, firstProblems({ json: PROBLEMS }))
     .on('GET', STATUS_LIST_PATH, { json: { rows: [{ value: 58, text: 'Dilaporkan' }] } })
     .on('POST', CRUD_LAPORAN_KASUS_PATH, () => answer(save));
 }

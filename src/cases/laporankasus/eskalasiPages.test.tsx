@@ -5,12 +5,11 @@ import { REQUEST_TIMEOUT_MS } from '@/core/network';
 import { type RouteName, pushNamed } from '@/core/navigation';
 import { writeSession } from '@/core/session';
 import { settings } from '@/core/settings';
-import { ScreenArguments } from '@/models';
+import { ScreenArguments, LOOKUP_LIST_PATH } from '@/models';
 
 import { type FakeReply, installFakeHttp, type Route } from '../../../test/fakeHttp';
 import { openPage, stackNames } from '../../../test/openPage';
 import { ScreenArgumentsFormLaporanKasus } from '../args/ScreenArgumentsFormLaporanKasus';
-import { detailListPath } from './lookupListRequests';
 import { stageEditArgument } from './TahapLaporanKasusEskalasi';
 import { TahapPelaporanKasusEskalasi } from './TahapPelaporanKasusEskalasi';
 import { TASK_ESKALASI_PATH } from './tahapLaporanKasusEskalasiRequests';
@@ -75,7 +74,7 @@ const PAGES: readonly PageCase[] = [
     route: '/statuslaporankasuseskalasi',
     prefix: 'statuseskalasi',
     method: 'GET',
-    path: detailListPath(11),
+    path: `${LOOKUP_LIST_PATH}11`,
     rows: PROBLEM_TYPES,
     argument: new ScreenArgumentsFormLaporanKasus('12'),
   },

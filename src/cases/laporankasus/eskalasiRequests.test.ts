@@ -3,7 +3,7 @@ import { writeSession } from '@/core/session';
 import { settings } from '@/core/settings';
 
 import { installFakeHttp } from '../../../test/fakeHttp';
-import { detailListPath } from './lookupListRequests';
+import { LOOKUP_LIST_PATH } from '@/models';
 import { fetchLaporanKasus as fetchStatusList } from './statusLaporanKasusEskalasiRequests';
 import { StatusPelaporanKasusEskalasi } from './StatusPelaporanKasusEskalasi';
 import {
@@ -17,7 +17,7 @@ beforeEach(() => writeSession('x-access-key', 'token-petugas'));
 
 describe('the escalation status list', () => {
   it('reads the problem types of list 11 with the main key', async () => {
-    const http = installFakeHttp().on('GET', detailListPath(11), {
+    const http = installFakeHttp().on('GET', `${LOOKUP_LIST_PATH}11`, {
       json: { rows: [{ detail_id: 3, detail_short: 'Kesehatan' }, { detail_short: 'Lain' }] },
     });
     await expect(fetchStatusList()).resolves.toEqual([
@@ -28,7 +28,7 @@ describe('the escalation status list', () => {
   });
 
   it('rejects a reply that is not a success rather than showing it as empty', async () => {
-    installFakeHttp().on('GET', detailListPath(11), { status: 500, body: 'down' });
+    installFakeHttp().on('GET', `${LOOKUP_LIST_PATH}11`, { status: 500, body: 'down' });
     await expect(fetchStatusList()).rejects.toEqual(new ReplyError('(500) down'));
   });
 });

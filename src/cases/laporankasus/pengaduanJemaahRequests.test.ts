@@ -5,7 +5,7 @@ import { settings } from '@/core/settings';
 import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
 import { LaporanKasusRepository, STATUS_LIST_PATH } from './bloc/LaporanKasusRepository';
 import { JenisMasalah } from './JenisMasalah';
-import { detailListPath } from './lookupListRequests';
+import { LOOKUP_LIST_PATH } from '@/models';
 import {
   CRUD_LAPORAN_KASUS_PATH,
   getInfoKloter,
@@ -87,7 +87,7 @@ describe('getInfoKloter', () => {
 
 describe('the form lists', () => {
   it('loads the report points (list 5) with the main key, in the server order', async () => {
-    const http = installFakeHttp().on('GET', detailListPath(5), {
+    const http = installFakeHttp().on('GET', `${LOOKUP_LIST_PATH}5`, {
       json: { rows: [{ detail_id: 26, detail_short: 'Arafah' }, { detail_id: 24 }] },
     });
     await expect(getTitikPelaporan()).resolves.toEqual([
@@ -102,7 +102,7 @@ describe('the form lists', () => {
   it('loads the problem types (list 11) and the statuses with the session token', async () => {
     await writeSession('x-access-key', 'token-petugas');
     const http = installFakeHttp()
-      .on('GET', detailListPath(11), {
+      .on('GET', `${LOOKUP_LIST_PATH}11`, {
         json: { rows: [{ detail_id: 61, detail_short: 'Kesehatan' }] },
       })
       .on('GET', STATUS_LIST_PATH, { json: { rows: [{ value: 58, text: 'Dilaporkan' }] } });
@@ -113,15 +113,17 @@ describe('the form lists', () => {
     await expect(repository.fetchNextStatus()).resolves.toEqual([
       new StatusKasus(58, 'Dilaporkan'),
     ]);
-    expect(http.last('GET', detailListPath(11)).headers['x-key']).toBe(settings.keys.main);
+    expect(http.last('GET', `${LOOKUP_LIST_PATH}11`).headers['x-key']).toBe(settings.keys.main);
     expect(http.last('GET', STATUS_LIST_PATH).headers['x-access-key']).toBe('token-petugas');
   });
 
   it('gives an empty list for empty rows and fails on a bad row or a failed reply', async () => {
     installFakeHttp()
-      .once('GET', detailListPath(11), { json: { rows: [] } })
-      .once('GET', detailListPath(11), { json: { rows: [{ detail_id: 61 }, { detail_id: '62' }] } })
-      .once('GET', detailListPath(11), { status: 500, body: 'down' });
+      .once('GET', `${LOOKUP_LIST_PATH}11`, { json: { rows: [] } })
+      .once('GET', `${LOOKUP_LIST_PATH}11`, {
+        json: { rows: [{ detail_id: 61 }, { detail_id: '62' }] },
+      })
+      .once('GET', `${LOOKUP_LIST_PATH}11`, { status: 500, body: 'down' });
     const repository = new LaporanKasusRepository();
     await expect(repository.fetchJenisMasalah()).resolves.toEqual([]);
     await expect(repository.fetchJenisMasalah()).rejects.toThrow('"detail_id"');

@@ -2,7 +2,7 @@ import { replyRows, RestClient } from '@/core/network';
 import { readSession } from '@/core/session';
 import { settings } from '@/core/settings';
 
-import { getDetailList, REPORT_POINTS_LIST } from './lookupListRequests';
+import { getMainLookupList, LOOKUP_LISTS } from '@/models';
 import { NoTiket } from './NoTiket';
 import { TitikPelaporanModel } from './TitikPelaporanModel';
 
@@ -35,7 +35,7 @@ export async function getInfoKloter(): Promise<InfoKloter> {
 
 /** The report points (list 5), in the server's order. */
 export function getTitikPelaporan(): Promise<readonly TitikPelaporanModel[]> {
-  return getDetailList(REPORT_POINTS_LIST, TitikPelaporanModel.fromJson);
+  return getMainLookupList(LOOKUP_LISTS.titikLaporanKasus, TitikPelaporanModel.fromJson);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { getDetailList, PROBLEM_TYPES_LIST } from './lookupListRequests';
+import { getMainLookupList, LOOKUP_LISTS } from '@/models';
 import { StatusPelaporanKasusEskalasi } from './StatusPelaporanKasusEskalasi';
 
 /**
@@ -6,5 +6,5 @@ import { StatusPelaporanKasusEskalasi } from './StatusPelaporanKasusEskalasi';
  * reply that is not a success rejects, so the page can tell a failure from an empty list.
  */
 export function fetchLaporanKasus(): Promise<readonly StatusPelaporanKasusEskalasi[]> {
-  return getDetailList(PROBLEM_TYPES_LIST, StatusPelaporanKasusEskalasi.fromJson);
+  return getMainLookupList(LOOKUP_LISTS.jenisMasalah, StatusPelaporanKasusEskalasi.fromJson);
 }

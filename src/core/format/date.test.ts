@@ -8,6 +8,7 @@ describe('formatDate', () => {
 
   it.each([
     ['dd-MM-yyyy', '01-05-2024'],
+    ['dd/MM/yyyy', '01/05/2024'],
     ['yyyy-MM-dd', '2024-05-01'],
     ['HH:mm', '08:30'],
     ['yyyy-MM-dd HH:mm', '2024-05-01 08:30'],

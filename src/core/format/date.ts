@@ -5,7 +5,7 @@ import { parseISO } from 'date-fns/parseISO';
 
 /** The fixed patterns the pages write dates with; always in the phone's local time. */
 export type DatePattern =
-  'dd-MM-yyyy' | 'yyyy-MM-dd' | 'HH:mm' | 'yyyy-MM-dd HH:mm' | 'dd-MM-yyyy HH:mm:ss';
+  'dd-MM-yyyy' | 'dd/MM/yyyy' | 'yyyy-MM-dd' | 'HH:mm' | 'yyyy-MM-dd HH:mm' | 'dd-MM-yyyy HH:mm:ss';
 
 export function formatDate(date: Date, pattern: DatePattern): string {
   return format(date, pattern);

@@ -1,6 +1,7 @@
 import { settings } from '@/core/settings';
 
 import { RestClient } from './RestClient';
+import { replyRows, successBody } from './replies';
 import type { MappedNetworkServiceResponse } from './NetworkServiceResponse';
 
 /** The numbered external web services of the main back end that the app calls. */
@@ -25,4 +26,20 @@ export function postExternalService<T = unknown>(
   body: Readonly<Record<string, unknown>>,
 ): Promise<MappedNetworkServiceResponse<T>> {
   return new RestClient().postGrendalAsync<T>(externalServiceUrl(service), body);
+}
+
+/**
+ * The rows of a numbered service's answer: the list under "data" → "Data", each read with
+ * `fromJson`. The services say "nothing" with an absent, null or empty "Data", which gives
+ * no rows; any other kind of value is a bad reply, and a reply that is not a success fails.
+ */
+export function externalServiceRows<R>(
+  response: MappedNetworkServiceResponse,
+  fromJson: (json: unknown) => R,
+): readonly R[] {
+  const data = successBody(response).data;
+  const saysNothing =
+    data !== null && typeof data === 'object' && (data as Record<string, unknown>).Data === '';
+  if (saysNothing) return Object.freeze([]);
+  return replyRows(response, ['data', 'Data'], fromJson, { missingIsEmpty: true });
 }

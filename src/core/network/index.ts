@@ -13,7 +13,7 @@ export { JsonObjectError, jsonParserIsolate } from './jsonParserIsolate';
 export { RestClient } from './RestClient';
 export { Injector } from './Injector';
 export { bytesFromBase64 } from './base64';
-export { externalServiceUrl, postExternalService } from './externalService';
+export { externalServiceRows, externalServiceUrl, postExternalService } from './externalService';
 export type { ExternalServiceNumber } from './externalService';
 export {
   ReplyError,

@@ -20,6 +20,10 @@ const SETTINGS_ENV = Object.freeze({
     videoPlayer: 'SAFAR_VIDEO_PLAYER_BASE_URL',
     // The map search service a hotel's location is opened in (another app or the browser).
     mapSearch: 'SAFAR_MAP_SEARCH_BASE_URL',
+    // The maps web application: the tent maps and the hotel map, shown in web views.
+    maps: 'SAFAR_MAPS_BASE_URL',
+    // The outside reporting portal's root, opened with a signed token in its query.
+    reportingPortal: 'SAFAR_REPORTING_PORTAL_BASE_URL',
   }),
   keys: Object.freeze({
     main: 'SAFAR_MAIN_KEY',
@@ -52,6 +56,11 @@ const SETTINGS_ENV = Object.freeze({
     s36: 'SAFAR_EXTERNAL_36_KEY',
     s59: 'SAFAR_EXTERNAL_59_KEY',
     s64: 'SAFAR_EXTERNAL_64_KEY',
+  }),
+  // The reporting portal's token: the HS256 key that signs it and its "iss" claim.
+  reportingPortal: Object.freeze({
+    signingKey: 'SAFAR_REPORTING_PORTAL_SIGNING_KEY',
+    issuer: 'SAFAR_REPORTING_PORTAL_ISSUER',
   }),
   // Access token of the prayer-time location service, sent as its "param_token" query.
   prayerLocationToken: 'SAFAR_PRAYER_LOCATION_TOKEN',

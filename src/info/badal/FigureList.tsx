@@ -1,6 +1,6 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AsyncView, LoadingSpinner, MenuCard, useLoad } from '@/ui';
+import { AsyncView, LoadingSpinner, MenuCard, MenuCardTextIcon, useLoad } from '@/ui';
 
 export interface FigureTile {
   readonly value: string;
@@ -10,11 +10,14 @@ export interface FigureTile {
 interface Props<R> {
   readonly load: () => Promise<readonly R[]>;
   readonly toTile: (row: R) => FigureTile;
+  /** Tiles that take no taps at all, rather than taps that do nothing. */
+  readonly still?: boolean;
   readonly testID: string;
 }
 
 /** Figures of one service, a counter tile per row in answer order; a tile does nothing. */
-export function FigureList<R>({ load, toTile, testID }: Props<R>) {
+export function FigureList<R>({ load, toTile, still = false, testID }: Props<R>) {
+  const Tile = still ? MenuCardTextIcon : MenuCard;
   const { state, retry } = useLoad(load, 'Figures');
   return (
     <AsyncView
@@ -24,34 +27,34 @@ export function FigureList<R>({ load, toTile, testID }: Props<R>) {
       testID={testID}
     >
       {(rows) => (
-        <ScrollView contentContainerStyle={styles.wrap} testID={`${testID}.list`}>
-          {rows.map((row, index) => {
-            const tile = toTile(row);
+        // Virtualised: a service may answer thousands of rows, and only those on screen are
+        // drawn.
+        <FlatList
+          data={rows}
+          keyExtractor={(_row, index) => String(index)}
+          contentContainerStyle={styles.list}
+          initialNumToRender={12}
+          renderItem={({ item, index }) => {
+            const tile = toTile(item);
             return (
-              <View key={index} style={styles.cell}>
-                <MenuCard
+              <View style={styles.cell}>
+                <Tile
                   value={tile.value}
                   caption={tile.caption}
                   testID={`${testID}.item.${index}`}
                 />
               </View>
             );
-          })}
-        </ScrollView>
+          }}
+          testID={`${testID}.list`}
+        />
       )}
     </AsyncView>
   );
 }
 
 const styles = StyleSheet.create({
-  // The tiles take the screen's full width, so the wrap is a single column.
-  wrap: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: 5,
-    paddingVertical: 20,
-  },
+  // The tiles take the screen's full width: one column, centred.
+  list: { alignItems: 'center', paddingVertical: 20 },
   cell: { paddingVertical: 5 },
 });

@@ -1,7 +1,6 @@
 import { logger } from '@/core/log';
-import { postExternalService } from '@/core/network';
+import { postExternalService, externalServiceRows } from '@/core/network';
 
-import { serviceRows } from '../pelunasan/serviceRows';
 import { calendarDate } from './calendarDate';
 import { PembatalanModel } from './PembatalanModel';
 
@@ -12,7 +11,7 @@ import { PembatalanModel } from './PembatalanModel';
  */
 export async function getInfoEstimasi(nomorPorsi: string): Promise<PembatalanModel | null> {
   const response = await postExternalService(24, { a: nomorPorsi });
-  const rows = serviceRows(response, PembatalanModel.fromJson);
+  const rows = externalServiceRows(response, PembatalanModel.fromJson);
   // The count only: rows carry names and account numbers.
   logger.debug(`Informasi pembatalan: ${rows.length} baris`);
   return rows[0] ?? null;

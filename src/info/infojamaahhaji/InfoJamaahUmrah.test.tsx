@@ -11,7 +11,7 @@ const PILGRIM_PAGE = `${settings.baseUrls.special}/web/npu/?id=`;
 
 async function lookUp(typed: string) {
   // The menu that opens the look-up, below it on the stack.
-  await openPage('/umrahhajikhusus', 'pending.page', undefined, {
+  await openPage('/umrahhajikhusus', 'umrahhajikhusus.page', undefined, {
     routes: ['/info_jamaahumrah', '/info_jamaahumrah_detail'],
   });
   act(() => {

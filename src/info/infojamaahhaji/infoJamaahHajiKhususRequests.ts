@@ -1,8 +1,7 @@
 import { formatDate, parseIsoDate } from '@/core/format';
 import { logger } from '@/core/log';
-import { postExternalService } from '@/core/network';
+import { postExternalService, externalServiceRows } from '@/core/network';
 
-import { serviceRows } from '../pelunasan/serviceRows';
 import { InfoJemaahHajiKhususModel } from './InfoJemaahHajiKhususModel';
 
 /**
@@ -12,7 +11,7 @@ import { InfoJemaahHajiKhususModel } from './InfoJemaahHajiKhususModel';
  */
 export async function getInfoJemaah(nomorPorsi: string): Promise<InfoJemaahHajiKhususModel | null> {
   const response = await postExternalService(33, { a: nomorPorsi });
-  const rows = serviceRows(response, InfoJemaahHajiKhususModel.fromJson);
+  const rows = externalServiceRows(response, InfoJemaahHajiKhususModel.fromJson);
   // The count only: rows carry names, addresses and birth dates of pilgrims.
   logger.debug(`Informasi jemaah haji khusus: ${rows.length} baris`);
   return rows[0] ?? null;

@@ -1,9 +1,8 @@
 import { formatNumber } from '@/core/format';
 import { logger } from '@/core/log';
-import { postExternalService } from '@/core/network';
+import { postExternalService, externalServiceRows } from '@/core/network';
 
 import { PelunasanModel } from './PelunasanModel';
-import { serviceRows } from './serviceRows';
 
 /**
  * The settlement of portion `nomorPorsi` (external service 25): the first row of the
@@ -12,7 +11,7 @@ import { serviceRows } from './serviceRows';
  */
 export async function getInfoEstimasi(nomorPorsi: string): Promise<PelunasanModel | null> {
   const response = await postExternalService(25, { a: nomorPorsi });
-  const rows = serviceRows(response, PelunasanModel.fromJson);
+  const rows = externalServiceRows(response, PelunasanModel.fromJson);
   // The count only: rows carry names and amounts of pilgrims.
   logger.debug(`Informasi pelunasan: ${rows.length} baris`);
   return rows[0] ?? null;

@@ -1,7 +1,13 @@
 import { replyObject, replyRows, RestClient, successBody } from '@/core/network';
 import { readSession } from '@/core/session';
 import { settings } from '@/core/settings';
-import { asJsonObject, readText } from '@/models';
+import {
+  asJsonObject,
+  getMainLookupList,
+  LOOKUP_LIST_PATH,
+  LOOKUP_LISTS,
+  readText,
+} from '@/models';
 
 import { Imagehotel } from './Imagehotel';
 import { JenisRate } from './JenisRate';
@@ -10,7 +16,7 @@ import { RatingAkomodasiDetail, readDecimal } from './RatingAkomodasiDetail';
 import { ASPECT_COUNT, saveBody, type SaveInput, type StoredRating } from './ratingForm';
 
 const MOBILE = '/safar-nusa/api/mobile';
-export const RATING_TYPES_PATH = `${MOBILE}/detail/22`;
+export const RATING_TYPES_PATH = `${LOOKUP_LIST_PATH}${LOOKUP_LISTS.jenisRate}`;
 export const HOTELS_PATH = `${MOBILE}/operasional/ddl_nama_hotel`;
 export const HOTEL_IMAGES_PATH = `${MOBILE}/info_hotel_gambar`;
 export const RATING_PATH = `${MOBILE}/rating`;
@@ -22,9 +28,8 @@ export const FIRST_RATING_TYPE = '155';
 export const SECOND_RATING_TYPE = '156';
 
 /** The rating types (lookup list 22), in server order. */
-export async function getJenisRate(): Promise<readonly JenisRate[]> {
-  const response = await new RestClient().getAsync(url(RATING_TYPES_PATH));
-  return replyRows(response, 'rows', JenisRate.fromJson);
+export function getJenisRate(): Promise<readonly JenisRate[]> {
+  return getMainLookupList(LOOKUP_LISTS.jenisRate, JenisRate.fromJson);
 }
 
 /** The hotels of the rating type's city; none when the back end answers another code than "00". */

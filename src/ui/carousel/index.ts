@@ -1,1 +1,2 @@
 export { PictureCarousel } from './PictureCarousel';
+export { Carousel, type CarouselProps, pageAfterDrag, slideIndex } from './Carousel';

@@ -1,3 +1,4 @@
+export { type ContactButton, ContactHub } from './ContactHub';
 export { ShadowText } from './ShadowText';
 export { NARROW_SCREEN_WIDTH, SummaryCard } from './SummaryCard';
 export { TaskContainer } from './TaskContainer';

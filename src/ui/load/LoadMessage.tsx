@@ -45,16 +45,19 @@ const styles = StyleSheet.create({
 export function LoadingText({
   text,
   color = '#607D8B',
+  size = 14,
   testID,
 }: {
   readonly text: string;
   readonly color?: string;
+  /** The text's size. */
+  readonly size?: number;
   readonly testID?: string;
 }) {
   return (
     <View style={loadingStyles.centre} testID={testID}>
       <ActivityIndicator color={color} />
-      <AppText style={[loadingStyles.text, { color }]}>{text}</AppText>
+      <AppText style={[loadingStyles.text, { color, fontSize: size }]}>{text}</AppText>
     </View>
   );
 }

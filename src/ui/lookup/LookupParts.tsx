@@ -174,7 +174,16 @@ const styles = StyleSheet.create({
   note: { fontSize: 16, textAlign: 'center' },
   row: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 8 },
   // Kept apart from its value: a long label wraps instead of running into it.
-  label: { flex: 1, fontSize: 16, fontWeight: 'bold', textAlign: 'left', paddingRight: 8 },
-  value: { flex: 1, fontSize: 16, textAlign: 'left' },
+  // Without a zero minimum a word longer than its half ("Provinsi/Kab/Kota/Khusus") would
+  // widen the half in the browser instead of breaking.
+  label: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: 16,
+    fontWeight: 'bold',
+    textAlign: 'left',
+    paddingRight: 8,
+  },
+  value: { flex: 1, minWidth: 0, fontSize: 16, textAlign: 'left' },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0,0,0,0.54)' },
 });

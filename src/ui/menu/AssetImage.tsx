@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, type ImageStyle, type StyleProp, View } from 'react-native';
+import { Image, type ImageResizeMode, type ImageStyle, type StyleProp, View } from 'react-native';
 
 import { assetImages } from './assetImages';
 import { BrokenImage } from './BrokenImage';
@@ -10,6 +10,8 @@ interface Props {
   readonly image: string;
   /** Without it the image keeps its own size. */
   readonly style?: StyleProp<ImageStyle>;
+  /** How the picture fits its box; "contain" when absent. */
+  readonly resizeMode?: ImageResizeMode;
   /** false: an image that cannot be loaded leaves an empty box of its size. */
   readonly fallback?: boolean;
   /** The tile's testID; the image adds its own part to it. */
@@ -17,7 +19,13 @@ interface Props {
 }
 
 /** A bundled picture, or the broken-image icon of size 50 when it cannot be drawn. */
-export function AssetImage({ image, style, fallback = true, testID }: Props) {
+export function AssetImage({
+  image,
+  style,
+  resizeMode = 'contain',
+  fallback = true,
+  testID,
+}: Props) {
   const [failed, setFailed] = useState(false);
   const source = assetImages[image];
   if (source === undefined || failed) {
@@ -31,7 +39,7 @@ export function AssetImage({ image, style, fallback = true, testID }: Props) {
     <Image
       source={source}
       style={style}
-      resizeMode="contain"
+      resizeMode={resizeMode}
       onError={() => setFailed(true)}
       testID={partId(testID, 'image')}
     />

@@ -1,7 +1,11 @@
-// The one icon set used by name; imported alone so the other sets' fonts stay out of the app.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { View } from 'react-native';
 
+import { FaIcon, regular } from '@/ui/icons';
 import { useDarkMode } from '@/ui/theme';
+
+// Font Awesome's picture outline, from the icon font already bundled: the large Material set
+// stays out of the app for this one glyph.
+const PICTURE = regular(0xf03e);
 
 interface Props {
   readonly size?: number;
@@ -12,12 +16,13 @@ interface Props {
 export function BrokenImage({ size = 50, testID }: Props) {
   const dark = useDarkMode();
   return (
-    <MaterialIcons
-      name="broken-image"
-      size={size}
-      color={dark ? '#FFFFFF' : 'rgba(0,0,0,0.87)'}
-      testID={testID}
-      accessibilityLabel="Gambar tidak tersedia"
-    />
+    <View accessible accessibilityRole="image" accessibilityLabel="Gambar tidak tersedia">
+      <FaIcon
+        glyph={PICTURE}
+        size={size}
+        color={dark ? '#FFFFFF' : 'rgba(0,0,0,0.87)'}
+        testID={testID}
+      />
+    </View>
   );
 }

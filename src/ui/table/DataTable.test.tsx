@@ -58,6 +58,17 @@ describe('DataTable', () => {
     expect(styleOf('t.cell.0.1').fontFamily).not.toMatch(/Bold/);
   });
 
+  it('hands a tapped row and its place to the row handler; rows are no buttons without one', () => {
+    const onPressRow = jest.fn();
+    render(<DataTable columns={COLUMNS} rows={ROWS} onPressRow={onPressRow} testID="t" />);
+    fireEvent.press(screen.getByTestId('t.row.1'));
+    expect(onPressRow).toHaveBeenCalledWith(ROWS[1], 1);
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+
+    render(<DataTable columns={COLUMNS} rows={ROWS} testID="t" />);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
   it('keeps the header row on top while what stands above it scrolls away', () => {
     render(
       <DataTable
@@ -129,6 +140,22 @@ describe('AsyncTable', () => {
       /Kota Medan/,
     );
     expect(screen.queryByTestId('t.progress')).toBeNull();
+  });
+
+  it('hands a tapped loaded row to the row handler', () => {
+    const onPressRow = jest.fn();
+    render(
+      <AsyncTable
+        columns={COLUMNS}
+        state={{ kind: 'loaded', value: ROWS }}
+        onRetry={() => {}}
+        height={300}
+        onPressRow={onPressRow}
+        testID="t"
+      />,
+    );
+    fireEvent.press(screen.getByTestId('t.row.0'));
+    expect(onPressRow).toHaveBeenCalledWith(ROWS[0], 0);
   });
 });
 

@@ -2,6 +2,7 @@ import { type ReactElement, useCallback, useMemo } from 'react';
 import {
   FlatList,
   type ListRenderItem,
+  Pressable,
   StyleSheet,
   View,
   type StyleProp,
@@ -85,44 +86,58 @@ export function TableHeader<R>({
   );
 }
 
+/** What a tap on a row does, given the row and its place in the list. */
+export type RowPress<R> = (row: R, index: number) => void;
+
 interface RowProps<R> {
   readonly columns: readonly TableColumn<R>[];
   readonly row: R;
   readonly index: number;
   readonly textSize: number;
   readonly look: TableLook;
+  readonly onPress?: RowPress<R>;
   readonly testID: string;
 }
 
-function TableRow<R>({ columns, row, index, textSize, look, testID }: RowProps<R>) {
+function TableRow<R>({ columns, row, index, textSize, look, onPress, testID }: RowProps<R>) {
   const dark = useDarkMode();
-  return (
-    <View
-      style={
-        look === 'ruled'
-          ? styles.ruledRow
-          : [styles.card, { backgroundColor: dark ? '#1F2124' : '#FFFFFF' }]
-      }
-      testID={`${testID}.row.${index}`}
+  const rowStyle =
+    look === 'ruled'
+      ? styles.ruledRow
+      : [styles.card, { backgroundColor: dark ? '#1F2124' : '#FFFFFF' }];
+  const cells = columns.map((column, c) => (
+    <AppText
+      key={c}
+      style={[
+        styles.cell,
+        look === 'ruled' ? styles.ruledCell : null,
+        {
+          flex: column.flex ?? 1,
+          textAlign: column.align ?? 'left',
+          fontSize: textSize,
+          fontWeight: column.bold ? 'bold' : 'normal',
+        },
+      ]}
+      testID={`${testID}.cell.${index}.${c}`}
     >
-      {columns.map((column, c) => (
-        <AppText
-          key={c}
-          style={[
-            styles.cell,
-            look === 'ruled' ? styles.ruledCell : null,
-            {
-              flex: column.flex ?? 1,
-              textAlign: column.align ?? 'left',
-              fontSize: textSize,
-              fontWeight: column.bold ? 'bold' : 'normal',
-            },
-          ]}
-          testID={`${testID}.cell.${index}.${c}`}
-        >
-          {column.text(row, index)}
-        </AppText>
-      ))}
+      {column.text(row, index)}
+    </AppText>
+  ));
+  if (onPress) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => onPress(row, index)}
+        style={({ pressed }) => [rowStyle, pressed && styles.pressed]}
+        testID={`${testID}.row.${index}`}
+      >
+        {cells}
+      </Pressable>
+    );
+  }
+  return (
+    <View style={rowStyle} testID={`${testID}.row.${index}`}>
+      {cells}
     </View>
   );
 }
@@ -132,6 +147,8 @@ export interface DataTableProps<R> extends TableText {
   readonly rows: readonly R[];
   /** "cards" when absent. */
   readonly look?: TableLook;
+  /** Makes every row a button. */
+  readonly onPressRow?: RowPress<R>;
   /**
    * What scrolls away above the table (a form, say). The header row then stays at the top
    * while the rows scroll under it, so no number loses its column.
@@ -159,6 +176,7 @@ export function DataTable<R>({
   titleSize,
   textSize = 16,
   look = 'cards',
+  onPressRow,
   style,
   contentContainerStyle,
   testID,
@@ -178,10 +196,11 @@ export function DataTable<R>({
           index={index - 1}
           textSize={textSize}
           look={look}
+          onPress={onPressRow}
           testID={testID}
         />
       ),
-    [columns, titleSize, textSize, look, testID],
+    [columns, titleSize, textSize, look, onPressRow, testID],
   );
   return (
     <FlatList
@@ -215,6 +234,8 @@ export interface AsyncTableProps<R> extends TableText {
   readonly idleText?: string;
   /** "cards" when absent. */
   readonly look?: TableLook;
+  /** Makes every row a button. */
+  readonly onPressRow?: RowPress<R>;
   /** As `DataTable`'s; `.progress` while loading, and the load view's `.message`, `.retry`. */
   readonly testID: string;
 }
@@ -234,6 +255,7 @@ export function AsyncTable<R>({
   titleSize,
   textSize,
   look = 'cards',
+  onPressRow,
   testID,
 }: AsyncTableProps<R>) {
   return (
@@ -255,6 +277,7 @@ export function AsyncTable<R>({
               rows={rows}
               textSize={textSize}
               look={look}
+              onPressRow={onPressRow}
               testID={testID}
             />
           )}
@@ -270,12 +293,14 @@ function TableBody<R>({
   rows,
   textSize = 16,
   look,
+  onPressRow,
   testID,
 }: {
   readonly columns: readonly TableColumn<R>[];
   readonly rows: readonly R[];
   readonly textSize?: number;
   readonly look: TableLook;
+  readonly onPressRow?: RowPress<R>;
   readonly testID: string;
 }) {
   const renderItem: ListRenderItem<R> = useCallback(
@@ -286,16 +311,18 @@ function TableBody<R>({
         index={index}
         textSize={textSize}
         look={look}
+        onPress={onPressRow}
         testID={testID}
       />
     ),
-    [columns, textSize, look, testID],
+    [columns, textSize, look, onPressRow, testID],
   );
   return (
     <FlatList
       data={rows}
       renderItem={renderItem}
       keyExtractor={(_row, index) => String(index)}
+      keyboardShouldPersistTaps="handled"
       style={styles.fill}
       testID={`${testID}.list`}
     />
@@ -304,6 +331,7 @@ function TableBody<R>({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  pressed: { opacity: 0.6 },
   header: {
     flexDirection: 'row',
     backgroundColor: HEADER_FILL,

@@ -2,7 +2,7 @@ import { replyRows, RestClient } from '@/core/network';
 import { settings } from '@/core/settings';
 
 import { JenisMasalah } from '../JenisMasalah';
-import { getDetailList, PROBLEM_TYPES_LIST } from '../lookupListRequests';
+import { getMainLookupList, LOOKUP_LISTS } from '@/models';
 import { StatusKasus } from '../StatusKasus';
 
 export const STATUS_LIST_PATH = '/safar-nusa/api/web/general/get_ddl_detail/12';
@@ -11,7 +11,7 @@ export const STATUS_LIST_PATH = '/safar-nusa/api/web/general/get_ddl_detail/12';
 export class LaporanKasusRepository {
   /** The problem types (list 11); rejects with the reply's failure message. */
   fetchJenisMasalah(): Promise<readonly JenisMasalah[]> {
-    return getDetailList(PROBLEM_TYPES_LIST, JenisMasalah.fromJson);
+    return getMainLookupList(LOOKUP_LISTS.jenisMasalah, JenisMasalah.fromJson);
   }
 
   /** The case statuses; the same list whatever problem type is chosen. */

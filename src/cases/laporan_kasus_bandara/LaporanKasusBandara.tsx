@@ -1,0 +1,240 @@
+import { useState } from 'react';
+import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { pushNamed, type PageProps } from '@/core/navigation';
+import type { DdlModel } from '@/models';
+import {
+  AsyncView,
+  FaIcon,
+  FilledButton,
+  PageFrame,
+  showLongToast,
+  solid,
+  TaskContainer,
+  useLoad,
+  withWaitingDialog,
+} from '@/ui';
+import { accentColor } from '@/ui/theme';
+
+import { caseCard } from './caseCard';
+import { type CaseLists, listsComplete, loadCaseLists } from './caseLists';
+import { DateField, pickDay } from './DateField';
+import { DdlDropdown, ListsLoading } from './KasusFormCard';
+import { LAPORAN_KASUS_TITLE } from './LaporanKasusBandaraInsert';
+import { getKasus, type KasusFilter } from './laporanKasusBandaraRequests';
+import type { LaporanMasalahModel } from './LaporanMasalahModel';
+
+export const NOT_AVAILABLE_TEXT = 'Data belum tersedia!';
+
+const SEARCH = solid(0xf002);
+const NOTE_ADD = solid(0xf15b);
+const PLUS = solid(0xf067);
+
+/** "/laporankasusbandara": the officer's airport cases, searched by date, place, kind and status. */
+export function LaporanKasusBandara(_props: PageProps<'/laporankasusbandara'>) {
+  const lists = useLoad(() => loadCaseLists(false), 'Airport case lists');
+  return (
+    <PageFrame title={LAPORAN_KASUS_TITLE} testID="kasusbandara.page">
+      <AsyncView
+        state={lists.state}
+        onRetry={lists.retry}
+        isEmpty={(value) => !listsComplete(value, false)}
+        retryWhenEmpty
+        loading={<ListsLoading testID="kasusbandara.loading" />}
+        testID="kasusbandara.lists"
+      >
+        {(value) => <MyForm lists={value} />}
+      </AsyncView>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Tambah kasus"
+        onPress={() => pushNamed('/laporankasusbandarainsert')}
+        style={styles.fab}
+        testID="kasusbandara.tambah"
+      >
+        <FaIcon glyph={NOTE_ADD} size={22} color="#FFFFFF" />
+        <View style={styles.fabPlus}>
+          <FaIcon glyph={PLUS} size={10} color={accentColor} />
+        </View>
+      </Pressable>
+    </PageFrame>
+  );
+}
+
+interface Query {
+  readonly filter: KasusFilter;
+  /** Every "Submit" is a search of its own, even with the same filter. */
+  readonly n: number;
+}
+
+function MyForm({ lists }: { readonly lists: CaseLists }) {
+  const [tglAwal, setTglAwal] = useState('');
+  const [tglAkhir, setTglAkhir] = useState('');
+  const [lokasi, setLokasi] = useState<DdlModel | null>(null);
+  const [jenis, setJenis] = useState<DdlModel | null>(null);
+  const [status, setStatus] = useState<DdlModel | null>(null);
+  const [query, setQuery] = useState<Query | null>(null);
+
+  const cases = useLoad(
+    () => (query ? withWaitingDialog(() => getKasus(query.filter)) : Promise.resolve([])),
+    'Airport cases',
+    {
+      keys: [query],
+      enabled: query !== null,
+      onFailed: () => showLongToast(NOT_AVAILABLE_TEXT),
+    },
+  );
+  const searching = cases.state.kind === 'loading';
+
+  const submit = () => {
+    Keyboard.dismiss();
+    const filter: KasusFilter = {
+      tglAwal,
+      tglAkhir,
+      lokasiId: lokasi?.value ?? null,
+      jenisPermasalahan: jenis?.value ?? null,
+      statusPermasalahan: status?.value ?? null,
+    };
+    setQuery((previous) => ({ filter, n: (previous?.n ?? 0) + 1 }));
+  };
+
+  const pick = async (current: string, set: (day: string) => void) => {
+    const day = await pickDay(current);
+    if (day !== null) set(day);
+  };
+
+  const filters = (
+    <View style={styles.filters}>
+      <View style={styles.row}>
+        <DateField
+          label="Tgl Awal"
+          value={tglAwal}
+          onTap={() => void pick(tglAwal, setTglAwal)}
+          testID="kasusbandara.tglawal"
+        />
+        <DateField
+          label="Tgl Akhir"
+          value={tglAkhir}
+          onTap={() => void pick(tglAkhir, setTglAkhir)}
+          testID="kasusbandara.tglakhir"
+        />
+      </View>
+      <DdlDropdown
+        list={lists.lokasi}
+        chosen={lokasi}
+        hint="Lokasi"
+        onChanged={setLokasi}
+        testID="kasusbandara.lokasi"
+      />
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <DdlDropdown
+            list={lists.jenis}
+            chosen={jenis}
+            hint="Jenis Masalah"
+            onChanged={setJenis}
+            testID="kasusbandara.jenis"
+          />
+        </View>
+        <View style={styles.half}>
+          <DdlDropdown
+            list={lists.status}
+            chosen={status}
+            hint="Status"
+            onChanged={setStatus}
+            testID="kasusbandara.status"
+          />
+        </View>
+      </View>
+      <FilledButton
+        label="Submit"
+        icon={SEARCH}
+        onPress={submit}
+        disabled={searching}
+        style={[styles.submit, searching && styles.dimmed]}
+        testID="kasusbandara.submit"
+      />
+    </View>
+  );
+
+  const rows = cases.state.kind === 'loaded' ? cases.state.value : [];
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(_row, index) => String(index)}
+      renderItem={({ item, index }) => <CaseItem row={item} index={index} />}
+      ListHeaderComponent={filters}
+      ListEmptyComponent={
+        <View style={styles.outcome}>
+          <AsyncView
+            state={cases.state}
+            onRetry={cases.retry}
+            // The waiting dialog covers the page meanwhile.
+            loading={null}
+            failedText={NOT_AVAILABLE_TEXT}
+            testID="kasusbandara.list"
+          >
+            {() => null}
+          </AsyncView>
+        </View>
+      }
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="kasusbandara.list"
+    />
+  );
+}
+
+/** One case's card; a case without its location, kind or status numbers opens nothing. */
+function CaseItem({ row, index }: { readonly row: LaporanMasalahModel; readonly index: number }) {
+  const card = caseCard(row);
+  const argument = row.toArguments();
+  const body = <TaskContainer {...card} testID={`kasusbandara.card.${index}`} />;
+  if (!argument) return body;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => pushNamed('/laporankasusbandaraupdate', argument)}
+      testID={`kasusbandara.card.${index}.open`}
+    >
+      {body}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 12, paddingBottom: 96 },
+  filters: { gap: 12 },
+  row: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  submit: { alignSelf: 'stretch', paddingVertical: 12 },
+  dimmed: { opacity: 0.6 },
+  outcome: { minHeight: 160 },
+  fab: {
+    position: 'absolute',
+    right: 16,
+    bottom: 24,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: accentColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  fabPlus: {
+    position: 'absolute',
+    right: 14,
+    bottom: 14,
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

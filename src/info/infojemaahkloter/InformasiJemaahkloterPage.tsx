@@ -1,0 +1,126 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { pushNamed } from '@/core/navigation';
+import { InfoJemaahArgument } from '@/models';
+import {
+  AppText,
+  AsyncTable,
+  FaIcon,
+  loadedValue,
+  PageFrame,
+  solid,
+  type TableColumn,
+  TypeAheadField,
+  useLoad,
+} from '@/ui';
+import { useAppTheme } from '@/ui/theme';
+
+import type { JemaahKloterModel } from './JemaahKloterModel';
+import { filterSearchResults, getInfoJemaah } from './infoJemaahKloterRequests';
+
+export const NO_SUGGESTION = 'Jemaah tidak ditemukan!';
+
+// Font Awesome's address book, the nearest to a contact card with a calendar.
+const CONTACT = solid(0xf2b9);
+
+// Names get the room they need: in five equal columns a phone breaks them inside words.
+const COLUMNS: readonly TableColumn<JemaahKloterModel>[] = [
+  { title: 'No.', flex: 0.7, text: (row) => String(row.no_urut) },
+  { title: 'Nama', flex: 2.4, text: (row) => row.nama },
+  { title: 'Regu', flex: 0.9, text: (row) => String(row.nomor_regu) },
+  { title: 'Status', flex: 1.5, text: (row) => row.status },
+  { title: 'Rmb', flex: 0.8, text: (row) => String(row.nomor_rombongan) },
+];
+
+/** The pilgrim's own record, looked up by the portion number. */
+function openPilgrim(row: JemaahKloterModel): void {
+  pushNamed('/info_jamaahhaji', new InfoJemaahArgument(row.no_porsi));
+}
+
+/** "/infojemaahkloter": the pilgrims of the user's own kloter, searchable by name. */
+export function InformasiJemaahkloterPage() {
+  return (
+    <PageFrame title="Informasi Jemaah Kloter" testID="jemaahkloter.page">
+      <InfoJemaahKloter />
+    </PageFrame>
+  );
+}
+
+function InfoJemaahKloter() {
+  const { state, retry } = useLoad(getInfoJemaah, 'Kloter pilgrims');
+  const [typed, setTyped] = useState('');
+  const rows = loadedValue(state) ?? null;
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.search}>
+        <TypeAheadField
+          value={typed}
+          onChangeText={setTyped}
+          hintText="Nama Jemaah"
+          renderSuggestions={(query, close) => (
+            <Suggestions
+              rows={filterSearchResults(rows, query)}
+              onChoose={(row) => {
+                close();
+                openPilgrim(row);
+              }}
+            />
+          )}
+          testID="jemaahkloter.search"
+        />
+      </View>
+      <AsyncTable
+        columns={COLUMNS}
+        state={state}
+        onRetry={retry}
+        onPressRow={openPilgrim}
+        testID="jemaahkloter.table"
+      />
+    </View>
+  );
+}
+
+function Suggestions({
+  rows,
+  onChoose,
+}: {
+  readonly rows: readonly JemaahKloterModel[];
+  readonly onChoose: (row: JemaahKloterModel) => void;
+}) {
+  const theme = useAppTheme();
+  if (rows.length === 0) {
+    return (
+      <AppText
+        style={[styles.none, { color: theme.buttonColorScheme.error }]}
+        testID="jemaahkloter.search.none"
+      >
+        {NO_SUGGESTION}
+      </AppText>
+    );
+  }
+  return rows.map((row, index) => (
+    <Pressable
+      key={index}
+      accessibilityRole="button"
+      onPress={() => onChoose(row)}
+      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+      testID={`jemaahkloter.search.item.${index}`}
+    >
+      <FaIcon glyph={CONTACT} size={18} />
+      <AppText style={styles.name} testID={`jemaahkloter.search.item.${index}.name`}>
+        {row.nama}
+      </AppText>
+    </Pressable>
+  ));
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  search: { padding: 10, zIndex: 10 },
+  none: { padding: 16, fontSize: 16 },
+  tile: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16 },
+  pressed: { opacity: 0.6 },
+  name: { flex: 1, fontSize: 16, paddingVertical: 14 },
+});

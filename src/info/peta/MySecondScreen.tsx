@@ -1,0 +1,14 @@
+import type { DirectPageProps } from '@/core/navigation';
+import { settings } from '@/core/settings';
+import { WebView } from '@/platform/webView';
+import { PageFrame } from '@/ui';
+
+/** A tent map of the maps web application, in a web view that keeps to that application. */
+export function MySecondScreen({ route }: DirectPageProps<'PetaTenda'>) {
+  const { url, title } = route.params;
+  return (
+    <PageFrame title={title} testID="petatenda.page">
+      <WebView uri={url} origin={settings.baseUrls.maps} testID="petatenda.web" />
+    </PageFrame>
+  );
+}
