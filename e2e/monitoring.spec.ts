@@ -235,18 +235,14 @@ test('a departure summary totals each kloter, and a refused one recovers on "Cob
   const lines = summaryReport('keberangkatan', 'UPG', '132')!;
   await expect(rows(page, 'eis.keberangkatan')).toHaveCount(lines.length);
   for (const [index, line] of lines.entries()) {
-    const total =
-      line.jamaah === null || line.petugas === null ? '-' : String(line.jamaah + line.petugas);
-    expect(await cells(page, 'eis.keberangkatan', index)).toEqual([
-      String(index + 1),
-      String(line.kloter),
-      String(line.jamaah),
-      line.petugas === null ? '-' : String(line.petugas),
-      total,
-    ]);
+    const { kloter, jamaah, petugas } = line;
+    const total = jamaah == null || petugas == null ? null : jamaah + petugas;
+    expect(await cells(page, 'eis.keberangkatan', index)).toEqual(
+      [index + 1, kloter, jamaah, petugas, total].map((n) => (n == null ? '-' : String(n))),
+    );
   }
   // The incomplete kloter of the stand-in has no officer count, hence no total.
-  expect(lines.some((line) => line.petugas === null)).toBe(true);
+  expect(lines.some((line) => line.petugas == null)).toBe(true);
 });
 
 test("the case monitoring lists today's cases, then a status over a wider range", async ({
@@ -290,5 +286,50 @@ test("the case monitoring lists today's cases, then a status over a wider range"
     `GET ${MAIN}get_monitoring_kasus_tgl/57/0/${day}/${day}`,
     `GET ${MAIN}get_monitoring_kasus_tgl/59/0/${from}/${day}`,
     `GET ${MAIN}get_monitoring_kasus_tgl/59/64/${from}/${day}`,
+  ]);
+});
+
+test('every departure and arrival page opens from its menu tile, the case summary from its item', async ({
+  page,
+  standIn,
+}) => {
+  await openOfficerMenu(page, standIn);
+  const tiles: readonly [string, string, string, string][] = [
+    [
+      'Monitoring Laporan',
+      'monitoringlaporan',
+      'keberangkatan',
+      'Monitoring Laporan Keberangkatan',
+    ],
+    ['Monitoring Laporan', 'monitoringlaporan', 'kedatangan', 'Monitoring Laporan Kedatangan'],
+    ['Laporan Fase 1', 'fase1', 'keberangkatan', 'Laporan Keberangkatan'],
+    ['Laporan Fase 1', 'fase1', 'kedatangan', 'Laporan Kedatangan'],
+    ['Laporan Fase 2', 'fase2', 'keberangkatan', 'Laporan Keberangkatan'],
+    ['Laporan Fase 2', 'fase2', 'kedatangan', 'Laporan Kedatangan'],
+  ];
+  for (const [itemName, menu, tile, title] of tiles) {
+    await serverItem(page, itemName).click();
+    await expect(page.getByTestId(`${menu}.page`)).toBeVisible();
+    await page.getByTestId(`${menu}.${tile}`).click();
+    await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+    await page.getByTestId('appbar.back').last().click();
+    await expect(page.getByTestId(`${menu}.page`)).toBeVisible();
+    await page.getByTestId('appbar.back').last().click();
+    await expect(page.getByTestId('subpage.grid')).toBeVisible();
+  }
+
+  // The case summary asks nothing before its two choices are made.
+  await serverItem(page, 'Ringkasan Kasus').click();
+  await expect(page.getByTestId('kasuseis.table.message')).toHaveText('Data belum tersedia');
+  await page.getByTestId('kasuseis.tampilkan').click();
+  await expect(page.getByTestId('toast.long')).toHaveText(
+    'Terjadi kesalahan: Pilih Status Kasus dan Jenis Masalah terlebih dahulu',
+  );
+  await choose(page, 'kasuseis.status', 'Dieskalasi');
+  await choose(page, 'kasuseis.masalah', 'Kesehatan');
+  await page.getByTestId('kasuseis.tampilkan').click();
+  await expect(rows(page, 'kasuseis')).not.toHaveCount(0);
+  expect(await standIn.requests(`${MAIN}get_monitoring_lap_kasus_eis`)).toEqual([
+    `POST ${MAIN}get_monitoring_lap_kasus_eis`,
   ]);
 });
