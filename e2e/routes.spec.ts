@@ -1,10 +1,9 @@
 import { expect, openHome, test } from './standIn';
 
-const PENDING = 'Halaman ini belum tersedia.';
 const MENU_PATH = '/main/safar-nusa/api/mobile/get_menu';
 
-// A server-menu item of a route that has no page yet and reads no argument: the item's own
-// argument is not its page's, so the page keeps the table's title.
+// A server-menu item of a page that reads no argument: the item's own argument is not its
+// page's, so the page keeps the table's title.
 const KEDATANGAN_EIS = {
   name: 'Kedatangan EIS',
   href: '/monitoringlaporankedatanganeis',
@@ -13,8 +12,15 @@ const KEDATANGAN_EIS = {
   no_urut: 2,
 };
 
+const LAYANAN_JAMAAH = {
+  name: 'Layanan Jamaah',
+  href: '/layananJamaah',
+  icon: 'mosque',
+  id_menu: 2,
+  no_urut: 1,
+};
+
 test('opens routes from the home tiles and comes back', async ({ page, standIn }) => {
-  // A server-menu item of a route that has no page yet.
   await standIn.override({
     method: 'POST',
     path: MENU_PATH,
@@ -35,16 +41,14 @@ test('opens routes from the home tiles and comes back', async ({ page, standIn }
   const home = page.getByTestId('home.page');
   await expect(home).toBeVisible({ timeout: 20_000 });
 
-  // A route without an argument: the pending page shows the table's title.
+  // A route without an argument: the page shows the table's title, not the item's.
   await page.getByTestId('home.menu').getByRole('button', { name: 'Kedatangan EIS' }).click();
-  await expect(page.getByText(PENDING)).toBeVisible();
-  await expect(
-    page.getByRole('heading', { name: 'Monitoring Laporan Kedatangan EIS' }),
-  ).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Laporan Kedatangan' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Kedatangan EIS' })).toHaveCount(0);
   await page.getByTestId('appbar.back').last().click();
   await expect(home).toBeVisible();
 
-  // A route whose argument carries the title: a server-menu item without a page yet.
+  // A route whose argument carries the title.
   await page.getByTestId('home.menu').getByRole('button', { name: 'Monitoring' }).click();
   await expect(page.getByRole('heading', { name: 'Monitoring' })).toBeVisible();
   await page.getByTestId('appbar.back').last().click();
@@ -55,13 +59,21 @@ test('the lamp of a page frame switches the app to dark colours and back', async
   page,
   standIn,
 }) => {
-  await standIn.override({ method: 'POST', path: MENU_PATH, json: { data: [KEDATANGAN_EIS] } });
+  await standIn.override({ method: 'POST', path: MENU_PATH, json: { data: [LAYANAN_JAMAAH] } });
   await page.goto('/');
   await expect(page.getByTestId('home.page')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('home.menu').getByRole('button', { name: 'Kedatangan EIS' }).click();
-  const body = page.getByTestId('pending.body');
+  await page.getByTestId('home.menu').getByRole('button', { name: 'Layanan Jamaah' }).click();
+  const body = page.getByTestId('layananjamaah.page');
   await expect(body).toBeVisible();
-  const fill = () => body.evaluate((el) => getComputedStyle(el).backgroundColor);
+  // The colour the page's body stands on: that of its nearest box that has one.
+  const fill = () =>
+    body.evaluate((el) => {
+      for (let box: Element | null = el; box !== null; box = box.parentElement) {
+        const colour = getComputedStyle(box).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+      }
+      return null;
+    });
 
   expect(await fill()).toBe('rgb(250, 250, 250)');
   await page.getByTestId('detailscaffold.lamp').click();

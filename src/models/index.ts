@@ -17,6 +17,9 @@ export {
 export type { JsonObject } from './json';
 export { ListPPIUModel } from './ListPPIUModel';
 export {
+  MAIN_DDL_PATH,
+  MAIN_DDL_LISTS,
+  getMainDdlList,
   getEmbarkasihPelaporanList,
   getMainLookupList,
   LOOKUP_LIST_PATH,

@@ -1,4 +1,5 @@
 import { ReplyError, ReplyShapeError, TransportError } from '@/core/network';
+import { writeSession } from '@/core/session';
 import { settings } from '@/core/settings';
 
 import { installFakeHttp } from '../../test/fakeHttp';
@@ -7,9 +8,12 @@ import { RuteTransportasiModel } from './RuteTransportasiModel';
 import {
   getEmbarkasihPelaporanList,
   getMainLookupList,
+  getMainDdlList,
   LOOKUP_LIST_PATH,
   LOOKUP_LISTS,
   lookupListUrl,
+  MAIN_DDL_LISTS,
+  MAIN_DDL_PATH,
 } from './mainLookupLists';
 
 const row = (detail_id: unknown, detail_short: unknown) => ({
@@ -68,5 +72,39 @@ describe('the numbered lookup lists', () => {
 
   it.each([-1, 1.5, Number.NaN])('refuses the list number %p before asking', (n) => {
     expect(() => lookupListUrl(n)).toThrow(RangeError);
+  });
+});
+
+describe('the drop-down lists of logged-in users', () => {
+  it('asks GET get_ddl_detail/<n> with the session token and no key', async () => {
+    await writeSession('x-access-key', 'token-petugas');
+    const http = installFakeHttp().on('GET', `${MAIN_DDL_PATH}12`, {
+      json: { rows: [{ value: 58, text: 'Dilaporkan' }, { value: 67 }] },
+    });
+    const read = (json: unknown) => json as { value: number; text?: string };
+    await expect(getMainDdlList(MAIN_DDL_LISTS.statusKasus, read)).resolves.toEqual([
+      { value: 58, text: 'Dilaporkan' },
+      { value: 67 },
+    ]);
+    const request = http.last();
+    expect(request.url).toBe(
+      `${settings.baseUrls.main}/safar-nusa/api/web/general/get_ddl_detail/12`,
+    );
+    expect(request.headers['x-access-key']).toBe('token-petugas');
+    expect(request.headers['x-key']).toBeUndefined();
+  });
+
+  it.each([
+    ['HTTP 401', { status: 401, body: 'Unauthorized' }, ReplyError],
+    ['no "rows"', { json: { data: [] } }, ReplyShapeError],
+  ])('fails on %s', async (_case, reply, kind) => {
+    installFakeHttp().on('GET', `${MAIN_DDL_PATH}12`, reply);
+    await expect(getMainDdlList(12, (json) => json)).rejects.toThrow(kind);
+  });
+
+  it('refuses a list number that is not whole before asking', async () => {
+    const http = installFakeHttp();
+    await expect(getMainDdlList(1.5, (json) => json)).rejects.toThrow(RangeError);
+    expect(http.requests).toHaveLength(0);
   });
 });

@@ -26,12 +26,30 @@ export const LOOKUP_LISTS = {
   jenisRate: 22,
   /** Bus routes. */
   ruteTransportasi: 23,
+  /** Locations of departure waves 1 and 2 and of arrival waves 1 and 2: each wave's id is its list. */
+  lokasiKeberangkatanGel1: 30,
+  lokasiKeberangkatanGel2: 31,
+  lokasiKedatanganGel1: 32,
+  lokasiKedatanganGel2: 33,
 } as const;
+
+/** The main back end's drop-down lists for logged-in users; the list's number follows. */
+export const MAIN_DDL_PATH = '/safar-nusa/api/web/general/get_ddl_detail/';
+
+/** The numbers of those drop-down lists the pages read. */
+export const MAIN_DDL_LISTS = {
+  /** Case statuses: `StatusKasus`. */
+  statusKasus: 12,
+} as const;
+
+function listNumber(n: number): string {
+  if (!Number.isSafeInteger(n) || n < 0) throw new RangeError(`Nomor daftar tidak sah: ${n}`);
+  return String(n);
+}
 
 /** The address of list `n`. */
 export function lookupListUrl(n: number): string {
-  if (!Number.isSafeInteger(n) || n < 0) throw new RangeError(`Nomor daftar tidak sah: ${n}`);
-  return `${settings.baseUrls.main}${LOOKUP_LIST_PATH}${n}`;
+  return `${settings.baseUrls.main}${LOOKUP_LIST_PATH}${listNumber(n)}`;
 }
 
 /**
@@ -55,4 +73,17 @@ export function getEmbarkasihPelaporanList(
   n: EmbarkasihPelaporanList,
 ): Promise<readonly EmbarkasihPelaporanModel[]> {
   return getMainLookupList(n, EmbarkasihPelaporanModel.fromJson);
+}
+
+/**
+ * Drop-down list `n` of the main back end with the session token, its "rows" read with
+ * `fromJson` in reply order. It fails as `getMainLookupList` does.
+ */
+export async function getMainDdlList<R>(
+  n: number,
+  fromJson: (json: unknown) => R,
+): Promise<readonly R[]> {
+  const url = `${settings.baseUrls.main}${MAIN_DDL_PATH}${listNumber(n)}`;
+  const response = await new RestClient().getAccessAsync(url);
+  return replyRows(response, 'rows', fromJson);
 }

@@ -147,3 +147,93 @@ describe('the worship-guidance menus', () => {
     expect(screen.queryByTestId('tpihi.makkah.grid.cell.2.0')).toBeNull();
   });
 });
+
+describe('the departure and arrival menus', () => {
+  const PAGES: readonly RouteName[] = [
+    '/monitoringlaporankeberangkatan',
+    '/monitoringlaporankedatangan',
+    '/monitoringlaporankeberangkataneis',
+    '/monitoringlaporankedatanganeis',
+  ];
+  const glyphOf = (testID: string) =>
+    within(screen.getByTestId(`${testID}.icon`)).getByText(/./).props.children as string;
+
+  beforeEach(() => {
+    ConfigBloc.resetForTests();
+    // The pages behind the tiles load their lists when they open; these menus load nothing.
+    installFakeHttp().on('GET', /\/detail\/\d+$/, { json: { rows: [] } });
+  });
+
+  it.each<[RouteName, string, readonly [string, number, RouteName, string][]]>([
+    [
+      '/monitoringlaporan',
+      'monitoringlaporan',
+      [
+        [
+          'Monitoring Laporan Keberangkatan',
+          0xf5b0,
+          '/monitoringlaporankeberangkatan',
+          'keberangkatan',
+        ],
+        ['Monitoring Laporan Kedatangan', 0xf5af, '/monitoringlaporankedatangan', 'kedatangan'],
+      ],
+    ],
+    [
+      '/lapkeberangkatankepulanganfase1',
+      'fase1',
+      [
+        [
+          'Laporan Keberangkatan',
+          0xf5b0,
+          '/monitoringlaporankeberangkataneis',
+          'eis.keberangkatan',
+        ],
+        ['Laporan Kedatangan', 0xf5af, '/monitoringlaporankedatanganeis', 'eis.kedatangan'],
+      ],
+    ],
+    [
+      '/lapkeberangkatankepulanganfase2',
+      'fase2',
+      [
+        [
+          'Laporan Keberangkatan',
+          0xf5b0,
+          '/monitoringlaporankeberangkataneis',
+          'eis.keberangkatan',
+        ],
+        ['Laporan Kedatangan', 0xf5da, '/monitoringlaporankedatanganeis', 'eis.kedatangan'],
+      ],
+    ],
+  ])(
+    '%s: titled after its server item, two tiles side by side, each opening its page afresh',
+    async (route, id, tiles) => {
+      const http = installFakeHttp();
+      await openPage(route, `${id}.page`, new ScreenArguments(32, 'Monitoring Laporan', null), {
+        routes: PAGES,
+      });
+      expect(screen.getByText('Monitoring Laporan')).toBeOnTheScreen();
+      // The menu itself asks for nothing.
+      expect(http.requests).toHaveLength(0);
+      for (const [c, [title, glyph, page, pageId]] of tiles.entries()) {
+        const tile = c === 0 ? `${id}.keberangkatan` : `${id}.kedatangan`;
+        expect(within(screen.getByTestId(`${id}.grid.cell.0.${c}`)).getByTestId(tile)).toBeTruthy();
+        expect(labelOf(tile)).toBe(title);
+        expect(glyphOf(tile)).toBe(String.fromCodePoint(glyph));
+        for (let visit = 0; visit < 2; visit++) {
+          fireEvent.press(screen.getByTestId(tile));
+          await screen.findByTestId(`${pageId}.page`);
+          expect(stackNames()).toEqual(['/home', route, page]);
+          act(() => void pop());
+          expect(stackNames()).toEqual(['/home', route]);
+        }
+      }
+      expect(screen.queryByTestId(`${id}.grid.cell.1.0`)).toBeNull();
+    },
+  );
+
+  it('opens without an argument under an empty title', async () => {
+    await openPage('/lapkeberangkatankepulanganfase2', 'fase2.page');
+    expect(screen.getByTestId('fase2.keberangkatan')).toBeOnTheScreen();
+    expect(screen.queryByText('Monitoring Laporan')).toBeNull();
+  });
+});

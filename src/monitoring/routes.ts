@@ -42,8 +42,49 @@ function page<N extends NoArgumentRoute>(
   return { getComponent, title, argument: null as RouteEntry<N>['argument'] };
 }
 
-/** The pages built so far; the other routes still open the pending page. */
+/** The dashboards' pages. */
 export const monitoringRoutes = {
+  '/monitoringlaporan': {
+    getComponent: () => require('./monitoringlaporan/laporanMenus').MonitoringLaporanPage,
+    title: 'Monitoring Laporan',
+    argument: ScreenArguments,
+  },
+  '/monitoringlaporankeberangkatan': page(
+    'Monitoring Laporan Keberangkatan',
+    () => require('./laporankeberangkatan/laporanKeberangkatan').MonitoringLaporanKeberangkatan,
+  ),
+  '/monitoringlaporankedatangan': page(
+    'Monitoring Laporan Kedatangan',
+    () => require('./laporankedatangan/laporanKedatangan').MonitoringLaporanKedatangan,
+  ),
+  '/lapkeberangkatankepulanganfase1': {
+    getComponent: () =>
+      require('./monitoringlaporan/laporanMenus').LaporanKeberangkatanKepulanganFase1Page,
+    title: 'Laporan Keberangkatan Kepulangan Fase 1',
+    argument: ScreenArguments,
+  },
+  '/lapkeberangkatankepulanganfase2': {
+    getComponent: () =>
+      require('./monitoringlaporan/laporanMenus').LaporanKeberangkatanKepulanganFase2Page,
+    title: 'Laporan Keberangkatan Kepulangan Fase 2',
+    argument: ScreenArguments,
+  },
+  '/monitoringlaporankeberangkataneis': page(
+    'Laporan Keberangkatan',
+    () => require('./laporankeberangkatan/laporanKeberangkatan').MonitoringLaporanKeberangkatanEis,
+  ),
+  '/monitoringlaporankedatanganeis': page(
+    'Laporan Kedatangan',
+    () => require('./laporankedatangan/laporanKedatangan').MonitoringLaporanKedatanganEis,
+  ),
+  '/monitoringkasus': page(
+    'Monitoring Kasus',
+    () => require('./monitoringkasus/MonitoringLaporanKasus').MonitoringLaporanKasus,
+  ),
+  '/monitoringkasuseis': page(
+    'Monitoring Kasus',
+    () => require('./monitoringkasus/MonitoringLaporanKasusEis').MonitoringLaporanKasusEis,
+  ),
   '/monitoringlaporantpihi': {
     getComponent: () =>
       require('./monitoringlaporan/MonitoringLaporanTpihiPage').MonitoringLaporanTpihiPage,

@@ -9,7 +9,7 @@ import { HomeBloc } from '@/shell/home/HomeBloc';
 import { installFakeHttp } from '../../../test/fakeHttp';
 import { serveHome } from '../../../test/homeServer';
 import { ConfigPage } from '../ConfigPage';
-import { pendingRoutes } from './pendingRoutes';
+import { pendingEntries } from './pendingRoutes';
 import {
   navigationRef,
   pop,
@@ -60,7 +60,7 @@ describe('navigation helpers over the route table', () => {
 
   // Which routes still wait for their page changes as pages are built.
   const [pendingName, pendingRoute] =
-    Object.entries(pendingRoutes).find(([, route]) => route.argument === null) ?? [];
+    pendingEntries.find(([, route]) => route.argument === null) ?? [];
   (pendingName ? it : it.skip)(
     'opens the pending page, under its title, on a route not built yet',
     async () => {
@@ -93,17 +93,17 @@ describe('navigation helpers over the route table', () => {
     expect(screen.getByText(title)).toBeOnTheScreen();
   });
 
-  it.each([
+  (pendingName ? it : it.skip).each([
     ['without its argument', undefined],
     ['with an argument of another class', new OneParamStringArgument('V-1')],
     ['with a title of none', new ScreenArguments(1, null, null)],
   ])('shows a pending page opened %s under its own title', async (_case, argument) => {
     await openApp();
     // As a server menu would: a name known only at run time, with whatever argument it has.
-    const href: string = '/monitoringkasuseis';
+    const href: string = pendingName!;
     go(() => pushNamed(href, argument));
     expect(screen.getByTestId('pending.page')).toBeOnTheScreen();
-    expect(screen.getByText('Monitoring Laporan Kasus EIS')).toBeOnTheScreen();
+    expect(screen.getByText(pendingRoute!.title)).toBeOnTheScreen();
     expect(screen.getByText(PENDING_TEXT)).toBeOnTheScreen();
   });
 

@@ -1,5 +1,3 @@
-import { ScreenArguments } from '@/models';
-
 import type { ArgumentClass, RouteEntry, RouteName } from '@/core/navigation';
 
 type PendingRoute<N extends RouteName> = Omit<RouteEntry<N>, 'getComponent'>;
@@ -9,9 +7,13 @@ interface Pending<C> {
   readonly argument: C;
 }
 
-function pending(title: string): Pending<null>;
-function pending<A>(title: string, argument: ArgumentClass<A>): Pending<ArgumentClass<A>>;
-function pending<A>(title: string, argument: ArgumentClass<A> | null = null): Pending<unknown> {
+// Kept while the table is empty: the next route that waits for its page is written with it.
+export function pending(title: string): Pending<null>;
+export function pending<A>(title: string, argument: ArgumentClass<A>): Pending<ArgumentClass<A>>;
+export function pending<A>(
+  title: string,
+  argument: ArgumentClass<A> | null = null,
+): Pending<unknown> {
   return { title, argument };
 }
 
@@ -26,23 +28,19 @@ export const pendingRoutes = {
   // Accommodation, catering and transport services
   // Case reporting
   // Special-hajj and umrah group movement reports
-  // The report monitoring dashboards
-  '/monitoringlaporan': pending('Monitoring Laporan', ScreenArguments),
-  '/monitoringlaporankeberangkatan': pending('Monitoring Laporan Keberangkatan'),
-  '/monitoringlaporankedatangan': pending('Monitoring Laporan Kedatangan'),
-  '/monitoringkasus': pending('Monitoring Laporan Kasus'),
-  '/monitoringkasuseis': pending('Monitoring Laporan Kasus EIS'),
-  '/lapkeberangkatankepulanganfase1': pending(
-    'Laporan Keberangkatan Kepulangan Fase 1',
-    ScreenArguments,
-  ),
-  '/lapkeberangkatankepulanganfase2': pending(
-    'Laporan Keberangkatan Kepulangan Fase 2',
-    ScreenArguments,
-  ),
-  '/monitoringlaporankeberangkataneis': pending('Monitoring Laporan Keberangkatan EIS'),
-  '/monitoringlaporankedatanganeis': pending('Monitoring Laporan Kedatangan EIS'),
   // Electronic signature and approvals
 } satisfies { readonly [N in RouteName]?: PendingRoute<N> };
 
 export type PendingRouteName = keyof typeof pendingRoutes;
+
+/** A pending route's title and the argument class its page will read (null: none). */
+export interface PendingEntry {
+  readonly title: string;
+  readonly argument: ArgumentClass<unknown> | null;
+}
+
+/** The pending routes as a list, typed the same whether the table still holds routes or none. */
+export const pendingEntries = Object.entries(pendingRoutes) as unknown as readonly (readonly [
+  PendingRouteName,
+  PendingEntry,
+])[];

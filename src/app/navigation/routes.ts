@@ -14,7 +14,7 @@ import { movementRoutes } from '@/movement';
 import { servicesRoutes } from '@/services';
 import { shellDirectPages, shellRoutes } from '@/shell';
 
-import { type PendingRouteName, pendingRoutes } from './pendingRoutes';
+import { pendingEntries, type PendingRouteName } from './pendingRoutes';
 
 const builtRoutes = {
   ...shellRoutes,
@@ -35,7 +35,7 @@ void noRouteBuiltAndPending;
 function withPendingPage(): { readonly [N in PendingRouteName]: RouteEntry<N> } {
   const getComponent = () => require('./PendingPage').PendingPage;
   const entries: Record<string, unknown> = {};
-  for (const [name, route] of Object.entries(pendingRoutes)) {
+  for (const [name, route] of pendingEntries) {
     entries[name] = { ...route, getComponent };
   }
   // Same keys and arguments as the checked pending table; only the page is added.

@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import type { JenisMasalah } from '@/cases';
 import { ReplyError } from '@/core/network';
 import {
   AppText,
@@ -22,7 +23,6 @@ import {
 } from '@/ui';
 import { accentColor, useDarkMode } from '@/ui/theme';
 
-import type { JenisMasalah } from './JenisMasalah';
 import { getEmb } from './laporanRequests';
 
 // White on it stays readable (the lighter oranges are too pale for a white label).

@@ -1,9 +1,9 @@
+import { JenisMasalah } from '@/cases';
 import { ReplyError, ReplyShapeError } from '@/core/network';
 import { settings } from '@/core/settings';
 import { writeSession } from '@/core/session';
 
 import { installFakeHttp } from '../../../test/fakeHttp';
-import { JenisMasalah } from './JenisMasalah';
 import { laporanRow } from './laporanRow';
 import {
   getDataMonitoring,

@@ -1,9 +1,8 @@
+import { JenisMasalah } from '@/cases';
 import { logger } from '@/core/log';
 import { RestClient, replyRows } from '@/core/network';
 import { settings } from '@/core/settings';
 import { getMainLookupList, LOOKUP_LISTS } from '@/models';
-
-import { JenisMasalah } from './JenisMasalah';
 
 /** The worship-guidance reports; the report kind, embarkation and kloter follow. */
 export const LAPORAN_TPIHI_PATH = '/safar-nusa/api/mobile/get_monitoring_laporan_tpihi/';

@@ -1,4 +1,5 @@
-import { JenisMasalah } from './JenisMasalah';
+import { JenisMasalah } from '@/cases';
+
 import { laporanColumns } from './LaporanIbadahPage';
 import { cellText, laporanRow } from './laporanRow';
 

@@ -116,6 +116,24 @@ describe('AsyncTable', () => {
     expect(screen.queryByTestId('t.retry')).toBeNull();
   });
 
+  it('says its idle text before anything was asked, and nothing without one', () => {
+    render(
+      <AsyncTable
+        columns={COLUMNS}
+        state={{ kind: 'idle' }}
+        onRetry={() => {}}
+        idleText="Data belum tersedia"
+        testID="t"
+      />,
+    );
+    expect(screen.getByTestId('t.message')).toHaveTextContent('Data belum tersedia');
+    expect(screen.queryByTestId('t.retry')).toBeNull();
+
+    draw({ kind: 'idle' });
+    expect(screen.getByTestId('t.header')).toBeOnTheScreen();
+    expect(screen.queryByTestId('t.message')).toBeNull();
+  });
+
   it('draws the loaded rows in their list under the header', () => {
     draw({ kind: 'loaded', value: ROWS });
     expect(within(screen.getByTestId('t.list')).getByTestId('t.row.1')).toHaveTextContent(

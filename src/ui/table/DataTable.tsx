@@ -13,6 +13,7 @@ import { useDarkMode } from '@/ui/theme';
 
 import { AppText } from '../AppText';
 import { AsyncView, LoadingSpinner } from '../load/AsyncView';
+import { LoadMessage } from '../load/LoadMessage';
 import type { LoadState } from '../load/LoadState';
 
 export type ColumnAlign = 'left' | 'center' | 'right';
@@ -229,6 +230,8 @@ export interface AsyncTableProps<R> extends TableText {
   readonly height?: number;
   readonly emptyText?: string;
   readonly failedText?: string;
+  /** What the area says before anything was asked (as the empty text does); nothing when absent. */
+  readonly idleText?: string;
   /** "cards" when absent. */
   readonly look?: TableLook;
   /** Makes every row a button. */
@@ -248,6 +251,7 @@ export function AsyncTable<R>({
   height,
   emptyText,
   failedText,
+  idleText,
   titleSize,
   textSize,
   look = 'cards',
@@ -263,6 +267,7 @@ export function AsyncTable<R>({
           onRetry={onRetry}
           emptyText={emptyText}
           failedText={failedText}
+          idle={idleText === undefined ? null : <LoadMessage text={idleText} testID={testID} />}
           loading={<LoadingSpinner testID={`${testID}.progress`} />}
           testID={testID}
         >

@@ -1,0 +1,214 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
+
+import { type JenisMasalah, ScreenArgumentsFormLaporanKasus, type StatusKasus } from '@/cases';
+import { formatDate, parseIsoDate } from '@/core/format';
+import { ReplyError } from '@/core/network';
+import { type PageProps, pushNamed } from '@/core/navigation';
+import { clampToRange, showDatePicker, startOfDay } from '@/platform/datePicker';
+import {
+  AsyncView,
+  errorMessage,
+  LOAD_FAILED,
+  LoadDropdownField,
+  loaded,
+  type LoadState,
+  PageFrame,
+  showLongToast,
+  useLoad,
+  useOpenRef,
+  useSubmit,
+} from '@/ui';
+
+import { cellText } from '../monitoringlaporan/laporanRow';
+import { DaftarHeading, FilterCard, TampilkanKasusButton } from '../monitoringlaporan/LaporanEis';
+import { KasusCard } from './KasusCard';
+import type { MonitoringLaporanKasusEskalasi } from './MonitoringLaporanKasusEskalasi';
+import {
+  fetchJenisMasalah,
+  fetchNextStatus,
+  getKasus,
+  type KasusFilter,
+} from './monitoringKasusRequests';
+import { TanggalField } from './TanggalField';
+import { waktuText } from './waktuText';
+
+/** What the list says when the filter finds no case. */
+export const TIDAK_ADA_DATA = 'Tidak ada data!';
+
+/** The case edit form's route; the table holds no page of that name, so a tap opens nothing. */
+export const FORM_LAPORAN_KASUS_EDIT = '/formlaporankasusedit';
+
+const FIRST_DATE = new Date(1900, 0, 1);
+const LAST_DATE = new Date(2100, 0, 1);
+
+const NOTHING_CHOSEN: KasusFilter = { status: null, jenisMasalah: null, tglAwal: '', tglAkhir: '' };
+
+type Cases = readonly MonitoringLaporanKasusEskalasi[];
+
+/** "/monitoringkasus": the cases by status, problem type and date range. */
+export function MonitoringLaporanKasus(_props: PageProps<'/monitoringkasus'>) {
+  return (
+    <PageFrame title="Monitoring Kasus" testID="monitoringkasus.page">
+      <KasusMonitoring />
+    </PageFrame>
+  );
+}
+
+function KasusMonitoring() {
+  const open = useOpenRef();
+  const statuses = useLoad(fetchNextStatus, 'Case statuses');
+  const masalahs = useLoad(fetchJenisMasalah, 'Problem types');
+  const [status, setStatus] = useState<StatusKasus | null>(null);
+  const [masalah, setMasalah] = useState<JenisMasalah | null>(null);
+  const [tglAwal, setTglAwal] = useState('');
+  const [tglAkhir, setTglAkhir] = useState('');
+
+  // The list of the page's opening, then of each "Tampilkan Kasus" that ended.
+  const first = useLoad(() => getKasus(NOTHING_CHOSEN), 'Case monitoring');
+  const [shown, setShown] = useState<LoadState<Cases> | null>(null);
+  const firstState = useRef(first.state);
+  useEffect(() => {
+    firstState.current = first.state;
+  });
+  const tampilkan = useSubmit(getKasus, {
+    what: 'Case monitoring',
+    failureText: null,
+    onDone: (rows) => {
+      setShown(loaded(rows));
+      if (rows.length === 0) showLongToast(TIDAK_ADA_DATA);
+    },
+    onFailed: (error) => {
+      showLongToast(error instanceof ReplyError ? LOAD_FAILED : errorMessage(error));
+      const failed: LoadState<Cases> = { kind: 'failed', error };
+      setShown((previous) => {
+        if (previous !== null) return previous.kind === 'loaded' ? previous : failed;
+        // The opening list stays, or still comes.
+        const opening = firstState.current.kind;
+        return opening === 'loaded' || opening === 'loading' ? null : failed;
+      });
+    },
+  });
+  const list = shown ?? first.state;
+
+  const filter = (): KasusFilter => ({
+    status: status === null ? null : String(status.value),
+    jenisMasalah: masalah === null ? null : String(masalah.detail_id),
+    tglAwal,
+    tglAkhir,
+  });
+  const show = () => {
+    Keyboard.dismiss();
+    tampilkan.submit(filter());
+  };
+
+  const pick = async (current: string, set: (day: string) => void) => {
+    Keyboard.dismiss();
+    const picked = await showDatePicker({
+      initialDate: clampToRange(
+        startOfDay(parseIsoDate(current) ?? new Date()),
+        FIRST_DATE,
+        LAST_DATE,
+      ),
+      firstDate: FIRST_DATE,
+      lastDate: LAST_DATE,
+    });
+    // Cancelling keeps the field as it was.
+    if (picked !== null && open.current) set(formatDate(picked, 'yyyy-MM-dd'));
+  };
+
+  return (
+    <View style={styles.page}>
+      <FilterCard testID="monitoringkasus.filter">
+        <LoadDropdownField
+          state={statuses.state}
+          onRetry={statuses.retry}
+          label={(row) => row.text}
+          selected={status}
+          onChanged={setStatus}
+          hint="Status Kasus"
+          testID="monitoringkasus.status"
+        />
+        <LoadDropdownField
+          state={masalahs.state}
+          onRetry={masalahs.retry}
+          label={(row) => row.detail_short}
+          selected={masalah}
+          onChanged={setMasalah}
+          hint="Jenis Masalah"
+          testID="monitoringkasus.masalah"
+        />
+        <View style={styles.dates}>
+          <TanggalField
+            label="Tgl Awal"
+            value={tglAwal}
+            onTap={() => void pick(tglAwal, setTglAwal)}
+            testID="monitoringkasus.tglawal"
+          />
+          <TanggalField
+            label="Tgl Akhir"
+            value={tglAkhir}
+            onTap={() => void pick(tglAkhir, setTglAkhir)}
+            testID="monitoringkasus.tglakhir"
+          />
+        </View>
+        <TampilkanKasusButton
+          onPress={show}
+          disabled={tampilkan.busy}
+          testID="monitoringkasus.tampilkan"
+        />
+      </FilterCard>
+      <DaftarHeading text="Daftar Kasus" />
+      <View style={styles.list}>
+        <AsyncView
+          state={list}
+          onRetry={show}
+          emptyText={TIDAK_ADA_DATA}
+          testID="monitoringkasus.list"
+        >
+          {(rows) => (
+            <FlatList
+              data={rows}
+              keyExtractor={(_row, index) => String(index)}
+              renderItem={({ item, index }) => <CaseItem kasus={item} index={index} />}
+              testID="monitoringkasus.list.items"
+            />
+          )}
+        </AsyncView>
+      </View>
+    </View>
+  );
+}
+
+function CaseItem({
+  kasus,
+  index,
+}: {
+  readonly kasus: MonitoringLaporanKasusEskalasi;
+  readonly index: number;
+}) {
+  return (
+    <KasusCard
+      title={cellText(kasus.no_tiket)}
+      subtitle={cellText(kasus.lokasi)}
+      lines={[
+        { label: 'Masalah', value: cellText(kasus.jenis_masalah), id: 'masalah' },
+        { label: 'Waktu', value: waktuText(kasus.waktu), id: 'waktu' },
+        { label: 'Embarkasi', value: cellText(kasus.embarkasi), id: 'embarkasi' },
+        { label: 'Kloter', value: cellText(kasus.kloter), id: 'kloter' },
+        { label: 'Sektor', value: cellText(kasus.sektor), id: 'sektor' },
+      ]}
+      // The case's edit form is not part of the app: the name opens nothing.
+      onPress={() =>
+        pushNamed(FORM_LAPORAN_KASUS_EDIT, new ScreenArgumentsFormLaporanKasus(kasus.id))
+      }
+      testID={`monitoringkasus.item.${index}`}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, padding: 6 },
+  dates: { flexDirection: 'row', gap: 12 },
+  list: { flex: 1 },
+});
