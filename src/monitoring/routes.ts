@@ -1,5 +1,13 @@
+import { codeChunk } from '@/core/chunks';
 import type { RouteEntry, RouteName, RoutePages } from '@/core/navigation';
 import { ScreenArguments } from '@/models';
+
+// The subsystem's pages are one chunk of code in the browser build; see `codeChunk`.
+const { page } = codeChunk(
+  process.env.EXPO_OS === 'web'
+    ? () => import('./pages')
+    : () => require('./pages') as typeof import('./pages'),
+);
 
 /** The routes of the report monitoring dashboards and the argument each page reads (undefined: none). */
 export type MonitoringRouteParams = {
@@ -35,7 +43,7 @@ type NoArgumentRoute = {
   RouteName;
 
 /** A page that reads no route argument (one that is given is ignored). */
-function page<N extends NoArgumentRoute>(
+function noArgument<N extends NoArgumentRoute>(
   title: string,
   getComponent: RouteEntry<N>['getComponent'],
 ): RouteEntry<N> {
@@ -45,113 +53,84 @@ function page<N extends NoArgumentRoute>(
 /** The dashboards' pages. */
 export const monitoringRoutes = {
   '/monitoringlaporan': {
-    getComponent: () => require('./monitoringlaporan/laporanMenus').MonitoringLaporanPage,
+    getComponent: page('MonitoringLaporanPage'),
     title: 'Monitoring Laporan',
     argument: ScreenArguments,
   },
-  '/monitoringlaporankeberangkatan': page(
+  '/monitoringlaporankeberangkatan': noArgument(
     'Monitoring Laporan Keberangkatan',
-    () => require('./laporankeberangkatan/laporanKeberangkatan').MonitoringLaporanKeberangkatan,
+    page('MonitoringLaporanKeberangkatan'),
   ),
-  '/monitoringlaporankedatangan': page(
+  '/monitoringlaporankedatangan': noArgument(
     'Monitoring Laporan Kedatangan',
-    () => require('./laporankedatangan/laporanKedatangan').MonitoringLaporanKedatangan,
+    page('MonitoringLaporanKedatangan'),
   ),
   '/lapkeberangkatankepulanganfase1': {
-    getComponent: () =>
-      require('./monitoringlaporan/laporanMenus').LaporanKeberangkatanKepulanganFase1Page,
+    getComponent: page('LaporanKeberangkatanKepulanganFase1Page'),
     title: 'Laporan Keberangkatan Kepulangan Fase 1',
     argument: ScreenArguments,
   },
   '/lapkeberangkatankepulanganfase2': {
-    getComponent: () =>
-      require('./monitoringlaporan/laporanMenus').LaporanKeberangkatanKepulanganFase2Page,
+    getComponent: page('LaporanKeberangkatanKepulanganFase2Page'),
     title: 'Laporan Keberangkatan Kepulangan Fase 2',
     argument: ScreenArguments,
   },
-  '/monitoringlaporankeberangkataneis': page(
+  '/monitoringlaporankeberangkataneis': noArgument(
     'Laporan Keberangkatan',
-    () => require('./laporankeberangkatan/laporanKeberangkatan').MonitoringLaporanKeberangkatanEis,
+    page('MonitoringLaporanKeberangkatanEis'),
   ),
-  '/monitoringlaporankedatanganeis': page(
+  '/monitoringlaporankedatanganeis': noArgument(
     'Laporan Kedatangan',
-    () => require('./laporankedatangan/laporanKedatangan').MonitoringLaporanKedatanganEis,
+    page('MonitoringLaporanKedatanganEis'),
   ),
-  '/monitoringkasus': page(
-    'Monitoring Kasus',
-    () => require('./monitoringkasus/MonitoringLaporanKasus').MonitoringLaporanKasus,
-  ),
-  '/monitoringkasuseis': page(
-    'Monitoring Kasus',
-    () => require('./monitoringkasus/MonitoringLaporanKasusEis').MonitoringLaporanKasusEis,
-  ),
+  '/monitoringkasus': noArgument('Monitoring Kasus', page('MonitoringLaporanKasus')),
+  '/monitoringkasuseis': noArgument('Monitoring Kasus', page('MonitoringLaporanKasusEis')),
   '/monitoringlaporantpihi': {
-    getComponent: () =>
-      require('./monitoringlaporan/MonitoringLaporanTpihiPage').MonitoringLaporanTpihiPage,
+    getComponent: page('MonitoringLaporanTpihiPage'),
     title: 'Monitoring Laporan Bimbingan',
     argument: ScreenArguments,
   },
-  '/monitoringlaporantpihi_bandara': page(
+  '/monitoringlaporantpihi_bandara': noArgument(
     'Monitoring Laporan Bimbingan Bandara',
-    () =>
-      require('./laporanibadahbandara/MonitoringLaporanIbadahBandara')
-        .MonitoringLaporanIbadahBandara,
+    page('MonitoringLaporanIbadahBandara'),
   ),
-  '/monitoringlaporantpihi_madinah': page(
+  '/monitoringlaporantpihi_madinah': noArgument(
     'Monitoring Laporan Bimbingan Madinah',
-    () =>
-      require('./laporanibadahmadinah/MonitoringLaporanIbadahMadinah')
-        .MonitoringLaporanIbadahMadinah,
+    page('MonitoringLaporanIbadahMadinah'),
   ),
-  '/monitoringlaporantpihi_makkah': page(
+  '/monitoringlaporantpihi_makkah': noArgument(
     'Monitoring Laporan Bimbingan Makkah',
-    () =>
-      require('./laporanibadahmakkah/MonitoringLaporanIbadahMakkah').MonitoringLaporanIbadahMakkah,
+    page('MonitoringLaporanIbadahMakkah'),
   ),
-  '/monitoringlaporankbihu': page(
-    'Monitoring Lap. KBIHU',
-    () => require('./laporanibadahbandara/laporanIbadahBandara').MonitoringLaporanKbihu,
-  ),
-  '/monitoringlaporanihram': page(
-    'Monitoring Lap. Ihram',
-    () => require('./laporanibadahbandara/laporanIbadahBandara').MonitoringLaporanIhram,
-  ),
-  '/monitoringlaporanmiqatjeddah': page(
+  '/monitoringlaporankbihu': noArgument('Monitoring Lap. KBIHU', page('MonitoringLaporanKbihu')),
+  '/monitoringlaporanihram': noArgument('Monitoring Lap. Ihram', page('MonitoringLaporanIhram')),
+  '/monitoringlaporanmiqatjeddah': noArgument(
     'Monitoring Lap. Miqat Jeddah',
-    () => require('./laporanibadahbandara/laporanIbadahBandara').MonitoringLaporanMiqatJeddah,
+    page('MonitoringLaporanMiqatJeddah'),
   ),
-  '/monitoringlaporanarbain': page(
-    'Monitoring Lap. Arbain',
-    () => require('./laporanibadahmadinah/laporanIbadahMadinah').MonitoringLaporanArbain,
-  ),
-  '/monitoringlaporanziarah': page(
-    'Monitoring Lap. Ziarah',
-    () => require('./laporanibadahmadinah/laporanIbadahMadinah').MonitoringLaporanZiarah,
-  ),
-  '/monitoringlaporanmiqat': page(
-    'Monitoring Lap. Miqat',
-    () => require('./laporanibadahmadinah/laporanIbadahMadinah').MonitoringLaporanMiqat,
-  ),
-  '/monitoringlaporancarahaji': page(
+  '/monitoringlaporanarbain': noArgument('Monitoring Lap. Arbain', page('MonitoringLaporanArbain')),
+  '/monitoringlaporanziarah': noArgument('Monitoring Lap. Ziarah', page('MonitoringLaporanZiarah')),
+  '/monitoringlaporanmiqat': noArgument('Monitoring Lap. Miqat', page('MonitoringLaporanMiqat')),
+  '/monitoringlaporancarahaji': noArgument(
     'Monitoring Lap. Cara Haji',
-    () => require('./laporanibadahmakkah/laporanIbadahMakkah').MonitoringLaporanCaraHaji,
+    page('MonitoringLaporanCaraHaji'),
   ),
-  '/monitoringlaporanumrahwajib': page(
+  '/monitoringlaporanumrahwajib': noArgument(
     'Monitoring Lap. Umrah Wajib',
-    () => require('./laporanibadahmakkah/laporanIbadahMakkah').MonitoringLaporanUmrahWajib,
+    page('MonitoringLaporanUmrahWajib'),
   ),
   // The capital M is part of the name.
-  '/Monitoringlaporanpembayarandam': page(
+  '/Monitoringlaporanpembayarandam': noArgument(
     'Monitoring Lap. Pembayaran Dam',
-    () => require('./laporanibadahmakkah/laporanIbadahMakkah').MonitoringLaporanPembayaranDam,
+    page('MonitoringLaporanPembayaranDam'),
   ),
-  '/monitoringlaporankegiatanmakkah': page(
+  '/monitoringlaporankegiatanmakkah': noArgument(
     'Monitoring Lap. Kegiatan Makkah',
-    () => require('./laporanibadahmakkah/laporanIbadahMakkah').MonitoringLaporanKegiatanMakkah,
+    page('MonitoringLaporanKegiatanMakkah'),
   ),
-  '/monitoringlaporankegiatanarmuzna': page(
+  '/monitoringlaporankegiatanarmuzna': noArgument(
     'Monitoring Lap. Kegiatan Armuzna',
-    () => require('./laporanibadahmakkah/laporanIbadahMakkah').MonitoringLaporanKegiatanArmuzna,
+    page('MonitoringLaporanKegiatanArmuzna'),
   ),
 } satisfies RoutePages<MonitoringRouteParams>;
 

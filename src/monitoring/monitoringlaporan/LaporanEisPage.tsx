@@ -1,4 +1,4 @@
-import { type ComponentType, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 
 import type { JenisMasalah } from '@/cases';
 import type { RouteName } from '@/core/navigation';
@@ -46,7 +46,7 @@ export const LAPORAN_EIS_COLUMNS: readonly TableColumn<MonitoringLaporanEis>[] =
 ];
 
 /** The page of one departure or arrival summary. It reads no route argument. */
-export function laporanEisPage(laporan: LaporanEisDescriptor): ComponentType {
+export function laporanEisPage(laporan: LaporanEisDescriptor): () => ReactElement {
   function MonitoringLaporanEisPage() {
     const [embarkasi, setEmbarkasi] = useState<EmbarkasihPelaporanModel | null>(null);
     const [lokasi, setLokasi] = useState<JenisMasalah | null>(null);

@@ -1,4 +1,4 @@
-import { type ComponentType, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 
 import type { JenisMasalah } from '@/cases';
 import type { RouteName } from '@/core/navigation';
@@ -41,7 +41,7 @@ interface WaveItem {
 }
 
 /** The page of the departure or arrival reports by wave. It reads no route argument. */
-export function laporanGelombangPage(laporan: LaporanGelombang): ComponentType {
+export function laporanGelombangPage(laporan: LaporanGelombang): () => ReactElement {
   const waves: readonly WaveItem[] = laporan.gelombang.map((row) => ({
     value: String(row.detail_id),
     label: row.detail_short,

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ReactElement } from 'react';
 
 import type { RouteName } from '@/core/navigation';
 import { PageFrame, type TableColumn } from '@/ui';
@@ -54,7 +54,7 @@ export function withEmbKloter<F extends string>(
 }
 
 /** The page of one worship-guidance report. It reads no route argument. */
-export function laporanIbadahPage<F extends string>(laporan: LaporanIbadah<F>): ComponentType {
+export function laporanIbadahPage<F extends string>(laporan: LaporanIbadah<F>): () => ReactElement {
   const columns = laporanColumns(laporan.columns);
   const request = (embarkasi: string | null, kloter: string) =>
     getDataMonitoring(laporan.kind, embarkasi, kloter, laporan.row.fromJson);

@@ -21,16 +21,16 @@ type MenuRoute =
   '/monitoringlaporan' | '/lapkeberangkatankepulanganfase1' | '/lapkeberangkatankepulanganfase2';
 
 /** A menu of a departures tile and an arrivals tile. */
-interface LaporanMenu {
-  readonly route: MenuRoute;
+interface LaporanMenu<N extends MenuRoute> {
+  readonly route: N;
   readonly tiles: readonly [Tile, Tile];
   /** Prefix of the page's testIDs; the tiles are `<id>.keberangkatan` and `<id>.kedatangan`. */
   readonly testID: string;
 }
 
-function laporanMenuPage(menu: LaporanMenu): ComponentType<PageProps<MenuRoute>> {
+function laporanMenuPage<N extends MenuRoute>(menu: LaporanMenu<N>): ComponentType<PageProps<N>> {
   const [keberangkatan, kedatangan] = menu.tiles;
-  function LaporanMenuPage({ route }: PageProps<MenuRoute>) {
+  function LaporanMenuPage({ route }: PageProps<N>) {
     // The server menu passes its item's name; without one the title stays empty.
     const argument = readRouteArgument(route.params, ScreenArguments);
     const tile = (tile: Tile, name: string) => (

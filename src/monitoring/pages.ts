@@ -1,0 +1,25 @@
+// The subsystem's pages, fetched together in the browser build (see routes.ts).
+export { MonitoringLaporanIbadahBandara } from './laporanibadahbandara/MonitoringLaporanIbadahBandara';
+export { MonitoringLaporanIhram } from './laporanibadahbandara/laporanIbadahBandara';
+export { MonitoringLaporanKbihu } from './laporanibadahbandara/laporanIbadahBandara';
+export { MonitoringLaporanMiqatJeddah } from './laporanibadahbandara/laporanIbadahBandara';
+export { MonitoringLaporanIbadahMadinah } from './laporanibadahmadinah/MonitoringLaporanIbadahMadinah';
+export { MonitoringLaporanArbain } from './laporanibadahmadinah/laporanIbadahMadinah';
+export { MonitoringLaporanMiqat } from './laporanibadahmadinah/laporanIbadahMadinah';
+export { MonitoringLaporanZiarah } from './laporanibadahmadinah/laporanIbadahMadinah';
+export { MonitoringLaporanIbadahMakkah } from './laporanibadahmakkah/MonitoringLaporanIbadahMakkah';
+export { MonitoringLaporanCaraHaji } from './laporanibadahmakkah/laporanIbadahMakkah';
+export { MonitoringLaporanKegiatanArmuzna } from './laporanibadahmakkah/laporanIbadahMakkah';
+export { MonitoringLaporanKegiatanMakkah } from './laporanibadahmakkah/laporanIbadahMakkah';
+export { MonitoringLaporanPembayaranDam } from './laporanibadahmakkah/laporanIbadahMakkah';
+export { MonitoringLaporanUmrahWajib } from './laporanibadahmakkah/laporanIbadahMakkah';
+export { MonitoringLaporanKeberangkatan } from './laporankeberangkatan/laporanKeberangkatan';
+export { MonitoringLaporanKeberangkatanEis } from './laporankeberangkatan/laporanKeberangkatan';
+export { MonitoringLaporanKedatangan } from './laporankedatangan/laporanKedatangan';
+export { MonitoringLaporanKedatanganEis } from './laporankedatangan/laporanKedatangan';
+export { MonitoringLaporanKasus } from './monitoringkasus/MonitoringLaporanKasus';
+export { MonitoringLaporanKasusEis } from './monitoringkasus/MonitoringLaporanKasusEis';
+export { MonitoringLaporanTpihiPage } from './monitoringlaporan/MonitoringLaporanTpihiPage';
+export { LaporanKeberangkatanKepulanganFase1Page } from './monitoringlaporan/laporanMenus';
+export { LaporanKeberangkatanKepulanganFase2Page } from './monitoringlaporan/laporanMenus';
+export { MonitoringLaporanPage } from './monitoringlaporan/laporanMenus';
