@@ -144,12 +144,21 @@ const toastConfig: ToastConfig = {
   notificationBar: (params) => <NotificationBar {...params} />,
 };
 
-/** Where toasts appear; mounted once, above the routed pages. */
+/**
+ * Where toasts appear; mounted once, above the routed pages. A toast waits below the screen's
+ * edge; the box clips it there, so that in the browser the page never grows by it and a
+ * focused field cannot scroll the whole app up.
+ */
 export function ToastHost() {
-  return <Toast config={toastConfig} />;
+  return (
+    <View style={styles.host} pointerEvents="box-none">
+      <Toast config={toastConfig} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  host: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   pill: {
     maxWidth: '90%',
     paddingHorizontal: 16,
