@@ -41,15 +41,16 @@ describe('OuterApp', () => {
     expect(ink()).toBe(DAY_INK);
   });
 
-  it('asks for the home data while the splash shows, and the home page asks nothing twice', async () => {
+  it('asks for the home data and the menu while the splash shows, and the home page asks nothing twice', async () => {
     const http = installFakeHttp();
     const count = (path: string) => http.requests.filter((r) => r.url.includes(path)).length;
     render(<OuterApp />);
     await pass(0);
-    // The year and the news are on their way before the splash has ended.
+    // The year, the news and the menu are on their way before the splash has ended.
     expect(screen.getByTestId('splash.screen')).toBeOnTheScreen();
     expect(count('/tahun_hijriah')).toBe(1);
     expect(count('/api/news')).toBe(1);
+    expect(count('/get_menu')).toBe(1);
 
     await pass(SPLASH_DELAY_MS);
     expect(await screen.findByTestId('home.menu.item.0')).toBeOnTheScreen();

@@ -1,8 +1,17 @@
 import { Asset } from 'expo-asset';
 import { Image, type ImageSourcePropType } from 'react-native';
 
-/** The browser build fetches its pictures from the server: ask for this one now. */
+/**
+ * The browser build fetches its pictures from the server: ask for this one now. The web
+ * export hands a bundled picture over as `{ uri, width, height }`, a development server as
+ * an asset number.
+ */
 export async function prefetchPicture(picture: ImageSourcePropType): Promise<void> {
-  if (typeof picture !== 'number') return;
-  await Image.prefetch(Asset.fromModule(picture).uri);
+  const uri =
+    typeof picture === 'number'
+      ? Asset.fromModule(picture).uri
+      : Array.isArray(picture)
+        ? undefined
+        : (picture as { uri?: string }).uri;
+  if (uri) await Image.prefetch(uri);
 }

@@ -2,6 +2,8 @@ import { Injector } from '@/core/network';
 
 import { HomeBloc } from './HomeBloc';
 import { HomeProvider } from './HomeProvider';
+import type { Menumodel } from './menu/Menumodel';
+import { getMenus } from './menu/menuRequests';
 
 // Each load gets the current client, so it carries the token stored now.
 const provider = () => new HomeProvider(Injector.instance.currentClient);
@@ -16,7 +18,20 @@ export function addPageLoad(homeBloc: HomeBloc = HomeBloc.instance): void {
   homeBloc.loadForPage(provider());
 }
 
-/** Starts the process's first home load while the splash shows. */
+// The dashboard menu the splash asked for, until the home page takes it.
+let preloadedMenu: Promise<readonly Menumodel[]> | null = null;
+
+/** Starts the process's first home load and menu request while the splash shows. */
 export function preloadHome(homeBloc: HomeBloc = HomeBloc.instance): void {
   homeBloc.preload(provider());
+  preloadedMenu = getMenus();
+  // Its failure is the home page's to show, once it takes it.
+  preloadedMenu.catch(() => undefined);
+}
+
+/** The dashboard menu: the splash's request the first time, a new one after that. */
+export function takeMenuLoad(): Promise<readonly Menumodel[]> {
+  const preloaded = preloadedMenu;
+  preloadedMenu = null;
+  return preloaded ?? getMenus();
 }

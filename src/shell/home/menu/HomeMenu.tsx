@@ -5,7 +5,7 @@ import { AsyncView, LoadingSpinner, type LoadState, MenuCard3, useLoad } from '@
 
 import { IconData } from './IconData';
 import type { Menumodel } from './Menumodel';
-import { getMenus } from './menuRequests';
+import { takeMenuLoad } from '../homeLoads';
 import { openMenuItem } from './menuTap';
 
 const MENU_GLYPH_COLOR = brownSwatch[500];
@@ -30,7 +30,7 @@ interface Props {
 /** The dashboard's server menu: one tile per item of the user's top-level menu. */
 export function HomeMenu({ reloadKey, home, onHomeRetry }: Props) {
   // The tiles already shown stay while the menu is asked for again.
-  const menu = useLoad(() => getMenus(), 'Menu', {
+  const menu = useLoad(takeMenuLoad, 'Menu', {
     keys: [reloadKey],
     keepValueOnFailure: true,
   });
