@@ -2,15 +2,13 @@
 // phone's CPU (4x): time from the tile's tap to the first tile on screen, and how many tiles
 // are drawn by then. Starts the stand-in on SAFAR_DEMO_PORT (8081 when unset) and stops it.
 // Usage: node bench/figures.mjs
-import { spawn } from 'node:child_process';
-
-import { ROOT, loadDemoEnv, run } from '../scripts/lib.mjs';
+import { loadDemoEnv, run } from '../scripts/lib.mjs';
 import { launch, median, throttle } from './chromium.mjs';
+import { startStandIn } from './standIn.mjs';
 
 const RUNS = 3;
 const ROWS = 5_000;
 const PORT = Number(process.env.SAFAR_DEMO_PORT ?? 8081);
-const BASE = `http://127.0.0.1:${PORT}`;
 
 await loadDemoEnv();
 const key = process.env.SAFAR_EXTERNAL_20_KEY;
@@ -20,29 +18,14 @@ const rows = Array.from({ length: ROWS }, (_, i) => ({
 }));
 
 await run('node', ['scripts/export-web.mjs']);
-const standIn = spawn('npx', ['tsx', 'stand-in/main.ts'], {
-  cwd: ROOT,
-  stdio: 'pipe',
-  detached: true,
-  env: { ...process.env, PORT: String(PORT) },
-});
-await new Promise((resolve, reject) => {
-  standIn.stdout.on('data', (chunk) => String(chunk).includes('http://') && resolve());
-  standIn.on('exit', (code) => reject(new Error(`stand-in exited with ${code}`)));
-});
-
-const override = (data) =>
-  fetch(`${BASE}/__control/override`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(data),
-  });
+const standIn = await startStandIn(PORT);
+const { base: BASE, override } = standIn;
 
 const browser = await launch();
 const results = [];
 try {
   for (let i = 0; i < RUNS; i += 1) {
-    await fetch(`${BASE}/__control/reset`, { method: 'POST' });
+    await standIn.reset();
     // No demo menu offers the route; a sub-menu that does stands in for the server's.
     await override({
       method: 'POST',
@@ -77,8 +60,8 @@ try {
   }
 } finally {
   await browser.close();
-  await fetch(`${BASE}/__control/reset`, { method: 'POST' }).catch(() => {});
-  process.kill(-standIn.pid, 'SIGTERM');
+  await standIn.reset().catch(() => {});
+  standIn.stop();
 }
 
 console.log(`Badal hajj figures of ${ROWS} rows, Chromium 4x CPU (${RUNS} runs):`);

@@ -3,10 +3,9 @@
 // news on screen, and the requests the home page makes (how many, how many at once).
 // Starts the stand-in on the demo's port (SAFAR_DEMO_PORT, 8081 by default) and stops it at
 // the end. Usage: node bench/startup.mjs
-import { spawn } from 'node:child_process';
-
-import { ROOT, run } from '../scripts/lib.mjs';
+import { run } from '../scripts/lib.mjs';
 import { launch, median, throttle } from './chromium.mjs';
+import { startStandIn } from './standIn.mjs';
 
 const RUNS = 3;
 const SPLASH = 'splash.screen';
@@ -17,25 +16,7 @@ const ORIGIN = `http://127.0.0.1:${PORT}`;
 const API = new RegExp(`^${ORIGIN}/(main|news|special|central|dam|prayer|esign|store)/`);
 
 await run('node', ['scripts/export-web.mjs']);
-// Its own process group, so stopping it stops tsx and the server under npx as well.
-const standIn = spawn('npx', ['tsx', 'stand-in/main.ts'], {
-  cwd: ROOT,
-  stdio: 'pipe',
-  detached: true,
-  env: { ...process.env, SAFAR_DEMO_PORT: PORT },
-});
-const stopStandIn = () => {
-  try {
-    process.kill(-standIn.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-};
-process.on('exit', stopStandIn);
-await new Promise((resolve, reject) => {
-  standIn.stdout.on('data', (chunk) => String(chunk).includes('http://') && resolve());
-  standIn.on('exit', (code) => reject(new Error(`stand-in exited with ${code}`)));
-});
+const standIn = await startStandIn(PORT);
 
 const browser = await launch();
 const results = { slow3g: [], cpuOnly: [] };
@@ -89,7 +70,7 @@ try {
   }
 } finally {
   await browser.close();
-  stopStandIn();
+  standIn.stop();
 }
 for (const [label, runs] of [
   ['Chromium 4x CPU + slow 3G', results.slow3g],

@@ -3,15 +3,13 @@
 // the first row on screen, and how many rows the page has drawn by then (the list is
 // virtualised, so that stays a screenful or two). Starts the stand-in on SAFAR_DEMO_PORT
 // (8081 when unset). Usage: node bench/table.mjs
-import { spawn } from 'node:child_process';
-
-import { ROOT, run } from '../scripts/lib.mjs';
+import { run } from '../scripts/lib.mjs';
 import { launch, median, throttle } from './chromium.mjs';
+import { startStandIn } from './standIn.mjs';
 
 const RUNS = 3;
 const ROWS = 5_000;
 const PORT = Number(process.env.SAFAR_DEMO_PORT ?? 8081);
-const BASE = `http://127.0.0.1:${PORT}`;
 
 const rows = Array.from({ length: ROWS }, (_, i) => ({
   wilayah: `Kabupaten Uji ${i + 1}`,
@@ -21,30 +19,14 @@ const rows = Array.from({ length: ROWS }, (_, i) => ({
 }));
 
 await run('node', ['scripts/export-web.mjs']);
-// A group of its own: npx leaves tsx and the server behind when only npx is stopped.
-const standIn = spawn('npx', ['tsx', 'stand-in/main.ts'], {
-  cwd: ROOT,
-  stdio: 'pipe',
-  detached: true,
-  env: { ...process.env, PORT: String(PORT) },
-});
-await new Promise((resolve, reject) => {
-  standIn.stdout.on('data', (chunk) => String(chunk).includes('http://') && resolve());
-  standIn.on('exit', (code) => reject(new Error(`stand-in exited with ${code}`)));
-});
-
-const override = (data) =>
-  fetch(`${BASE}/__control/override`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(data),
-  });
+const standIn = await startStandIn(PORT);
+const { base: BASE, override } = standIn;
 
 const browser = await launch();
 const results = [];
 try {
   for (let i = 0; i < RUNS; i += 1) {
-    await fetch(`${BASE}/__control/reset`, { method: 'POST' });
+    await standIn.reset();
     await override({
       method: 'GET',
       path: '/central/api-safar-nusa-grendal/grendal/kuota/kabupaten',
@@ -74,8 +56,8 @@ try {
   }
 } finally {
   await browser.close();
-  await fetch(`${BASE}/__control/reset`, { method: 'POST' }).catch(() => {});
-  process.kill(-standIn.pid, 'SIGTERM');
+  await standIn.reset().catch(() => {});
+  standIn.stop();
 }
 
 console.log(`A ${ROWS}-row table, Chromium 4x CPU (${RUNS} runs):`);

@@ -4,7 +4,7 @@
  */
 
 // WinAnsi text only; anything else becomes "?" rather than breaking the file.
-function pdfString(text: string): string {
+export function pdfString(text: string): string {
   const plain = text.replace(/[^\x20-\x7e]/g, '?');
   return `(${plain.replace(/[\\()]/g, (c) => `\\${c}`)})`;
 }
@@ -24,6 +24,14 @@ export function letterPdf(lines: readonly LetterLine[]): Buffer {
       return `BT /${bold ? 'F2' : 'F1'} ${size} Tf 64 ${y} Td ${pdfString(text)} Tj ET`;
     })
     .join('\n');
+  return onePagePdf(stream);
+}
+
+/**
+ * The bytes of a one-page A4 PDF drawn by `stream`, a content stream in which /F1 is
+ * Helvetica and /F2 Helvetica-Bold.
+ */
+export function onePagePdf(stream: string): Buffer {
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',

@@ -1,40 +1,23 @@
-import { useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { readAccessToken } from '@/core/session';
-import { pop, readRouteArgument, type PageProps } from '@/core/navigation';
+import { readRouteArgument, type PageProps } from '@/core/navigation';
 import {
   AsyncView,
-  errorMessage,
   type Load,
   LoadMessage,
   LoadingSpinner,
   NOT_FOUND,
   PageFrame,
-  showLongToast,
   useLoad,
-  useSubmit,
-  useTextController,
 } from '@/ui';
 
 import { LaporanMasalahArguments } from '../args/LaporanMasalahArguments';
-import { type CaseLists, listsComplete, loadCaseLists } from './caseLists';
+import type { CaseLists } from './caseLists';
 import { FotoTersimpan, type StoredPhoto } from './FotoTersimpan';
-import {
-  CameraButton,
-  PhotoChoiceDialog,
-  PickedImage,
-  PreviewText,
-  usePhotoPick,
-} from './fotoKasus';
-import {
-  EMPTY_FIELD_TEXT,
-  KasusFormCard,
-  type KasusChoices,
-  kasusFields,
-  ListsLoading,
-  SAVE_FAILED_TEXT,
-} from './KasusFormCard';
+import { PickedImage, type PhotoPick, PreviewText } from './fotoKasus';
+import { KasusForm, WithCaseLists } from './KasusForm';
+import type { KasusChoices } from './KasusFormCard';
 import { LAPORAN_KASUS_TITLE } from './LaporanKasusBandaraInsert';
 import { fotoKasusUrl, getFotoMasalah, updateKasus } from './laporanKasusBandaraRequests';
 import { preselect, preselectPpiu } from './pilihan';
@@ -57,20 +40,28 @@ export function LaporanKasusBandaraUpdate({ route }: PageProps<'/laporankasusban
 }
 
 function UpdateBody({ argument }: { readonly argument: LaporanMasalahArguments }) {
-  const lists = useLoad(() => loadCaseLists(true), 'Airport case lists');
   // Once, as the form opens, beside the lists.
   const stored = useLoad(() => loadStoredPhoto(argument.id), 'Airport case photos');
   return (
-    <AsyncView
-      state={lists.state}
-      onRetry={lists.retry}
-      isEmpty={(value) => !listsComplete(value, true)}
-      retryWhenEmpty
-      loading={<ListsLoading testID="kasusbandara.update.loading" />}
-      testID="kasusbandara.update"
-    >
-      {(value) => <MyForm argument={argument} lists={value} stored={stored} />}
-    </AsyncView>
+    <WithCaseLists testID="kasusbandara.update">
+      {(lists) => (
+        <KasusForm
+          lists={lists}
+          start={{
+            choices: initialChoices(argument, lists),
+            kodePaket: argument.nama_paket,
+            permasalahan: argument.permasalahan,
+            penyelesaian: argument.penyelesaian,
+          }}
+          existing
+          save={(fields, photo) => updateKasus(argument.id, fields, photo)}
+          what="Airport case change"
+          savedText={UPDATED_TEXT}
+          photo={(pick) => <CasePhoto pick={pick} stored={stored} />}
+          testID="kasusbandara.update"
+        />
+      )}
+    </WithCaseLists>
   );
 }
 
@@ -92,94 +83,37 @@ async function loadStoredPhoto(id: string): Promise<StoredPhoto | null> {
   return { url, headers: { 'x-access-key': await readAccessToken() } };
 }
 
-function MyForm({
-  argument,
-  lists,
+/** The photo picked on this visit, else the one stored with the case. */
+function CasePhoto({
+  pick,
   stored,
 }: {
-  readonly argument: LaporanMasalahArguments;
-  readonly lists: CaseLists;
+  readonly pick: PhotoPick;
   readonly stored: Load<StoredPhoto | null>;
 }) {
-  const [choices, setChoices] = useState(() => initialChoices(argument, lists));
-  const kodePaket = useTextController(argument.nama_paket);
-  const permasalahan = useTextController(argument.permasalahan);
-  const penyelesaian = useTextController(argument.penyelesaian);
-  const pick = usePhotoPick();
-
-  const saving = useSubmit(updateKasus, {
-    what: 'Airport case change',
-    failureText: null,
-    onFailed: (error) => showLongToast(errorMessage(error)),
-    onDone: (accepted, { hold }) => {
-      if (!accepted) {
-        showLongToast(SAVE_FAILED_TEXT);
-        return;
-      }
-      hold();
-      showLongToast(UPDATED_TEXT);
-      pop();
-    },
-  });
-
-  const simpan = () => {
-    Keyboard.dismiss();
-    const fields = kasusFields(choices, kodePaket.text, permasalahan.text, penyelesaian.text, {
-      packageRequired: false,
-    });
-    if (!fields) {
-      showLongToast(EMPTY_FIELD_TEXT);
-      return;
-    }
-    saving.submit(argument.id, fields, pick.picked);
-  };
-
-  let photo;
   if (pick.picked) {
-    photo = <PickedImage picture={pick.picked} testID="kasusbandara.update.preview.picked" />;
-  } else if (pick.lostError !== null) {
-    photo = <PreviewText text={pick.lostError} testID="kasusbandara.update.preview.lost" />;
-  } else {
-    photo = (
-      <AsyncView
-        state={stored.state}
-        onRetry={stored.retry}
-        isEmpty={(value) => value === null}
-        emptyText={NO_PHOTO_TEXT}
-        loading={<LoadingSpinner testID="kasusbandara.update.foto.loading" />}
-        testID="kasusbandara.update.foto"
-      >
-        {(value) =>
-          value === null ? null : (
-            <View style={styles.fill}>
-              <FotoTersimpan photo={value} testID="kasusbandara.update.foto.stored" />
-            </View>
-          )
-        }
-      </AsyncView>
-    );
+    return <PickedImage picture={pick.picked} testID="kasusbandara.update.preview.picked" />;
   }
-
+  if (pick.lostError !== null) {
+    return <PreviewText text={pick.lostError} testID="kasusbandara.update.preview.lost" />;
+  }
   return (
-    <>
-      <KasusFormCard
-        lists={lists}
-        choices={choices}
-        onChoices={setChoices}
-        kodePaket={kodePaket}
-        permasalahan={permasalahan}
-        penyelesaian={penyelesaian}
-        readOnlyCase
-        photo={photo}
-        cameraButton={
-          <CameraButton onPress={pick.openChoice} testID="kasusbandara.update.kamera" />
-        }
-        onSave={simpan}
-        busy={saving.busy}
-        testID="kasusbandara.update"
-      />
-      <PhotoChoiceDialog pick={pick} testID="kasusbandara.update.pilihfoto" />
-    </>
+    <AsyncView
+      state={stored.state}
+      onRetry={stored.retry}
+      isEmpty={(value) => value === null}
+      emptyText={NO_PHOTO_TEXT}
+      loading={<LoadingSpinner testID="kasusbandara.update.foto.loading" />}
+      testID="kasusbandara.update.foto"
+    >
+      {(value) =>
+        value === null ? null : (
+          <View style={styles.fill}>
+            <FotoTersimpan photo={value} testID="kasusbandara.update.foto.stored" />
+          </View>
+        )
+      }
+    </AsyncView>
   );
 }
 

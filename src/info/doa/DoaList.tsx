@@ -1,16 +1,14 @@
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Image,
   type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   Pressable,
   ScrollView,
   StyleSheet,
   View,
 } from 'react-native';
 
-import { AppText, FaIcon, solid } from '@/ui';
+import { AppText, type CardSpan, FaIcon, solid, useRevealOpened } from '@/ui';
 import { BrokenImage } from '@/ui/menu/BrokenImage';
 
 import type { Doa } from './Doa';
@@ -23,17 +21,12 @@ const INK = 'rgba(0,0,0,0.87)';
 // What a card's margin, border and body padding take from the list's width.
 const CARD_INSET = 2 * (10 + 2 + 10);
 
-interface Span {
-  readonly y: number;
-  readonly height: number;
-}
-
 interface ItemProps {
   readonly doa: Doa;
   readonly index: number;
   readonly pictureRoom: number;
   /** Where the card sits in the list, whenever its layout changes. */
-  readonly onLayout: (index: number, span: Span) => void;
+  readonly onLayout: (index: number, span: CardSpan) => void;
   /** The card has just been opened. */
   readonly onOpened: (index: number) => void;
 }
@@ -115,50 +108,17 @@ interface Props {
 
 /** The prayers as cards; the list scrolls an opened card into view. */
 export function DoaList({ list }: Props) {
-  const scroll = useRef<ScrollView>(null);
-  const spans = useRef(new Map<number, Span>());
-  const offset = useRef(0);
-  const viewport = useRef(0);
-  // The card that was opened and should be shown once its picture has made it taller.
-  const reveal = useRef<number | null>(null);
+  const { scroll, onLayout, onScroll, onItemLayout, onOpened } = useRevealOpened();
   const [width, setWidth] = useState(0);
-
-  const showCard = useCallback((span: Span) => {
-    const top = offset.current;
-    const bottom = top + viewport.current;
-    let target: number | null = null;
-    if (span.y < top) target = span.y;
-    // A card taller than the screen keeps its header at the top.
-    else if (span.y + span.height > bottom)
-      target = Math.min(span.y, span.y + span.height - viewport.current);
-    if (target !== null) scroll.current?.scrollTo({ y: target, animated: true });
-  }, []);
-
-  const onItemLayout = useCallback(
-    (index: number, span: Span) => {
-      spans.current.set(index, span);
-      if (reveal.current === index) {
-        reveal.current = null;
-        showCard(span);
-      }
-    },
-    [showCard],
-  );
-
-  const onOpened = useCallback((index: number) => {
-    reveal.current = index;
-  }, []);
 
   return (
     <ScrollView
       ref={scroll}
       onLayout={(event: LayoutChangeEvent) => {
-        viewport.current = event.nativeEvent.layout.height;
+        onLayout(event);
         setWidth(event.nativeEvent.layout.width);
       }}
-      onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
-        offset.current = event.nativeEvent.contentOffset.y;
-      }}
+      onScroll={onScroll}
       scrollEventThrottle={16}
       testID="doa.list"
     >

@@ -1,9 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,7 +10,17 @@ import {
 
 import type { DirectPageProps } from '@/core/navigation';
 import { NetworkPicture } from '@/platform/zoomImage';
-import { AppText, AsyncView, FaIcon, LoadingSpinner, PageFrame, solid, useLoad } from '@/ui';
+import {
+  AppText,
+  AsyncView,
+  type CardSpan,
+  FaIcon,
+  LoadingSpinner,
+  PageFrame,
+  solid,
+  useLoad,
+  useRevealOpened,
+} from '@/ui';
 import { brownSwatch } from '@/ui/theme';
 
 import type { Manasik } from './Manasik';
@@ -23,11 +31,6 @@ const CHEVRON_UP = solid(0xf077);
 const ERROR = solid(0xf06a);
 // The cards are white in either mode, so their text keeps its daytime ink.
 const INK = 'rgba(0,0,0,0.87)';
-
-interface Span {
-  readonly y: number;
-  readonly height: number;
-}
 
 /** The topic's picture at the card's width, with progress while it loads. */
 function TopicPicture({ uri, testID }: { uri: string; testID: string }) {
@@ -63,7 +66,7 @@ function TopicPicture({ uri, testID }: { uri: string; testID: string }) {
 interface ItemProps {
   readonly manasik: Manasik;
   readonly index: number;
-  readonly onLayout: (index: number, span: Span) => void;
+  readonly onLayout: (index: number, span: CardSpan) => void;
   readonly onOpened: (index: number) => void;
 }
 
@@ -99,36 +102,12 @@ export function ManasikItemList({ manasik, index, onLayout, onOpened }: ItemProp
 
 /** The topics as cards; an opened card is scrolled into view once it has its height. */
 function ManasikCards({ items }: { items: readonly Manasik[] }) {
-  const scroll = useRef<ScrollView>(null);
-  const offset = useRef(0);
-  const viewport = useRef(0);
-  const reveal = useRef<number | null>(null);
-
-  const onItemLayout = useCallback((index: number, span: Span) => {
-    if (reveal.current !== index) return;
-    reveal.current = null;
-    const top = offset.current;
-    const bottom = top + viewport.current;
-    let target: number | null = null;
-    if (span.y < top) target = span.y;
-    else if (span.y + span.height > bottom)
-      target = Math.min(span.y, span.y + span.height - viewport.current);
-    if (target !== null) scroll.current?.scrollTo({ y: target, animated: true });
-  }, []);
-
-  const onOpened = useCallback((index: number) => {
-    reveal.current = index;
-  }, []);
-
+  const { scroll, onLayout, onScroll, onItemLayout, onOpened } = useRevealOpened();
   return (
     <ScrollView
       ref={scroll}
-      onLayout={(event: LayoutChangeEvent) => {
-        viewport.current = event.nativeEvent.layout.height;
-      }}
-      onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
-        offset.current = event.nativeEvent.contentOffset.y;
-      }}
+      onLayout={onLayout}
+      onScroll={onScroll}
       scrollEventThrottle={16}
       testID="manasikdetail.list"
     >

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
-import { type JenisMasalah, ScreenArgumentsFormLaporanKasus, type StatusKasus } from '@/cases';
+import { ScreenArgumentsFormLaporanKasus } from '@/cases';
 import { formatDate, parseIsoDate } from '@/core/format';
 import { ReplyError } from '@/core/network';
 import { type PageProps, pushNamed } from '@/core/navigation';
@@ -10,7 +10,6 @@ import {
   AsyncView,
   errorMessage,
   LOAD_FAILED,
-  LoadDropdownField,
   loaded,
   type LoadState,
   PageFrame,
@@ -24,13 +23,9 @@ import { cellText } from '../monitoringlaporan/laporanRow';
 import { DaftarHeading, FilterCard, TampilkanKasusButton } from '../monitoringlaporan/LaporanEis';
 import { KasusCard } from './KasusCard';
 import type { MonitoringLaporanKasusEskalasi } from './MonitoringLaporanKasusEskalasi';
-import {
-  fetchJenisMasalah,
-  fetchNextStatus,
-  getKasus,
-  type KasusFilter,
-} from './monitoringKasusRequests';
+import { getKasus, type KasusFilter } from './monitoringKasusRequests';
 import { TanggalField } from './TanggalField';
+import { useKasusChoices } from './useKasusChoices';
 import { waktuText } from './waktuText';
 
 /** What the list says when the filter finds no case. */
@@ -57,10 +52,7 @@ export function MonitoringLaporanKasus(_props: PageProps<'/monitoringkasus'>) {
 
 function KasusMonitoring() {
   const open = useOpenRef();
-  const statuses = useLoad(fetchNextStatus, 'Case statuses');
-  const masalahs = useLoad(fetchJenisMasalah, 'Problem types');
-  const [status, setStatus] = useState<StatusKasus | null>(null);
-  const [masalah, setMasalah] = useState<JenisMasalah | null>(null);
+  const choices = useKasusChoices('monitoringkasus');
   const [tglAwal, setTglAwal] = useState('');
   const [tglAkhir, setTglAkhir] = useState('');
 
@@ -92,8 +84,8 @@ function KasusMonitoring() {
   const list = shown ?? first.state;
 
   const filter = (): KasusFilter => ({
-    status: status === null ? null : String(status.value),
-    jenisMasalah: masalah === null ? null : String(masalah.detail_id),
+    status: choices.status,
+    jenisMasalah: choices.jenisMasalah,
     tglAwal,
     tglAkhir,
   });
@@ -120,24 +112,7 @@ function KasusMonitoring() {
   return (
     <View style={styles.page}>
       <FilterCard testID="monitoringkasus.filter">
-        <LoadDropdownField
-          state={statuses.state}
-          onRetry={statuses.retry}
-          label={(row) => row.text}
-          selected={status}
-          onChanged={setStatus}
-          hint="Status Kasus"
-          testID="monitoringkasus.status"
-        />
-        <LoadDropdownField
-          state={masalahs.state}
-          onRetry={masalahs.retry}
-          label={(row) => row.detail_short}
-          selected={masalah}
-          onChanged={setMasalah}
-          hint="Jenis Masalah"
-          testID="monitoringkasus.masalah"
-        />
+        {choices.fields}
         <View style={styles.dates}>
           <TanggalField
             label="Tgl Awal"

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import type { JenisMasalah, StatusKasus } from '@/cases';
 import type { PageProps } from '@/core/navigation';
 import type { EmbarkasihPelaporanModel } from '@/models';
 import { LOAD_FAILED, LoadDropdownField, PageFrame, type TableColumn, useLoad } from '@/ui';
@@ -9,7 +8,8 @@ import { getEmbarkasi } from '../monitoringlaporan/laporanEisRequests';
 import { LaporanEis } from '../monitoringlaporan/LaporanEis';
 import { cellText } from '../monitoringlaporan/laporanRow';
 import type { MonitoringLaporanKasusEskalasiEis } from './MonitoringLaporanKasusEskalasiEis';
-import { fetchJenisMasalah, fetchNextStatus, getKasusEis } from './monitoringKasusRequests';
+import { getKasusEis } from './monitoringKasusRequests';
+import { useKasusChoices } from './useKasusChoices';
 
 type Line = MonitoringLaporanKasusEskalasiEis;
 
@@ -31,16 +31,13 @@ export const KASUS_EIS_COLUMNS: readonly TableColumn<Line>[] = [
 /** "/monitoringkasuseis": the cases of an embarkation by problem type and status. */
 export function MonitoringLaporanKasusEis(_props: PageProps<'/monitoringkasuseis'>) {
   const embarkasis = useLoad(getEmbarkasi, 'Embarkations');
-  const statuses = useLoad(fetchNextStatus, 'Case statuses');
-  const masalahs = useLoad(fetchJenisMasalah, 'Problem types');
+  const choices = useKasusChoices('kasuseis');
   const [embarkasi, setEmbarkasi] = useState<EmbarkasihPelaporanModel | null>(null);
-  const [status, setStatus] = useState<StatusKasus | null>(null);
-  const [masalah, setMasalah] = useState<JenisMasalah | null>(null);
   const request = () =>
     getKasusEis({
       embarkasi: embarkasi?.detail_short ?? null,
-      jenisMasalah: masalah === null ? null : String(masalah.detail_id),
-      status: status === null ? null : String(status.value),
+      jenisMasalah: choices.jenisMasalah,
+      status: choices.status,
     });
   return (
     <PageFrame title="Monitoring Kasus" testID="kasuseis.page">
@@ -56,24 +53,7 @@ export function MonitoringLaporanKasusEis(_props: PageProps<'/monitoringkasuseis
               hint="Embarkasi"
               testID="kasuseis.embarkasi"
             />
-            <LoadDropdownField
-              state={statuses.state}
-              onRetry={statuses.retry}
-              label={(row) => row.text}
-              selected={status}
-              onChanged={setStatus}
-              hint="Status Kasus"
-              testID="kasuseis.status"
-            />
-            <LoadDropdownField
-              state={masalahs.state}
-              onRetry={masalahs.retry}
-              label={(row) => row.detail_short}
-              selected={masalah}
-              onChanged={setMasalah}
-              hint="Jenis Masalah"
-              testID="kasuseis.masalah"
-            />
+            {choices.fields}
           </>
         }
         request={request}

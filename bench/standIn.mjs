@@ -1,0 +1,44 @@
+// Shared by the benchmarks that drive the browser build: the stand-in and its control routes.
+import { spawn } from 'node:child_process';
+
+import { ROOT } from '../scripts/lib.mjs';
+
+/**
+ * Starts the stand-in on `port` and resolves once it listens. It runs in a process group of
+ * its own, so stopping it stops tsx and the server under npx as well; it is stopped when this
+ * process ends, if not before.
+ */
+export async function startStandIn(port) {
+  const child = spawn('npx', ['tsx', 'stand-in/main.ts'], {
+    cwd: ROOT,
+    stdio: 'pipe',
+    detached: true,
+    env: { ...process.env, PORT: String(port) },
+  });
+  const stop = () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  process.on('exit', stop);
+  await new Promise((resolve, reject) => {
+    child.stdout.on('data', (chunk) => String(chunk).includes('http://') && resolve());
+    child.on('exit', (code) => reject(new Error(`stand-in exited with ${code}`)));
+  });
+  const base = `http://127.0.0.1:${port}`;
+  return {
+    base,
+    stop,
+    /** Drops what the runs wrote and every override. */
+    reset: () => fetch(`${base}/__control/reset`, { method: 'POST' }),
+    /** Replaces one back-end reply: `{ method, path, json }`. */
+    override: (data) =>
+      fetch(`${base}/__control/override`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(data),
+      }),
+  };
+}

@@ -1,0 +1,127 @@
+import { type ReactNode, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { pop } from '@/core/navigation';
+import type { Picture } from '@/platform/picture';
+import {
+  AsyncView,
+  errorMessage,
+  showLongToast,
+  useLoad,
+  useSubmit,
+  useTextController,
+} from '@/ui';
+
+import { type CaseLists, listsComplete, loadCaseLists } from './caseLists';
+import { CameraButton, PhotoChoiceDialog, type PhotoPick, usePhotoPick } from './fotoKasus';
+import {
+  EMPTY_FIELD_TEXT,
+  type KasusChoices,
+  KasusFormCard,
+  kasusFields,
+  ListsLoading,
+  SAVE_FAILED_TEXT,
+} from './KasusFormCard';
+import type { KasusFields } from './laporanKasusBandaraRequests';
+
+/** The lists the case form chooses from; the form opens only once all of them came. */
+export function WithCaseLists({
+  testID,
+  children,
+}: {
+  readonly testID: string;
+  readonly children: (lists: CaseLists) => ReactNode;
+}) {
+  const lists = useLoad(() => loadCaseLists(true), 'Airport case lists');
+  return (
+    <AsyncView
+      state={lists.state}
+      onRetry={lists.retry}
+      isEmpty={(value) => !listsComplete(value, true)}
+      retryWhenEmpty
+      loading={<ListsLoading testID={`${testID}.loading`} />}
+      testID={testID}
+    >
+      {children}
+    </AsyncView>
+  );
+}
+
+/** What the form holds as it opens. */
+export interface KasusStart {
+  readonly choices: KasusChoices;
+  readonly kodePaket: string;
+  readonly permasalahan: string;
+  readonly penyelesaian: string;
+}
+
+interface Props {
+  readonly lists: CaseLists;
+  readonly start: KasusStart;
+  /** A new case must name its package; a changed one keeps what it was filed with. */
+  readonly existing: boolean;
+  /** Sends the form; true when the back end accepted it. */
+  readonly save: (fields: KasusFields, photo: Picture | null) => Promise<boolean>;
+  readonly what: string;
+  /** The toast of an accepted save, as the page closes. */
+  readonly savedText: string;
+  /** The photo area, from what has been picked on this visit. */
+  readonly photo: (pick: PhotoPick) => ReactNode;
+  readonly testID: string;
+}
+
+/** A case form, new or changed: every field filled before "Simpan" sends it once. */
+export function KasusForm({ lists, start, existing, save, what, savedText, photo, testID }: Props) {
+  const [choices, setChoices] = useState(start.choices);
+  const kodePaket = useTextController(start.kodePaket);
+  const permasalahan = useTextController(start.permasalahan);
+  const penyelesaian = useTextController(start.penyelesaian);
+  const pick = usePhotoPick();
+
+  const saving = useSubmit(save, {
+    what,
+    failureText: null,
+    onFailed: (error) => showLongToast(errorMessage(error)),
+    onDone: (accepted, { hold }) => {
+      if (!accepted) {
+        showLongToast(SAVE_FAILED_TEXT);
+        return;
+      }
+      hold();
+      showLongToast(savedText);
+      pop();
+    },
+  });
+
+  const simpan = () => {
+    Keyboard.dismiss();
+    const fields = kasusFields(choices, kodePaket.text, permasalahan.text, penyelesaian.text, {
+      packageRequired: !existing,
+    });
+    if (!fields) {
+      showLongToast(EMPTY_FIELD_TEXT);
+      return;
+    }
+    saving.submit(fields, pick.picked);
+  };
+
+  return (
+    <>
+      <KasusFormCard
+        lists={lists}
+        choices={choices}
+        onChoices={setChoices}
+        kodePaket={kodePaket}
+        permasalahan={permasalahan}
+        penyelesaian={penyelesaian}
+        readOnlyCase={existing}
+        photo={photo(pick)}
+        cameraButton={<CameraButton onPress={pick.openChoice} testID={`${testID}.kamera`} />}
+        onSave={simpan}
+        busy={saving.busy}
+        testID={testID}
+      />
+      <PhotoChoiceDialog pick={pick} testID={`${testID}.pilihfoto`} />
+    </>
+  );
+}
