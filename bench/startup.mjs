@@ -1,6 +1,7 @@
 // Start-up of the browser build on a cheap phone's CPU (4x) and a slow 3G link against the
 // stand-in: time to the splash, time from the splash's end to a home page with its menu and
-// news on screen, and the requests the home page makes (how many, how many at once).
+// news on screen, and the requests the home page makes (how many, how many at once), for a
+// guest and for a logged-in officer.
 // Starts the stand-in on the demo's port (SAFAR_DEMO_PORT, 8081 by default) and stops it at
 // the end. Usage: node bench/startup.mjs
 import { run } from '../scripts/lib.mjs';
@@ -18,13 +19,45 @@ const API = new RegExp(`^${ORIGIN}/(main|news|special|central|dam|prayer|esign|s
 await run('node', ['scripts/export-web.mjs']);
 const standIn = await startStandIn(PORT);
 
+// A guest on both networks, and an officer (the home's six loads) on slow 3G.
+const SCENARIOS = [
+  { label: 'guest, Chromium 4x CPU + slow 3G', network: true },
+  { label: 'guest, Chromium 4x CPU, unthrottled loopback network', network: false },
+  { label: 'officer petugas.kloter, Chromium 4x CPU + slow 3G', network: true, officer: true },
+];
+
+/** The stored session of a logged-in officer, as the login page leaves it. */
+async function officerSession() {
+  const response = await fetch(`${standIn.base}/__control/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ sub: 'petugas.kloter', kategori: '39' }),
+  });
+  const { token } = await response.json();
+  return {
+    'x-access-key': token,
+    user_kategori: '39',
+    userid: 'petugas.kloter',
+    id: '00000000-0000-0000-0000-000000000039',
+  };
+}
+
 const browser = await launch();
-const results = { slow3g: [], cpuOnly: [] };
+const results = SCENARIOS.map(() => []);
 try {
-  for (let i = 0; i < RUNS * 2; i += 1) {
-    const network = i < RUNS;
+  for (let i = 0; i < RUNS * SCENARIOS.length; i += 1) {
+    const scenario = Math.floor(i / RUNS);
+    const { network, officer } = SCENARIOS[scenario];
     const page = await browser.newPage();
     await throttle(page, { network });
+    if (officer) {
+      await page.addInitScript(
+        (values) => {
+          for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+        },
+        await officerSession(),
+      );
+    }
     let inFlight = 0;
     let maxInFlight = 0;
     let requests = 0;
@@ -60,7 +93,7 @@ try {
     });
     const seen = await page.evaluate(() => window.__seen);
     // The store listing look-up runs at start; it is not one of the home page's requests.
-    results[network ? 'slow3g' : 'cpuOnly'].push({
+    results[scenario].push({
       splash: seen.splash,
       splashEndToReady: seen.ready - seen.splashEnd,
       requests,
@@ -72,10 +105,8 @@ try {
   await browser.close();
   standIn.stop();
 }
-for (const [label, runs] of [
-  ['Chromium 4x CPU + slow 3G', results.slow3g],
-  ['Chromium 4x CPU, unthrottled loopback network', results.cpuOnly],
-]) {
+for (const [index, { label }] of SCENARIOS.entries()) {
+  const runs = results[index];
   const pick = (key) => median(runs.map((r) => r[key]));
   console.log(
     `start-up, ${label}, median of ${RUNS}: splash after ${pick('splash').toFixed(0)} ms; ` +
