@@ -12,7 +12,7 @@ import { verifyPortalToken } from '../../../stand-in/backends/portalToken';
 import { installFakeHttp } from '../../../test/fakeHttp';
 import { letFaultHappen, loadFaults, useFaultClock } from '../../../test/loadFaults';
 import { openPage } from '../../../test/openPage';
-import { base64Url, hs256Signature, signHs256Jwt } from './hs256Token';
+import { hs256Signature, signHs256Jwt } from './hs256Token';
 import {
   getTokenData,
   portalAddress,
@@ -65,15 +65,6 @@ describe('HS256 tokens', () => {
     expect(hs256Signature(input, new Uint8Array(key))).toBe(
       'dBjftJeZ4CVP-mB92K27uhbUJU1p1r_wW1gFWFOEjXk',
     );
-  });
-
-  it.each([
-    [[], ''],
-    [[0xfb], '-w'],
-    [[0xfb, 0xff], '-_8'],
-    [[0xfb, 0xff, 0xbf], '-_-_'],
-  ])('writes %p as %p in base64url without padding', (bytes, text) => {
-    expect(base64Url(new Uint8Array(bytes))).toBe(text);
   });
 
   it('signs texts outside ASCII as their UTF-8 bytes', () => {

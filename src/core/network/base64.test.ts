@@ -1,4 +1,4 @@
-import { base64FromUtf8, bytesFromBase64 } from './base64';
+import { base64FromUtf8, base64UrlFromBytes, bytesFromBase64 } from './base64';
 
 describe('base64FromUtf8', () => {
   it.each([
@@ -38,5 +38,16 @@ describe('bytesFromBase64', () => {
     ['a data-URL prefix', 'data:application/pdf;base64,Zm9v'],
   ])('refuses %s', (_case, text) => {
     expect(bytesFromBase64(text)).toBeNull();
+  });
+});
+
+describe('base64UrlFromBytes', () => {
+  it.each([
+    [[], ''],
+    [[0xfb], '-w'],
+    [[0xfb, 0xff], '-_8'],
+    [[0xfb, 0xff, 0xbf], '-_-_'],
+  ])('writes %p as %p in base64url without padding', (bytes, text) => {
+    expect(base64UrlFromBytes(new Uint8Array(bytes))).toBe(text);
   });
 });

@@ -1,11 +1,7 @@
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
-/**
- * Standard Base64 (with padding) of the UTF-8 bytes of `text`. Hermes' `btoa` takes only
- * Latin-1, which would break on credentials outside ASCII.
- */
-export function base64FromUtf8(text: string): string {
-  const bytes = new TextEncoder().encode(text);
+/** Standard Base64 (with padding) of `bytes`. */
+export function base64FromBytes(bytes: Uint8Array): string {
   let out = '';
   for (let i = 0; i < bytes.length; i += 3) {
     const a = bytes[i]!;
@@ -17,6 +13,19 @@ export function base64FromUtf8(text: string): string {
     out += c === undefined ? '=' : ALPHABET[triple & 63]!;
   }
   return out;
+}
+
+/**
+ * Standard Base64 (with padding) of the UTF-8 bytes of `text`. Hermes' `btoa` takes only
+ * Latin-1, which would break on credentials outside ASCII.
+ */
+export function base64FromUtf8(text: string): string {
+  return base64FromBytes(new TextEncoder().encode(text));
+}
+
+/** base64url without "=" padding (RFC 4648 §5), as JSON Web Tokens write every part. */
+export function base64UrlFromBytes(bytes: Uint8Array): string {
+  return base64FromBytes(bytes).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
 }
 
 const DIGIT_VALUES = (() => {

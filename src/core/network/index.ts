@@ -12,7 +12,7 @@ export { MappedNetworkServiceResponse, NetworkServiceResponse } from './NetworkS
 export { JsonObjectError, jsonParserIsolate } from './jsonParserIsolate';
 export { RestClient } from './RestClient';
 export { Injector } from './Injector';
-export { bytesFromBase64 } from './base64';
+export { base64UrlFromBytes, bytesFromBase64 } from './base64';
 export { externalServiceRows, externalServiceUrl, postExternalService } from './externalService';
 export type { ExternalServiceNumber } from './externalService';
 export {
