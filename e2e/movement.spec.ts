@@ -1,5 +1,6 @@
-import { MOVEMENT_CONTROL, type ReceivedSave } from '../stand-in/backends/movement';
+import { MOVEMENT_CONTROL } from '../stand-in/backends/movement';
 import { SPECIAL_OFFICERS } from '../stand-in/fixtures/accounts';
+import { longPressPilgrim, receivedSaves } from './movementSteps';
 import { expect, logIn, START, test } from './standIn';
 
 const [USERNAME, OFFICER] = [...SPECIAL_OFFICERS][0]!;
@@ -50,14 +51,8 @@ test('an officer reports the Makkah arrival of a group, one pilgrim marked, once
   await page.getByTestId(`${ID}.selectedHotel.item.0`).click();
   await page.getByTestId(`${ID}.aktualKeterangan`).fill('Tiba bersama rombongan');
 
-  // A long press opens the pilgrim's status. One the page scrolls for is cancelled by the
-  // scroll, so it is pressed again until the dialog opens.
-  const row = page.getByTestId(`${ID}.jemaah.1`);
-  await row.scrollIntoViewIfNeeded();
-  await expect(async () => {
-    await row.click({ delay: 900 });
-    await expect(page.getByTestId(`${ID}.dialog`)).toBeVisible({ timeout: 1_000 });
-  }).toPass();
+  // A long press opens the pilgrim's status.
+  await longPressPilgrim(page, ID, 1);
   await page.getByTestId(`${ID}.dialog.choice.sakit`).click();
   await page.getByTestId(`${ID}.dialog.set`).click();
   await expect(page.getByTestId(`${ID}.dialog`)).toHaveCount(0);
@@ -66,9 +61,7 @@ test('an officer reports the Makkah arrival of a group, one pilgrim marked, once
   await expect(page.getByText('Data berhasil ditambahkan')).toBeVisible();
   await expect(page.getByTestId('laporanhajikhusus.page')).toBeVisible();
 
-  const { saves } = (await (await request.get(MOVEMENT_CONTROL)).json()) as {
-    saves: ReceivedSave[];
-  };
+  const saves = await receivedSaves(request);
   expect(saves).toEqual([
     {
       endpoint: 'simpan_data_kedatangan_makkah',

@@ -1,5 +1,6 @@
-import { MOVEMENT_CONTROL, type ReceivedSave } from '../stand-in/backends/movement';
+import { MOVEMENT_CONTROL } from '../stand-in/backends/movement';
 import { SPECIAL_OFFICERS } from '../stand-in/fixtures/accounts';
+import { longPressPilgrim, receivedSaves } from './movementSteps';
 import { expect, logIn, START, test } from './standIn';
 
 const [USERNAME, OFFICER] = [...SPECIAL_OFFICERS][0]!;
@@ -20,16 +21,7 @@ test("an officer reports a group's flight home from Saudi Arabia, and finds it o
   await expect(page.getByRole('heading', { name: 'Kepulangan Arab Saudi' })).toBeVisible();
   await expect(page.getByTestId(`${ID}.form`)).toBeVisible(START);
 
-  // A press the page scrolls for is cancelled by the scroll (the scroll view takes touches
-  // for a moment after it moves): press again until the dialog opens.
-  const longPress = async (index: number) => {
-    const row = page.getByTestId(`${ID}.jemaah.${index}`);
-    await row.scrollIntoViewIfNeeded();
-    await expect(async () => {
-      await row.click({ delay: 900 });
-      await expect(page.getByTestId(`${ID}.dialog`)).toBeVisible({ timeout: 1_000 });
-    }).toPass();
-  };
+  const longPress = (index: number) => longPressPilgrim(page, ID, index);
   const choose = async (picker: string, index: number) => {
     await page.getByTestId(`${ID}.${picker}`).click();
     await page.getByTestId(`${ID}.${picker}.item.${index}`).click();
@@ -83,9 +75,7 @@ test("an officer reports a group's flight home from Saudi Arabia, and finds it o
   await expect(page.getByText('Data berhasil ditambahkan')).toBeVisible();
   await expect(page.getByTestId('laporanhajikhusus.page')).toBeVisible();
 
-  const { saves } = (await (await request.get(MOVEMENT_CONTROL)).json()) as {
-    saves: ReceivedSave[];
-  };
+  const saves = await receivedSaves(request);
   expect(saves).toEqual([
     {
       endpoint: 'simpan_kepulangan',

@@ -1,5 +1,6 @@
-import { MOVEMENT_CONTROL, type ReceivedSave } from '../stand-in/backends/movement';
+import { MOVEMENT_CONTROL } from '../stand-in/backends/movement';
 import { SPECIAL_OFFICERS } from '../stand-in/fixtures/accounts';
+import { longPressPilgrim, receivedSaves } from './movementSteps';
 import { expect, logIn, START, test } from './standIn';
 
 const [USERNAME, OFFICER] = [...SPECIAL_OFFICERS][0]!;
@@ -39,14 +40,7 @@ test("an umrah officer sets a pilgrim's status and updates the Makkah hotel plan
     status: 500,
     times: 1,
   });
-  // A long press right after a scroll is cancelled by the scroll view: bring the row into
-  // view first, then press until the dialog opens.
-  const row = page.getByTestId(`${ID}.jemaah.0`);
-  await row.scrollIntoViewIfNeeded();
-  await expect(async () => {
-    await row.click({ delay: 900 });
-    await expect(page.getByTestId(`${ID}.dialog`)).toBeVisible({ timeout: 1_000 });
-  }).toPass();
+  await longPressPilgrim(page, ID, 0);
   await page.getByTestId(`${ID}.dialog.choice.477`).click();
   await page.getByTestId(`${ID}.dialog.set`).click();
   await expect(page.getByText('Menyimpan data gagal, silahkan coba lagi')).toBeVisible();
@@ -67,9 +61,7 @@ test("an umrah officer sets a pilgrim's status and updates the Makkah hotel plan
   await expect(page.getByText('Data berhasil ditambahkan')).toBeVisible();
   await expect(page.getByTestId('laporanumrah.page')).toBeVisible();
 
-  const { saves } = (await (await request.get(MOVEMENT_CONTROL)).json()) as {
-    saves: ReceivedSave[];
-  };
+  const saves = await receivedSaves(request);
   expect(saves).toEqual([
     {
       endpoint: 'rencana_hotel/jamaah',
