@@ -69,3 +69,22 @@ export async function letFaultPass(reply: FakeReply): Promise<void> {
 
 /** An answer five seconds past the request's time-out. */
 export const LATE_REPLY: FakeReply = { delayMs: REQUEST_TIMEOUT_MS + 5_000, json: {} };
+
+/**
+ * Sends the request a fault meets (`send`) and finds what the page makes of it (`seen`). A late
+ * reply runs on fake time, past the time-out, and real time comes back for what follows.
+ */
+export async function throughFault(
+  reply: FakeReply,
+  send: () => unknown,
+  seen: () => Promise<void>,
+): Promise<void> {
+  if (reply.delayMs) jest.useFakeTimers();
+  try {
+    await send();
+    await letFaultPass(reply);
+    await seen();
+  } finally {
+    jest.useRealTimers();
+  }
+}

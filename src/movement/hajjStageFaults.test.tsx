@@ -9,7 +9,7 @@ import { writeSession } from '@/core/session';
 
 import type { FakeReply } from '../../test/fakeHttp';
 import { countOf, pageOf, SAVED, serve, STAGES } from '../../test/hajjStageCases';
-import { LOAD_FAULTS, letFaultPass } from '../../test/loadFaults';
+import { LOAD_FAULTS, throughFault } from '../../test/loadFaults';
 import { chooseItem, HAJIKHUSUS, sentPaths } from '../../test/movementStages';
 import { openPage, stackNames, waitingDialogShown } from '../../test/openPage';
 
@@ -29,16 +29,15 @@ describe.each(STAGES)('$route', (stage) => {
       jest.spyOn(logger, 'error').mockImplementation(() => {});
       const http = serve(stage);
       http.once('POST', `${HAJIKHUSUS}${lastList}`, fault);
-      if (fault.delayMs) jest.useFakeTimers();
-      try {
-        await openPage(stage.route, `${stage.id}.page`);
-        await letFaultPass(fault);
-        expect(await screen.findByTestId(`${stage.id}.message`)).toHaveTextContent(
-          'Gagal memuat data!',
-        );
-      } finally {
-        jest.useRealTimers();
-      }
+      await throughFault(
+        fault,
+        () => openPage(stage.route, `${stage.id}.page`),
+        async () => {
+          expect(await screen.findByTestId(`${stage.id}.message`)).toHaveTextContent(
+            'Gagal memuat data!',
+          );
+        },
+      );
       expect(screen.queryByText('Mengambil Data...')).toBeNull();
       fireEvent.press(byId('retry'));
       await screen.findByTestId(`${stage.id}.form`);
@@ -74,14 +73,13 @@ describe.each(STAGES)('$route', (stage) => {
     await page.open();
     await chooseItem(`${stage.id}.paket`, 0);
     await chooseItem(`${stage.id}.pemberangkatan`, 0);
-    if (fault.delayMs) jest.useFakeTimers();
-    try {
-      fireEvent.press(byId('ambil'));
-      await letFaultPass(fault);
-      expect(await screen.findByText(text)).toBeOnTheScreen();
-    } finally {
-      jest.useRealTimers();
-    }
+    await throughFault(
+      fault,
+      () => fireEvent.press(byId('ambil')),
+      async () => {
+        expect(await screen.findByText(text)).toBeOnTheScreen();
+      },
+    );
     expect(waitingDialogShown()).toBe(false);
     expect(byId('simpan')).toBeDisabled();
     fireEvent.press(byId('ambil'));
@@ -103,14 +101,13 @@ describe.each(STAGES)('$route', (stage) => {
     await page.open();
     await page.takePlan();
     await page.mark(0, 'wafat');
-    if (fault.delayMs) jest.useFakeTimers();
-    try {
-      fireEvent.press(byId('simpan'));
-      await letFaultPass(fault);
-      expect(await screen.findByText(text)).toBeOnTheScreen();
-    } finally {
-      jest.useRealTimers();
-    }
+    await throughFault(
+      fault,
+      () => fireEvent.press(byId('simpan')),
+      async () => {
+        expect(await screen.findByText(text)).toBeOnTheScreen();
+      },
+    );
     expect(waitingDialogShown()).toBe(false);
     expect(stackNames()).toEqual(['/home', stage.route]);
     expect(page.fill(0)).toBe('#838383');

@@ -9,7 +9,7 @@ import { showTimePicker } from '@/platform/timePicker';
 
 import { deferred } from '../../../test/deferred';
 import { type FakeReply, type FakeResponder, installFakeHttp } from '../../../test/fakeHttp';
-import { LOAD_FAULTS, letFaultPass } from '../../../test/loadFaults';
+import { LOAD_FAULTS, throughFault } from '../../../test/loadFaults';
 import { chooseItem, HAJIKHUSUS, serveStageLists, sentPaths } from '../../../test/movementStages';
 import { openPage, stackNames, waitingDialogShown } from '../../../test/openPage';
 
@@ -367,14 +367,13 @@ describe('KedatanganMakkahPage', () => {
       await openForm();
       await takePlan();
       await mark(0, 'sakit');
-      if (fault.delayMs) jest.useFakeTimers();
-      try {
-        fireEvent.press(byId('simpan'));
-        await letFaultPass(fault);
-        expect(await screen.findByText(new RegExp(`^${text}`))).toBeOnTheScreen();
-      } finally {
-        jest.useRealTimers();
-      }
+      await throughFault(
+        fault,
+        () => fireEvent.press(byId('simpan')),
+        async () => {
+          expect(await screen.findByText(new RegExp(`^${text}`))).toBeOnTheScreen();
+        },
+      );
       expect(waitingDialogShown()).toBe(false);
       expect(stackNames()).toEqual(['/home', '/kedatangan_makkah']);
       expect(rowFill(0)).toBe('#d80000');
@@ -412,14 +411,13 @@ describe('KedatanganMakkahPage', () => {
         http.once('POST', PLAN, fault);
         await openForm();
         await choose();
-        if (fault.delayMs) jest.useFakeTimers();
-        try {
-          fireEvent.press(byId('ambil'));
-          await letFaultPass(fault);
-          expect(await screen.findByText(text)).toBeOnTheScreen();
-        } finally {
-          jest.useRealTimers();
-        }
+        await throughFault(
+          fault,
+          () => fireEvent.press(byId('ambil')),
+          async () => {
+            expect(await screen.findByText(text)).toBeOnTheScreen();
+          },
+        );
         expect(waitingDialogShown()).toBe(false);
         expect(byId('simpan')).toBeDisabled();
         expect(screen.queryByText('Ahmad Fauzi bin Hasan')).toBeNull();
@@ -443,16 +441,15 @@ describe('KedatanganMakkahPage', () => {
         const name = list === 'packages' ? 'list_kode_paket' : 'list_hotel_makkah';
         const http = serve();
         http.once('POST', `${HAJIKHUSUS}${name}`, fault);
-        if (fault.delayMs) jest.useFakeTimers();
-        try {
-          await openPage('/kedatangan_makkah', `${ID}.page`);
-          await letFaultPass(fault);
-          expect(await screen.findByTestId(`${ID}.message`)).toHaveTextContent(
-            'Gagal memuat data!',
-          );
-        } finally {
-          jest.useRealTimers();
-        }
+        await throughFault(
+          fault,
+          () => openPage('/kedatangan_makkah', `${ID}.page`),
+          async () => {
+            expect(await screen.findByTestId(`${ID}.message`)).toHaveTextContent(
+              'Gagal memuat data!',
+            );
+          },
+        );
         expect(screen.queryByText('Mengambil Data...')).toBeNull();
         fireEvent.press(byId('retry'));
         await screen.findByTestId(`${ID}.form`);

@@ -7,7 +7,7 @@ import { showDatePicker } from '@/platform/datePicker';
 
 import { deferred } from '../../../test/deferred';
 import type { FakeReply } from '../../../test/fakeHttp';
-import { BROKEN_BODY, LOAD_FAULTS, letFaultPass } from '../../../test/loadFaults';
+import { BROKEN_BODY, LOAD_FAULTS, throughFault } from '../../../test/loadFaults';
 import { chooseItem, DDL_PAKET, HAJIKHUSUS, sentPaths } from '../../../test/movementStages';
 import { openPage, stackNames, waitingDialogShown } from '../../../test/openPage';
 import {
@@ -287,14 +287,13 @@ describe('KedatanganMakkahUmrahPage', () => {
         const server = serveUmrah().once('update', fault);
         await openForm();
         await takePlan();
-        if (fault.delayMs) jest.useFakeTimers();
-        try {
-          fireEvent.press(byId('simpan'));
-          await letFaultPass(fault);
-          expect(await screen.findByText(new RegExp(`^${text}`))).toBeOnTheScreen();
-        } finally {
-          jest.useRealTimers();
-        }
+        await throughFault(
+          fault,
+          () => fireEvent.press(byId('simpan')),
+          async () => {
+            expect(await screen.findByText(new RegExp(`^${text}`))).toBeOnTheScreen();
+          },
+        );
         expect(waitingDialogShown()).toBe(false);
         expect(stackNames()).toEqual(['/home', ROUTE]);
         expect(byId('selectedHotel.value')).toHaveTextContent('Pullman Zamzam Makkah');
@@ -395,14 +394,13 @@ describe('KedatanganMakkahUmrahPage', () => {
         await openForm();
         await takePlan();
         await openDialog(0);
-        if (fault.delayMs) jest.useFakeTimers();
-        try {
-          set('477');
-          await letFaultPass(fault);
-          expect(await screen.findByText(new RegExp(`^${text}`))).toBeOnTheScreen();
-        } finally {
-          jest.useRealTimers();
-        }
+        await throughFault(
+          fault,
+          () => set('477'),
+          async () => {
+            expect(await screen.findByText(new RegExp(`^${text}`))).toBeOnTheScreen();
+          },
+        );
         expect(screen.queryByTestId(`${ID}.dialog.waiting`)).toBeNull();
         expect(byId('jemaah.0')).toHaveTextContent('Muhammad RizalSAKIT');
         expect(rowFill(0)).toBe('#d80000');
@@ -502,14 +500,13 @@ describe('KedatanganMakkahUmrahPage', () => {
         const server = serveUmrah().once(kind, fault);
         await openForm();
         await chooseItem(`${ID}.paket`, 0);
-        if (fault.delayMs) jest.useFakeTimers();
-        try {
-          fireEvent.press(byId('ambil'));
-          await letFaultPass(fault);
-          expect(await screen.findByText(text)).toBeOnTheScreen();
-        } finally {
-          jest.useRealTimers();
-        }
+        await throughFault(
+          fault,
+          () => fireEvent.press(byId('ambil')),
+          async () => {
+            expect(await screen.findByText(text)).toBeOnTheScreen();
+          },
+        );
         // The requests stop where the load failed.
         expect(
           server.sent('rh').length + server.sent('fh').length + server.sent('jamaah').length,
@@ -540,16 +537,15 @@ describe('KedatanganMakkahUmrahPage', () => {
           name === 'get_ddl_paket' ? DDL_PAKET : `${HAJIKHUSUS}${name}`,
           fault,
         );
-        if (fault.delayMs) jest.useFakeTimers();
-        try {
-          await openPage(ROUTE, `${ID}.page`);
-          await letFaultPass(fault);
-          expect(await screen.findByTestId(`${ID}.message`)).toHaveTextContent(
-            'Gagal memuat data!',
-          );
-        } finally {
-          jest.useRealTimers();
-        }
+        await throughFault(
+          fault,
+          () => openPage(ROUTE, `${ID}.page`),
+          async () => {
+            expect(await screen.findByTestId(`${ID}.message`)).toHaveTextContent(
+              'Gagal memuat data!',
+            );
+          },
+        );
         fireEvent.press(byId('retry'));
         await screen.findByTestId(`${ID}.form`);
       },
