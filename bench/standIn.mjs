@@ -33,6 +33,16 @@ export async function startStandIn(port) {
     stop,
     /** Drops what the runs wrote and every override. */
     reset: () => fetch(`${base}/__control/reset`, { method: 'POST' }),
+    /** A session token as a login would give it: `{ sub, kategori }`. */
+    token: async (claims) => {
+      const response = await fetch(`${base}/__control/token`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(claims),
+      });
+      if (!response.ok) throw new Error(`Token refused: ${response.status}`);
+      return (await response.json()).token;
+    },
     /** Replaces one back-end reply: `{ method, path, json }`. */
     override: (data) =>
       fetch(`${base}/__control/override`, {

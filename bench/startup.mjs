@@ -28,12 +28,7 @@ const SCENARIOS = [
 
 /** The stored session of a logged-in officer, as the login page leaves it. */
 async function officerSession() {
-  const response = await fetch(`${standIn.base}/__control/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ sub: 'petugas.kloter', kategori: '39' }),
-  });
-  const { token } = await response.json();
+  const token = await standIn.token({ sub: 'petugas.kloter', kategori: '39' });
   return {
     'x-access-key': token,
     user_kategori: '39',
