@@ -6,6 +6,7 @@ import {
   SHORT_CASES_CONTROL,
 } from '../stand-in/backends/airportCases';
 import { OFFICERS, SPECIAL_OFFICERS } from '../stand-in/fixtures/accounts';
+import { fakeCameraLaunch } from './qrVideo';
 import { expect, logIn, test } from './standIn';
 
 const [SPECIAL_ID, SPECIAL] = [...SPECIAL_OFFICERS][0]!;
@@ -13,14 +14,7 @@ const [OFFICER_ID, OFFICER] = [...OFFICERS][0]!;
 
 // Chromium's own fake camera, granted without asking.
 test.use({
-  launchOptions: {
-    ...config.use?.launchOptions,
-    args: [
-      ...(config.use?.launchOptions?.args ?? []),
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-    ],
-  },
+  launchOptions: fakeCameraLaunch(config.use?.launchOptions),
   permissions: ['camera'],
   viewport: { width: 390, height: 844 },
 });

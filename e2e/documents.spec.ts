@@ -5,6 +5,7 @@ import { type ReceivedUpload, UPLOADS_CONTROL } from '../stand-in/backends/docum
 import { PILGRIMS } from '../stand-in/fixtures/accounts';
 import { REGISTRATIONS } from '../stand-in/fixtures/registrant';
 
+import { fakeCameraLaunch } from './qrVideo';
 import { expect, START, submitLogin, test } from './standIn';
 const [USERNAME, REGISTRANT] = [...PILGRIMS].find(([, a]) => a.row.user_kategori === '142')!;
 /** The registration with nothing uploaded yet. */
@@ -16,14 +17,7 @@ const PICKER_DOCUMENTS = ['NIK', 'KK', 'IJAZAH_AKTA', 'BUKTI_BAYAR'];
 
 // Chromium's own fake camera, granted without asking; its test pattern is the face.
 test.use({
-  launchOptions: {
-    ...config.use?.launchOptions,
-    args: [
-      ...(config.use?.launchOptions?.args ?? []),
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-    ],
-  },
+  launchOptions: fakeCameraLaunch(config.use?.launchOptions),
   permissions: ['camera'],
 });
 

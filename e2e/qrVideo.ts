@@ -62,17 +62,18 @@ export function writeQrVideo(text: string, name: string): string {
 }
 
 /**
- * The config's browser launch with a fake camera playing `video`, granted without a prompt.
- * Worker options: a test file that sets them gets a browser of its own.
+ * The config's browser launch with a fake camera, granted without a prompt: playing `video`,
+ * or without one Chromium's own test pattern. Worker options: a test file that sets them gets
+ * a browser of its own.
  */
-export function fakeCameraLaunch(base: LaunchOptions | undefined, video: string): LaunchOptions {
+export function fakeCameraLaunch(base: LaunchOptions | undefined, video?: string): LaunchOptions {
   return {
     ...base,
     args: [
       ...(base?.args ?? []),
       '--use-fake-ui-for-media-stream',
       '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
+      ...(video === undefined ? [] : [`--use-file-for-fake-video-capture=${video}`]),
     ],
   };
 }
