@@ -14,6 +14,7 @@ import { DDL_DETAILS, PPIU_ROWS } from '../fixtures/special';
 import type { StandInKeys } from '../keys';
 import { requireSession } from '../session';
 import { verifyPortalToken } from './portalToken';
+import { escapeHtml } from './umrahPage';
 
 type Body = Readonly<Record<string, unknown>>;
 
@@ -161,12 +162,6 @@ function now(): string {
   const d = new Date();
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 }
-
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
-  );
 
 function portalPage(title: string, lines: readonly string[]): string {
   const body = lines.map((line) => `<p>${escapeHtml(line)}</p>`).join('');

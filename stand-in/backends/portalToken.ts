@@ -1,20 +1,5 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 
-/** The claims of the portal's token, in the order the app writes them. */
-export const PORTAL_CLAIM_KEYS = [
-  'user_id',
-  'nama',
-  'kategori',
-  'tahun_h',
-  'embarkasi',
-  'kloter',
-  'sektor',
-  'daker',
-  'kd_porsi',
-  'iat',
-  'iss',
-] as const;
-
 const EXPECTED_HEADER = JSON.stringify({ alg: 'HS256', typ: 'JWT' });
 
 /**

@@ -24,20 +24,25 @@ import {
 } from './KasusFormCard';
 import type { KasusFields } from './laporanKasusBandaraRequests';
 
-/** The lists the case form chooses from; the form opens only once all of them came. */
+/**
+ * The lists a case page chooses from (the forms need the organisers as well); the page's
+ * body opens only once all of them came.
+ */
 export function WithCaseLists({
+  withPpiu,
   testID,
   children,
 }: {
+  readonly withPpiu: boolean;
   readonly testID: string;
   readonly children: (lists: CaseLists) => ReactNode;
 }) {
-  const lists = useLoad(() => loadCaseLists(true), 'Airport case lists');
+  const lists = useLoad(() => loadCaseLists(withPpiu), 'Airport case lists');
   return (
     <AsyncView
       state={lists.state}
       onRetry={lists.retry}
-      isEmpty={(value) => !listsComplete(value, true)}
+      isEmpty={(value) => !listsComplete(value, withPpiu)}
       retryWhenEmpty
       loading={<ListsLoading testID={`${testID}.loading`} />}
       testID={testID}

@@ -58,64 +58,35 @@ export function kasusFields(
   };
 }
 
-interface DdlItem extends DropdownItem {
-  readonly entry: DdlModel;
+interface RowItem<R> extends DropdownItem {
+  readonly row: R;
 }
 
-interface PpiuItem extends DropdownItem {
-  readonly entry: ListPPIUModel;
-}
-
-const ddlItems = (list: readonly DdlModel[]): DdlItem[] =>
-  list.map((entry) => ({ value: String(entry.value), label: entry.text, entry }));
-
-const ppiuItems = (list: readonly ListPPIUModel[]): PpiuItem[] =>
-  list.map((entry) => ({ value: entry.value, label: entry.text, entry }));
-
-/** A drop-down over lookup rows, showing the chosen row itself. */
-export function DdlDropdown({
+/** A drop-down over lookup rows (lists or organisers), showing the chosen row itself. */
+export function RowDropdown<R extends { readonly text: string; readonly value: unknown }>({
   list,
   chosen,
   hint,
   onChanged,
   testID,
 }: {
-  readonly list: readonly DdlModel[];
-  readonly chosen: DdlModel | null;
+  readonly list: readonly R[];
+  readonly chosen: R | null;
   readonly hint: string;
-  readonly onChanged: (entry: DdlModel) => void;
+  readonly onChanged: (row: R) => void;
   readonly testID: string;
 }) {
-  const items = ddlItems(list);
+  const items: RowItem<R>[] = list.map((row) => ({
+    value: String(row.value),
+    label: row.text,
+    row,
+  }));
   return (
     <DropdownField
       items={items}
-      selected={items.find((item) => item.entry === chosen) ?? null}
+      selected={items.find((item) => item.row === chosen) ?? null}
       hint={hint}
-      onChanged={(item) => onChanged(item.entry)}
-      testID={testID}
-    />
-  );
-}
-
-function PpiuDropdown({
-  list,
-  chosen,
-  onChanged,
-  testID,
-}: {
-  readonly list: readonly ListPPIUModel[];
-  readonly chosen: ListPPIUModel | null;
-  readonly onChanged: (entry: ListPPIUModel) => void;
-  readonly testID: string;
-}) {
-  const items = ppiuItems(list);
-  return (
-    <DropdownField
-      items={items}
-      selected={items.find((item) => item.entry === chosen) ?? null}
-      hint="PPIU"
-      onChanged={(item) => onChanged(item.entry)}
+      onChanged={(item) => onChanged(item.row)}
       testID={testID}
     />
   );
@@ -167,7 +138,7 @@ export function KasusFormCard({
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <View style={[styles.card, { backgroundColor: dark ? '#1f2124' : '#FFFFFF' }]}>
         <Caption text="Lokasi" />
-        <DdlDropdown
+        <RowDropdown
           list={lists.lokasi}
           chosen={choices.lokasi}
           hint="Lokasi"
@@ -182,14 +153,15 @@ export function KasusFormCard({
           testID={`${testID}.kodepaket`}
         />
         <Caption text="PPIU" />
-        <PpiuDropdown
+        <RowDropdown
           list={lists.ppiu}
           chosen={choices.ppiu}
+          hint="PPIU"
           onChanged={(ppiu) => onChoices({ ...choices, ppiu })}
           testID={`${testID}.ppiu`}
         />
         <Caption text="Jenis Permasalahan" />
-        <DdlDropdown
+        <RowDropdown
           list={lists.jenis}
           chosen={choices.jenis}
           hint="Jenis Permasalahan"
@@ -213,7 +185,7 @@ export function KasusFormCard({
           testID={`${testID}.penyelesaian`}
         />
         <Caption text="Status" />
-        <DdlDropdown
+        <RowDropdown
           list={lists.status}
           chosen={choices.status}
           hint="Status"

@@ -17,9 +17,10 @@ import {
 import { accentColor } from '@/ui/theme';
 
 import { caseCard } from './caseCard';
-import { type CaseLists, listsComplete, loadCaseLists } from './caseLists';
+import type { CaseLists } from './caseLists';
 import { DateField, pickDay } from './DateField';
-import { DdlDropdown, ListsLoading } from './KasusFormCard';
+import { WithCaseLists } from './KasusForm';
+import { RowDropdown } from './KasusFormCard';
 import { LAPORAN_KASUS_TITLE } from './LaporanKasusBandaraInsert';
 import { getKasus, type KasusFilter } from './laporanKasusBandaraRequests';
 import type { LaporanMasalahModel } from './LaporanMasalahModel';
@@ -32,19 +33,11 @@ const PLUS = solid(0xf067);
 
 /** "/laporankasusbandara": the officer's airport cases, searched by date, place, kind and status. */
 export function LaporanKasusBandara(_props: PageProps<'/laporankasusbandara'>) {
-  const lists = useLoad(() => loadCaseLists(false), 'Airport case lists');
   return (
     <PageFrame title={LAPORAN_KASUS_TITLE} testID="kasusbandara.page">
-      <AsyncView
-        state={lists.state}
-        onRetry={lists.retry}
-        isEmpty={(value) => !listsComplete(value, false)}
-        retryWhenEmpty
-        loading={<ListsLoading testID="kasusbandara.loading" />}
-        testID="kasusbandara.lists"
-      >
-        {(value) => <MyForm lists={value} />}
-      </AsyncView>
+      <WithCaseLists withPpiu={false} testID="kasusbandara.lists">
+        {(lists) => <MyForm lists={lists} />}
+      </WithCaseLists>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Tambah kasus"
@@ -119,7 +112,7 @@ function MyForm({ lists }: { readonly lists: CaseLists }) {
           testID="kasusbandara.tglakhir"
         />
       </View>
-      <DdlDropdown
+      <RowDropdown
         list={lists.lokasi}
         chosen={lokasi}
         hint="Lokasi"
@@ -128,7 +121,7 @@ function MyForm({ lists }: { readonly lists: CaseLists }) {
       />
       <View style={styles.row}>
         <View style={styles.half}>
-          <DdlDropdown
+          <RowDropdown
             list={lists.jenis}
             chosen={jenis}
             hint="Jenis Masalah"
@@ -137,7 +130,7 @@ function MyForm({ lists }: { readonly lists: CaseLists }) {
           />
         </View>
         <View style={styles.half}>
-          <DdlDropdown
+          <RowDropdown
             list={lists.status}
             chosen={status}
             hint="Status"

@@ -20,7 +20,7 @@ const BLANK: KasusStart = {
 export function LaporanKasusBandaraInsert(_props: PageProps<'/laporankasusbandarainsert'>) {
   return (
     <PageFrame title={LAPORAN_KASUS_TITLE} testID="kasusbandara.insert.page">
-      <WithCaseLists testID="kasusbandara.insert">
+      <WithCaseLists withPpiu testID="kasusbandara.insert">
         {(lists) => (
           <KasusForm
             lists={lists}

@@ -43,7 +43,7 @@ function UpdateBody({ argument }: { readonly argument: LaporanMasalahArguments }
   // Once, as the form opens, beside the lists.
   const stored = useLoad(() => loadStoredPhoto(argument.id), 'Airport case photos');
   return (
-    <WithCaseLists testID="kasusbandara.update">
+    <WithCaseLists withPpiu testID="kasusbandara.update">
       {(lists) => (
         <KasusForm
           lists={lists}

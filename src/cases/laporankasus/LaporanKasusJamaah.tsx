@@ -1,18 +1,15 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import type { PageProps } from '@/core/navigation';
 import { settings } from '@/core/settings';
 import { BUBBLEGUM_SANS } from '@/platform/fonts';
 import { WebView } from '@/platform/webView';
-import { AsyncView, FaIcon, ShadowText, solid, useLoad } from '@/ui';
-import { accentColor, useAppTheme } from '@/ui/theme';
+import { AppBar, AsyncView, ShadowText, useLoad } from '@/ui';
+import { useAppTheme } from '@/ui/theme';
 
 import { getTokenData } from './laporanKasusJamaahRequests';
-
-const ARROW_LEFT = solid(0xf060);
 
 /** "/laporankasusjamaah": the outside reporting portal, opened with the user's signed token. */
 export function LaporanKasusJamaah(_props: PageProps<'/laporankasusjamaah'>) {
@@ -25,37 +22,20 @@ export function LaporanKasusJamaah(_props: PageProps<'/laporankasusjamaah'>) {
   );
 }
 
-/** The brand's two words in the display face, each with its shadow. */
+/** The app bar with the brand's two words in the display face, each with its shadow. */
 function BrandBar() {
-  const insets = useSafeAreaInsets();
   const navigation = useContext(NavigationContext);
-  const onBack = navigation?.canGoBack() ? () => navigation.goBack() : undefined;
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]} testID="appbar">
-      <View style={styles.row}>
-        {onBack ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Kembali"
-            onPress={onBack}
-            hitSlop={8}
-            style={styles.back}
-            testID="appbar.back"
-          >
-            <FaIcon glyph={ARROW_LEFT} size={20} color="#FFFFFF" />
-          </Pressable>
-        ) : null}
-        <View
-          style={styles.brand}
-          accessible
-          accessibilityRole="header"
-          accessibilityLabel="Safar Nusa"
-        >
+    <AppBar
+      title="Safar Nusa"
+      titleView={
+        <View style={styles.brand}>
           <ShadowText text="Safar" style={styles.brandWord} testID="portal.brand.safar" />
           <ShadowText text="Nusa" style={styles.brandWord} testID="portal.brand.nusa" />
         </View>
-      </View>
-    </View>
+      }
+      onBack={navigation?.canGoBack() ? () => navigation.goBack() : undefined}
+    />
   );
 }
 
@@ -80,9 +60,6 @@ function MyPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { backgroundColor: accentColor },
-  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  brand: { flexDirection: 'row', gap: 8, marginHorizontal: 12 },
+  brand: { flexDirection: 'row', gap: 8 },
   brandWord: { color: '#FFFFFF', fontSize: 32, fontFamily: BUBBLEGUM_SANS },
 });

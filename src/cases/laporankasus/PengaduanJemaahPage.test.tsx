@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { logger } from '@/core/log';
 import { REQUEST_TIMEOUT_MESSAGE, REQUEST_TIMEOUT_MS } from '@/core/network';
 import { writeSession, writeSessionEntries } from '@/core/session';
+import { LOOKUP_LIST_PATH } from '@/models';
 import { showDatePicker } from '@/platform/datePicker';
 import { showTimePicker } from '@/platform/timePicker';
 
@@ -10,7 +11,6 @@ import { deferred } from '../../../test/deferred';
 import { type FakeHttp, type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
 import { openPage, waitingDialogShown } from '../../../test/openPage';
 import { STATUS_LIST_PATH } from './bloc/LaporanKasusRepository';
-import { LOOKUP_LIST_PATH } from '@/models';
 import { SAVE_FAILED_TEXT, UNNAMED } from './PengaduanJemaahPage';
 import { CRUD_LAPORAN_KASUS_PATH } from './pengaduanJemaahRequests';
 

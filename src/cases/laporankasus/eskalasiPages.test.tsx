@@ -5,7 +5,7 @@ import { REQUEST_TIMEOUT_MS } from '@/core/network';
 import { type RouteName, pushNamed } from '@/core/navigation';
 import { writeSession } from '@/core/session';
 import { settings } from '@/core/settings';
-import { ScreenArguments, LOOKUP_LIST_PATH } from '@/models';
+import { LOOKUP_LIST_PATH, ScreenArguments } from '@/models';
 
 import { type FakeReply, installFakeHttp, type Route } from '../../../test/fakeHttp';
 import { openPage, stackNames } from '../../../test/openPage';

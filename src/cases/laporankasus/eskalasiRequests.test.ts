@@ -1,9 +1,9 @@
 import { ReplyError } from '@/core/network';
 import { writeSession } from '@/core/session';
 import { settings } from '@/core/settings';
+import { LOOKUP_LIST_PATH } from '@/models';
 
 import { installFakeHttp } from '../../../test/fakeHttp';
-import { LOOKUP_LIST_PATH } from '@/models';
 import { fetchLaporanKasus as fetchStatusList } from './statusLaporanKasusEskalasiRequests';
 import { StatusPelaporanKasusEskalasi } from './StatusPelaporanKasusEskalasi';
 import {

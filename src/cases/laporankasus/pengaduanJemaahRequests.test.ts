@@ -1,11 +1,11 @@
 import { ReplyError, ReplyShapeError, TransportError } from '@/core/network';
 import { writeSession } from '@/core/session';
 import { settings } from '@/core/settings';
+import { LOOKUP_LIST_PATH } from '@/models';
 
 import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
 import { LaporanKasusRepository, STATUS_LIST_PATH } from './bloc/LaporanKasusRepository';
 import { JenisMasalah } from './JenisMasalah';
-import { LOOKUP_LIST_PATH } from '@/models';
 import {
   CRUD_LAPORAN_KASUS_PATH,
   getInfoKloter,

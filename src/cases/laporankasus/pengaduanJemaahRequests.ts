@@ -1,8 +1,8 @@
 import { replyRows, RestClient } from '@/core/network';
 import { readSession } from '@/core/session';
 import { settings } from '@/core/settings';
-
 import { getMainLookupList, LOOKUP_LISTS } from '@/models';
+
 import { NoTiket } from './NoTiket';
 import { TitikPelaporanModel } from './TitikPelaporanModel';
 

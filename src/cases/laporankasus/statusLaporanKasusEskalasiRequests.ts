@@ -1,4 +1,5 @@
 import { getMainLookupList, LOOKUP_LISTS } from '@/models';
+
 import { StatusPelaporanKasusEskalasi } from './StatusPelaporanKasusEskalasi';
 
 /**

@@ -1,11 +1,15 @@
-import { replyRows, RestClient } from '@/core/network';
-import { settings } from '@/core/settings';
+import {
+  getMainDdlList,
+  getMainLookupList,
+  LOOKUP_LISTS,
+  MAIN_DDL_LISTS,
+  MAIN_DDL_PATH,
+} from '@/models';
 
 import { JenisMasalah } from '../JenisMasalah';
-import { getMainLookupList, LOOKUP_LISTS } from '@/models';
 import { StatusKasus } from '../StatusKasus';
 
-export const STATUS_LIST_PATH = '/safar-nusa/api/web/general/get_ddl_detail/12';
+export const STATUS_LIST_PATH = `${MAIN_DDL_PATH}${MAIN_DDL_LISTS.statusKasus}`;
 
 /** The lists the case report form's state container loads. */
 export class LaporanKasusRepository {
@@ -15,10 +19,7 @@ export class LaporanKasusRepository {
   }
 
   /** The case statuses; the same list whatever problem type is chosen. */
-  async fetchNextStatus(): Promise<readonly StatusKasus[]> {
-    const response = await new RestClient().getAccessAsync(
-      `${settings.baseUrls.main}${STATUS_LIST_PATH}`,
-    );
-    return replyRows(response, 'rows', StatusKasus.fromJson);
+  fetchNextStatus(): Promise<readonly StatusKasus[]> {
+    return getMainDdlList(MAIN_DDL_LISTS.statusKasus, StatusKasus.fromJson);
   }
 }
