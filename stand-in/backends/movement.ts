@@ -78,10 +78,17 @@ const hotelPlan =
     return plan && { [dateKey]: plan.tanggal, akomodasi: plan.akomodasi };
   };
 
+const bandaraKey = (list: string): PlaceKey => ({
+  key: 'bandara_aktual',
+  list,
+  name: 'bandara_nama',
+  akt: 'akt_bandara',
+});
+
 const flightKeys = (bandaraList: string): readonly PlaceKey[] => [
   { key: 'nm_airline_aktual', list: 'list_airline', name: 'airline', akt: 'akt_maskapai' },
   { key: 'no_flight_aktual', text: true, akt: 'akt_no_flight' },
-  { key: 'bandara_aktual', list: bandaraList, name: 'bandara_nama', akt: 'akt_bandara' },
+  bandaraKey(bandaraList),
 ];
 
 const flightPlan =
@@ -143,9 +150,7 @@ const HAJJ_STAGES: readonly HajjStage[] = [
     plan: 'get_data_kedatangan_arafah',
     save: 'simpan_data_kedatangan_arafah',
     // The maktab reached goes under the hotel's key.
-    places: [
-      { key: 'hotel_aktual', list: 'list_maktab_armuzna', name: 'hotel_nama', akt: 'akt_hotel' },
-    ],
+    places: [hotelKey('list_maktab_armuzna')],
     planned: (key) => {
       const maktab = ARAFAH_MAKTABS.get(key);
       return maktab === undefined ? undefined : { h_akomodasi_8: maktab };
@@ -170,12 +175,7 @@ const HAJJ_STAGES: readonly HajjStage[] = [
     places: [
       { key: 'nm_airline_aktual', empty: true, akt: 'akt_maskapai' },
       { key: 'no_flight_aktual', empty: true, akt: 'akt_no_flight' },
-      {
-        key: 'bandara_aktual',
-        list: 'list_bandara_indonesia',
-        name: 'bandara_nama',
-        akt: 'akt_bandara',
-      },
+      bandaraKey('list_bandara_indonesia'),
     ],
     planned: flightPlan('pulang', HOME_ARRIVALS),
   },

@@ -1,6 +1,5 @@
 import { DataKedatanganArafahModel } from '../hajikhususmodel/DataKedatanganArafahModel';
 import {
-  actualTexts,
   HAJJ_STATUS,
   type HajjLists,
   hajjPlan,
@@ -31,10 +30,7 @@ export const KEDATANGAN_ARAFAH = defineStage<KedatanganArafahLists>({
   plan: hajjPlan<KedatanganArafahLists, DataKedatanganArafahModel>({
     path: `${HAJIKHUSUS_PATH}get_data_kedatangan_arafah`,
     row: DataKedatanganArafahModel.fromJson,
-    fill: (row) => ({
-      texts: { rencanaHotel: row.hAkomodasi8, ...actualTexts(row) },
-      jemaah: row.dataJamaah,
-    }),
+    fill: (row) => ({ rencanaHotel: row.hAkomodasi8 }),
     places: [{ field: 'selectedHotel', list: 'listMaktab', saved: (row) => row.aktHotel }],
   }),
   save: {

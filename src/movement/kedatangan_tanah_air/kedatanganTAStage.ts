@@ -1,7 +1,6 @@
 import { DataKedatanganTAModel } from '../hajikhususmodel/DataKedatanganTAModel';
 import { plannedReturnFlight } from '../kepulangan_as/kepulanganASStage';
 import {
-  actualTexts,
   HAJJ_STATUS,
   type HajjLists,
   hajjPlan,
@@ -32,10 +31,7 @@ export const KEDATANGAN_TA = defineStage<KedatanganTALists>({
   plan: hajjPlan<KedatanganTALists, DataKedatanganTAModel>({
     path: `${HAJIKHUSUS_PATH}get_data_kepulangan_tanah_air`,
     row: DataKedatanganTAModel.fromJson,
-    fill: (row) => ({
-      texts: { ...plannedFlightTexts(plannedReturnFlight(row)), ...actualTexts(row) },
-      jemaah: row.dataJamaah,
-    }),
+    fill: (row) => plannedFlightTexts(plannedReturnFlight(row)),
     places: [{ field: 'selectedBandara', list: 'listBandara', saved: (row) => row.aktBandara }],
   }),
   save: {

@@ -41,22 +41,39 @@ export interface SavedPlace<L extends StageLists, R> {
   readonly saved: (row: R) => string;
 }
 
-export interface HajjPlanConfig<L extends HajjLists, R> {
+/** What every special-hajj plan row brings back of the last save, with the group. */
+export interface SavedActual {
+  readonly aktTanggal: string;
+  readonly aktWaktu: string;
+  readonly aktKeterangan: string;
+  readonly dataJamaah: readonly DataJemaahModel[];
+}
+
+/** The actual card's texts as the last save left them. */
+function actualTexts(row: SavedActual) {
+  return {
+    aktualTanggal: row.aktTanggal,
+    aktualWaktu: row.aktWaktu,
+    aktualKeterangan: row.aktKeterangan,
+  } as const;
+}
+
+export interface HajjPlanConfig<L extends HajjLists, R extends SavedActual> {
   readonly path: string;
   readonly row: (json: unknown) => R;
-  /** The texts the first plan row sets, and its pilgrims. */
-  readonly fill: (row: R) => {
-    readonly texts: Readonly<Partial<Record<TextField, string>>>;
-    readonly jemaah: readonly DataJemaahModel[];
-  };
+  /** The texts the first plan row sets besides the last save's date, time and note. */
+  readonly fill: (row: R) => Readonly<Partial<Record<TextField, string>>>;
   readonly places: readonly SavedPlace<L, R>[];
 }
 
 /**
  * The plan of a special-hajj stage: {"paket_id", "urutan"} posted to the stage's path; the
- * first row of the reply fills the cards and chooses the places it names.
+ * first row of the reply fills the cards, last save and group included, and chooses the
+ * places it names.
  */
-export function hajjPlan<L extends HajjLists, R>(config: HajjPlanConfig<L, R>): PlanSpec<L> {
+export function hajjPlan<L extends HajjLists, R extends SavedActual>(
+  config: HajjPlanConfig<L, R>,
+): PlanSpec<L> {
   return {
     load: async (selection, lists): Promise<PlanOutcome | null> => {
       const body = {
@@ -65,14 +82,14 @@ export function hajjPlan<L extends HajjLists, R>(config: HajjPlanConfig<L, R>): 
       };
       const [first] = await getRencana(config.path, body, config.row);
       if (first === undefined) return null;
-      const { texts, jemaah } = config.fill(first);
+      const texts = { ...config.fill(first), ...actualTexts(first) };
       const picks: Partial<Record<PickField, PlaceRow>> = {};
       for (const place of config.places) {
         const rows = (lists[place.list] ?? []) as readonly PlaceRow[];
         const found = matchByName(rows, place.saved(first));
         if (found) picks[place.field] = found;
       }
-      return { texts, picks, jemaah };
+      return { texts, picks, jemaah: first.dataJamaah };
     },
   };
 }
@@ -184,23 +201,6 @@ export function actualOnlyCards<L extends StageLists>() {
   return { planCard: null, actualCard };
 }
 
-/** What every special-hajj plan row brings back of the last save, with the group. */
-export interface SavedActual {
-  readonly aktTanggal: string;
-  readonly aktWaktu: string;
-  readonly aktKeterangan: string;
-  readonly dataJamaah: readonly DataJemaahModel[];
-}
-
-/** The actual card's texts as the last save left them. */
-export function actualTexts(row: SavedActual) {
-  return {
-    aktualTanggal: row.aktTanggal,
-    aktualWaktu: row.aktWaktu,
-    aktualKeterangan: row.aktKeterangan,
-  } as const;
-}
-
 /** The place key of a stage at a hotel or a maktab: its name, never its id. */
 export const hotelSaveKeys = <L extends HajjLists>(values: SaveValues<L>) => ({
   hotel_aktual: values.placeName('selectedHotel'),
@@ -260,14 +260,7 @@ export function hotelStage<L extends HajjLists, R extends HotelPlanRow>(
     plan: hajjPlan<L, R>({
       path: `${HAJIKHUSUS_PATH}${config.planName}`,
       row: config.row,
-      fill: (row) => ({
-        texts: {
-          rencanaTanggal: config.plannedDate(row),
-          rencanaHotel: row.akomodasi,
-          ...actualTexts(row),
-        },
-        jemaah: row.dataJamaah,
-      }),
+      fill: (row) => ({ rencanaTanggal: config.plannedDate(row), rencanaHotel: row.akomodasi }),
       places: [{ field: 'selectedHotel', list: listHotel, saved: (row) => row.aktHotel }],
     }),
     save: {
@@ -298,7 +291,7 @@ export function actualOnlyStage<L extends HajjLists, R extends SavedActual>(
     plan: hajjPlan<L, R>({
       path: `${HAJIKHUSUS_PATH}${config.planName}`,
       row: config.row,
-      fill: (row) => ({ texts: actualTexts(row), jemaah: row.dataJamaah }),
+      fill: () => ({}),
       places: [],
     }),
     save: {
@@ -369,12 +362,8 @@ export function flightStage<L extends HajjLists, R extends FlightPlanRow>(
       path: `${HAJIKHUSUS_PATH}${config.planName}`,
       row: config.row,
       fill: (row) => ({
-        texts: {
-          ...plannedFlightTexts(config.planned(row)),
-          ...actualTexts(row),
-          aktualNoFlight: row.aktNoFlight,
-        },
-        jemaah: row.dataJamaah,
+        ...plannedFlightTexts(config.planned(row)),
+        aktualNoFlight: row.aktNoFlight,
       }),
       places: [
         { field: 'selectedAirline', list: listAirline, saved: (row) => row.aktMaskapai },

@@ -1,9 +1,9 @@
-import { logger } from '@/core/log';
 import { RestClient, replyRows } from '@/core/network';
 import { settings } from '@/core/settings';
 
 import { DataJemaahUmrahModel } from '../hajikhususmodel/DataJemaahUmrahModel';
 import { DataKedatanganMadinahUmrahModel } from '../hajikhususmodel/DataKedatanganMadinahUmrahModel';
+import { simpanDataJemaah } from './stageRequests';
 
 /** The umrah packages' hotel plans; the plan reads and the update share it, slash and all. */
 export const RENCANA_HOTEL_PATH = '/dev/api/mobile/paket/rencana_hotel/';
@@ -49,18 +49,13 @@ export async function getJamaahHotel(
 }
 
 /**
- * One pilgrim's status, sent as soon as it is set: "sukses" when the back end accepts it,
- * "gagal" when it answers otherwise. A request that cannot be sent throws.
+ * One pilgrim's status, sent as soon as it is set, the way a stage's save is sent: "sukses"
+ * when the back end accepts it, "gagal" when it answers otherwise. A request that cannot be
+ * sent throws.
  */
-export async function setStatusKeberangkatan(
+export function setStatusKeberangkatan(
   idJemaah: string,
   statusId: string,
 ): Promise<'sukses' | 'gagal'> {
-  const response = await new RestClient().postAccessAsync(address(STATUS_JAMAAH_PATH), {
-    id: idJemaah,
-    status_id: statusId,
-  });
-  if (response.networkServiceResponse.success) return 'sukses';
-  logger.warn('rencana_hotel/jamaah: status ditolak');
-  return 'gagal';
+  return simpanDataJemaah(STATUS_JAMAAH_PATH, { id: idJemaah, status_id: statusId });
 }
