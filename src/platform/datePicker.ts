@@ -1,14 +1,15 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
-import { startOfDay } from './dateRange';
+import { type DatePickerOptions, startOfDay } from './dateRange';
 
-export { clampToRange, startOfDay } from './dateRange';
-
-export interface DatePickerOptions {
-  readonly initialDate: Date;
-  readonly firstDate: Date;
-  readonly lastDate: Date;
-}
+export {
+  clampToRange,
+  type DatePickerOptions,
+  FORM_FIRST_DATE,
+  FORM_LAST_DATE,
+  formDayOptions,
+  startOfDay,
+} from './dateRange';
 
 /**
  * The system date dialog; the picked day (local midnight), or null when cancelled. Android's

@@ -1,8 +1,14 @@
-import type { DatePickerOptions } from './datePicker';
+import type { DatePickerOptions } from './dateRange';
 import { showWebDialog } from './webDialog';
 
-export { clampToRange, startOfDay } from './dateRange';
-export type { DatePickerOptions } from './datePicker';
+export {
+  clampToRange,
+  type DatePickerOptions,
+  FORM_FIRST_DATE,
+  FORM_LAST_DATE,
+  formDayOptions,
+  startOfDay,
+} from './dateRange';
 
 const two = (n: number) => String(n).padStart(2, '0');
 const isoDay = (date: Date) =>

@@ -1,26 +1,18 @@
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatDate, parseIsoDate } from '@/core/format';
-import { clampToRange, showDatePicker, startOfDay } from '@/platform/datePicker';
+import { formDayOptions, showDatePicker } from '@/platform/datePicker';
 import { AppText, FaIcon, regular } from '@/ui';
 import { useDarkMode } from '@/ui/theme';
 
 const CALENDAR = regular(0xf133);
-export const FIRST_DATE = new Date(1900, 0, 1);
-export const LAST_DATE = new Date(2100, 0, 1);
-
 /**
  * The day picked for a "yyyy-MM-dd" field: the dialog opens on the field's day (today when
  * empty); null when it is cancelled, so the field keeps what it had.
  */
 export async function pickDay(current: string): Promise<string | null> {
   Keyboard.dismiss();
-  const start = parseIsoDate(current) ?? new Date();
-  const day = await showDatePicker({
-    initialDate: clampToRange(startOfDay(start), FIRST_DATE, LAST_DATE),
-    firstDate: FIRST_DATE,
-    lastDate: LAST_DATE,
-  });
+  const day = await showDatePicker(formDayOptions(parseIsoDate(current) ?? new Date()));
   return day ? formatDate(day, 'yyyy-MM-dd') : null;
 }
 

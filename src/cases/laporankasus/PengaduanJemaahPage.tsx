@@ -4,7 +4,7 @@ import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-
 import { useBloc } from '@/core/bloc';
 import { formatDate, parseIsoDate } from '@/core/format';
 import type { PageProps } from '@/core/navigation';
-import { clampToRange, showDatePicker, startOfDay } from '@/platform/datePicker';
+import { formDayOptions, showDatePicker } from '@/platform/datePicker';
 import { showTimePicker, timeOfDayOf } from '@/platform/timePicker';
 import {
   AppText,
@@ -50,8 +50,6 @@ export const SAVE_FAILED_TEXT = 'Gagal menyimpan perubahan!';
 /** The label of a report point or problem type the back end gives no name. */
 export const UNNAMED = '(tanpa nama)';
 
-const FIRST_DATE = new Date(1900, 0, 1);
-const LAST_DATE = new Date(2100, 0, 1);
 const SAVE = solid(0xf0c7);
 const DARK_CARD = '#1f2124';
 
@@ -133,11 +131,7 @@ function InfoLaporanKasus() {
     Keyboard.dismiss();
     const current = parseIsoDate(waktu.text);
     const start = current ?? new Date();
-    const day = await showDatePicker({
-      initialDate: clampToRange(startOfDay(start), FIRST_DATE, LAST_DATE),
-      firstDate: FIRST_DATE,
-      lastDate: LAST_DATE,
-    });
+    const day = await showDatePicker(formDayOptions(start));
     if (!day) return;
     const time = await showTimePicker({ initialTime: timeOfDayOf(start) });
     // A cancelled time keeps the picked day, at midnight.

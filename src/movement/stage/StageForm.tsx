@@ -3,7 +3,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { formatDate, parseIsoDate } from '@/core/format';
 import type { RadioGroup } from '@/models';
-import { clampToRange, showDatePicker, startOfDay } from '@/platform/datePicker';
+import { formDayOptions, showDatePicker } from '@/platform/datePicker';
 import { formatTimeOfDay, parseTimeOfDay, showTimePicker } from '@/platform/timePicker';
 import {
   AppText,
@@ -46,8 +46,6 @@ export const NO_PILGRIMS = 'Tidak ada data jemaah.';
 
 const CALENDAR = solid(0xf073);
 const CLOCK = solid(0xf017);
-const FIRST_DATE = new Date(1900, 0, 1);
-const LAST_DATE = new Date(2100, 0, 1);
 
 /** Row colours by status label; any other label takes the neutral one. */
 const STATUS_COLOURS: Readonly<Record<string, string>> = {
@@ -189,11 +187,7 @@ export function StageForm<L extends StageLists>({ stage, lists, onClose }: Props
   const datePicked = async (field: Parameters<typeof model.controller>[0]) => {
     const controller = model.controller(field);
     const shown = parseIsoDate(controller.text);
-    const picked = await showDatePicker({
-      initialDate: clampToRange(startOfDay(shown ?? new Date()), FIRST_DATE, LAST_DATE),
-      firstDate: FIRST_DATE,
-      lastDate: LAST_DATE,
-    });
+    const picked = await showDatePicker(formDayOptions(shown ?? new Date()));
     if (picked) controller.setText(formatDate(picked, 'yyyy-MM-dd'));
   };
 

@@ -1,6 +1,10 @@
-import type { DatePickerOptions } from '@/platform/datePicker';
+import {
+  type DatePickerOptions,
+  FORM_FIRST_DATE as FIRST_DATE,
+  FORM_LAST_DATE as LAST_DATE,
+} from '@/platform/datePicker';
 
-import { FIRST_DATE, LAST_DATE, noTimePicker, pickWaktu, type TimePick } from './pickWaktu';
+import { noTimePicker, pickWaktu, type TimePick } from './pickWaktu';
 
 const NOW = new Date(2025, 5, 3, 14, 25);
 

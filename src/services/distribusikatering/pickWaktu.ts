@@ -1,9 +1,6 @@
 import { formatDate, parseIsoDate } from '@/core/format';
-import { clampToRange, type DatePickerOptions, startOfDay } from '@/platform/datePicker';
+import { type DatePickerOptions, formDayOptions } from '@/platform/datePicker';
 import { showTimePicker } from '@/platform/timePicker';
-
-export const FIRST_DATE = new Date(1900, 0, 1);
-export const LAST_DATE = new Date(2100, 0, 1);
 
 export interface TimeOfDay {
   readonly hour: number;
@@ -35,11 +32,7 @@ export async function pickWaktu(
   pickTime: TimePick,
 ): Promise<string | null> {
   const shown = parseIsoDate(current) ?? now;
-  const day = await pickDate({
-    initialDate: clampToRange(startOfDay(shown), FIRST_DATE, LAST_DATE),
-    firstDate: FIRST_DATE,
-    lastDate: LAST_DATE,
-  });
+  const day = await pickDate(formDayOptions(shown));
   if (!day) return null;
   const time = await pickTime({ hour: shown.getHours(), minute: shown.getMinutes() });
   const moment = new Date(
