@@ -10,6 +10,7 @@ export {
   WaitingDialogHost,
   withWaitingDialog,
 } from './dialogs/WaitingDialog';
+export { ZoomScreen } from './dialogs/ZoomScreen';
 export * from './fields';
 export * from './frames';
 export { FaIcon, type IconGlyph, iconFontFamily, regular, solid } from './icons';

@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Path, Svg } from '@/platform/svg';
-import { NetworkPicture, ZoomImage } from '@/platform/zoomImage';
-import { AppText, FilledButton } from '@/ui';
+import { NetworkPicture } from '@/platform/zoomImage';
+import { AppText, FilledButton, ZoomScreen } from '@/ui';
 import { brownSwatch } from '@/ui/theme';
 
 export const PHOTO_FAILED_TEXT = 'Foto tidak dapat dimuat.';
@@ -127,31 +126,14 @@ export function MySecondScreen({
   readonly photo: StoredPhoto;
   readonly onClose: () => void;
 }) {
-  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
   return (
-    <Modal visible animationType="fade" onRequestClose={onClose} statusBarTranslucent>
-      <SafeAreaView style={styles.screen} testID="kasusbandara.zoom">
-        <ZoomImage
-          uri={photo.url}
-          headers={photo.headers}
-          onTap={onClose}
-          onLoad={() => setPhase('loaded')}
-          onError={() => setPhase('failed')}
-          testID="kasusbandara.zoom.view"
-        />
-        {phase === 'loaded' ? null : (
-          <View style={styles.overlay} pointerEvents="none">
-            {phase === 'loading' ? (
-              <ActivityIndicator color="#FFFFFF" testID="kasusbandara.zoom.progress" />
-            ) : (
-              <AppText style={styles.white} testID="kasusbandara.zoom.error">
-                {PHOTO_FAILED_TEXT}
-              </AppText>
-            )}
-          </View>
-        )}
-      </SafeAreaView>
-    </Modal>
+    <ZoomScreen
+      uri={photo.url}
+      headers={photo.headers}
+      onClose={onClose}
+      failure={<AppText style={styles.white}>{PHOTO_FAILED_TEXT}</AppText>}
+      testID="kasusbandara.zoom"
+    />
   );
 }
 
@@ -160,6 +142,5 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center', gap: 8, padding: 8 },
   message: { textAlign: 'center' },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  screen: { flex: 1, backgroundColor: '#000000' },
   white: { color: '#FFFFFF' },
 });

@@ -1,9 +1,4 @@
-import { useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-
-import { ZoomImage } from '@/platform/zoomImage';
-import { FaIcon, solid } from '@/ui';
+import { FaIcon, solid, ZoomScreen } from '@/ui';
 
 const ERROR = solid(0xf06a);
 
@@ -14,37 +9,16 @@ interface Props {
 }
 
 /**
- * The picture alone on black, full screen: two fingers zoom, one pans, a tap anywhere (or
- * the back button) closes it. Shown over the content page rather than pushed as a route, so
- * no address of the picture ever becomes a route argument.
+ * The picture alone on black, full screen. Shown over the content page rather than pushed as
+ * a route, so no address of the picture ever becomes a route argument.
  */
 export function MySecondScreen({ url, onClose }: Props) {
-  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
   return (
-    <Modal visible animationType="fade" onRequestClose={onClose} statusBarTranslucent>
-      <SafeAreaView style={styles.screen} testID="htmlkonten.zoom">
-        <ZoomImage
-          uri={url}
-          onTap={onClose}
-          onLoad={() => setPhase('loaded')}
-          onError={() => setPhase('failed')}
-          testID="htmlkonten.zoom.view"
-        />
-        {phase === 'loaded' ? null : (
-          <View style={styles.overlay} pointerEvents="none">
-            {phase === 'loading' ? (
-              <ActivityIndicator color="#FFFFFF" testID="htmlkonten.zoom.progress" />
-            ) : (
-              <FaIcon glyph={ERROR} color="#FFFFFF" testID="htmlkonten.zoom.error" />
-            )}
-          </View>
-        )}
-      </SafeAreaView>
-    </Modal>
+    <ZoomScreen
+      uri={url}
+      onClose={onClose}
+      failure={<FaIcon glyph={ERROR} color="#FFFFFF" />}
+      testID="htmlkonten.zoom"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
-  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-});
