@@ -7,11 +7,7 @@ import { HOTEL_INFOS, type HotelInfoFixture, SECTORS } from '../fixtures/hotelIn
 import { requireKey } from '../guard';
 import type { StandInKeys } from '../keys';
 import { requireSession } from '../session';
-
-type Body = Readonly<Record<string, unknown>>;
-
-const asBody = (input: unknown): Body =>
-  input && typeof input === 'object' && !Array.isArray(input) ? (input as Body) : {};
+import { asBody, type Body } from '../body';
 
 /** One check-in request as it arrived, whether it was accepted or not. */
 export interface ReceivedCheckin {

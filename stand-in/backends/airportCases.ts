@@ -15,11 +15,7 @@ import type { StandInKeys } from '../keys';
 import { requireSession } from '../session';
 import { verifyPortalToken } from './portalToken';
 import { escapeHtml } from './umrahPage';
-
-type Body = Readonly<Record<string, unknown>>;
-
-const asBody = (input: unknown): Body =>
-  input && typeof input === 'object' && !Array.isArray(input) ? (input as Body) : {};
+import { asBody, type Body } from '../body';
 
 /** One save of an airport case ("insert" or "update") as it arrived. */
 export interface ReceivedAirportCase {

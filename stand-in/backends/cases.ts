@@ -14,11 +14,7 @@ import {
 import { requireKey } from '../guard';
 import type { StandInKeys } from '../keys';
 import { requireSession } from '../session';
-
-type Body = Readonly<Record<string, unknown>>;
-
-const asBody = (input: unknown): Body =>
-  input && typeof input === 'object' && !Array.isArray(input) ? (input as Body) : {};
+import { asBody, type Body } from '../body';
 
 const isWhole = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value);

@@ -13,11 +13,7 @@ import {
 import { DOCUMENTS, type RegistrationDocuments } from '../fixtures/registrant';
 import type { StandInKeys } from '../keys';
 import { requireSession } from '../session';
-
-type Body = Readonly<Record<string, unknown>>;
-
-const asBody = (input: unknown): Body =>
-  input && typeof input === 'object' && !Array.isArray(input) ? (input as Body) : {};
+import { asBody } from '../body';
 
 /** One upload as it arrived, whether it was accepted or not. */
 export interface ReceivedUpload {

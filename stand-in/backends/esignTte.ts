@@ -11,12 +11,9 @@ import {
 import type { StandInKeys } from '../keys';
 import { letterPdf } from '../letterPdf';
 import { requireSession } from '../session';
+import { asBody } from '../body';
 
-type Body = Readonly<Record<string, unknown>>;
 type ListName = 'approval' | 'approval2' | 'pelimpahan';
-
-const asBody = (input: unknown): Body =>
-  input && typeof input === 'object' && !Array.isArray(input) ? (input as Body) : {};
 
 /** One signing or rejection as the back end recorded it (never with a passphrase). */
 export interface EsignRecord {

@@ -14,8 +14,7 @@ import { externalServices } from '../external';
 import { requireKey } from '../guard';
 import type { StandInKeys } from '../keys';
 import { issueToken } from '../session';
-
-type Body = Readonly<Record<string, unknown>>;
+import { asBody, type Body } from '../body';
 
 /** What is wrong with a menu request's body, or null when it is sound. */
 function menuBodyProblem(body: Body, withParent: boolean): string | null {
@@ -27,9 +26,6 @@ function menuBodyProblem(body: Body, withParent: boolean): string | null {
   if (withParent && !Number.isInteger(body.id_parent)) return '"id_parent" must be a whole number';
   return null;
 }
-
-const asBody = (input: unknown): Body =>
-  input && typeof input === 'object' && !Array.isArray(input) ? (input as Body) : {};
 
 /** The typed user id and password of a login body, or null when they are not texts. */
 function credentialsOf(body: Body): { userid: string; password: string } | null {

@@ -9,11 +9,7 @@ import { currentDocuments } from './documents';
 import { withLetterAddress } from './inbox';
 import type { StandInKeys } from '../keys';
 import { requireSession } from '../session';
-
-type Body = Readonly<Record<string, unknown>>;
-
-const asBody = (input: unknown): Body =>
-  input && typeof input === 'object' && !Array.isArray(input) ? (input as Body) : {};
+import { asBody } from '../body';
 
 /** What the back end says for a number it does not know. */
 const NOT_FOUND = { ResponseCode: '01', ResponseMessage: 'Data tidak ditemukan', Data: [] };

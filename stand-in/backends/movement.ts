@@ -21,11 +21,7 @@ import {
 import type { StandInKeys } from '../keys';
 import { requireSession } from '../session';
 import { UmrahHotelPlans, umrahHotelPlanRoutes } from './umrahHotelPlans';
-
-type Body = Readonly<Record<string, unknown>>;
-
-const asBody = (input: unknown): Body =>
-  input && typeof input === 'object' && !Array.isArray(input) ? (input as Body) : {};
+import { asBody, type Body } from '../body';
 
 const HAJIKHUSUS = '/api-hk/mobile/hajikhusus';
 

@@ -9,11 +9,7 @@ import {
 } from '../fixtures/passwordReset';
 import { requireKey } from '../guard';
 import type { StandInKeys } from '../keys';
-
-type Body = Readonly<Record<string, unknown>>;
-
-const asBody = (input: unknown): Body =>
-  input && typeof input === 'object' && !Array.isArray(input) ? (input as Body) : {};
+import { asBody } from '../body';
 
 /**
  * The main back end's web API for password resets (prefix /main). Its own scope, because it

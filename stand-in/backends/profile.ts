@@ -5,11 +5,7 @@ import { requireKey } from '../guard';
 import type { StandInKeys } from '../keys';
 import { portraitPng } from '../portrait';
 import { requireSession } from '../session';
-
-type Body = Readonly<Record<string, unknown>>;
-
-const asBody = (input: unknown): Body =>
-  input && typeof input === 'object' && !Array.isArray(input) ? (input as Body) : {};
+import { asBody } from '../body';
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 

@@ -7,11 +7,7 @@ import { ASPECT_NAMES, RATING_TYPES, ratingHotels, SEED_RATINGS } from '../fixtu
 import { requireKey } from '../guard';
 import type { StandInKeys } from '../keys';
 import { requireSession } from '../session';
-
-type Body = Readonly<Record<string, unknown>>;
-
-const asBody = (input: unknown): Body =>
-  input && typeof input === 'object' && !Array.isArray(input) ? (input as Body) : {};
+import { asBody, type Body } from '../body';
 
 /** One stored aspect, as the back end answers it. */
 interface StoredRow {

@@ -7,11 +7,7 @@ import {
 } from '../fixtures/registration';
 import { requireKey } from '../guard';
 import type { StandInKeys } from '../keys';
-
-type Body = Readonly<Record<string, unknown>>;
-
-const asBody = (input: unknown): Body =>
-  input && typeof input === 'object' && !Array.isArray(input) ? (input as Body) : {};
+import { asBody, type Body } from '../body';
 
 const OFFICER_TEXTS = [
   'password',

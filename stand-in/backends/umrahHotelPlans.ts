@@ -10,11 +10,7 @@ import {
   type RencanaHotelRow,
   STATUS_JAMAAH,
 } from '../fixtures/umrahHotelPlans';
-
-type Body = Readonly<Record<string, unknown>>;
-
-const asBody = (input: unknown): Body =>
-  input && typeof input === 'object' && !Array.isArray(input) ? (input as Body) : {};
+import { asBody, type Body } from '../body';
 
 const PATH = '/dev/api/mobile/paket/rencana_hotel';
 const UPDATE_KEYS = ['tipe', 'id', 'hotel_id', 'tanggal_mulai', 'tanggal_selesai', 'orang_kamar'];
