@@ -1,25 +1,18 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ConfigBloc } from '@/app/config';
 import { logger } from '@/core/log';
 import { REQUEST_TIMEOUT_MS } from '@/core/network';
 import { writeSession } from '@/core/session';
 
+import { deferred } from '../../test/deferred';
 import { type FakeHttp, type FakeReply, installFakeHttp } from '../../test/fakeHttp';
 import { openPage, waitingDialogShown } from '../../test/openPage';
 import { LAPORAN_KEBERANGKATAN } from './laporankeberangkatan/laporanKeberangkatan';
 import { LAPORAN_KEDATANGAN } from './laporankedatangan/laporanKedatangan';
 import type { LaporanGelombang } from './monitoringlaporan/LaporanGelombangPage';
+import { choose, EMBARKASI, EMBARKASI_ROWS, texts } from './monitoringPages.fixture';
 
-const EMBARKASI = '/safar-nusa/api/mobile/detail/4';
-const EMBARKASI_ROWS = {
-  json: {
-    rows: [
-      { detail_id: 1, detail_short: 'JKG', detail_long: 'JAKARTA - PONDOK GEDE' },
-      { detail_id: 4, detail_short: 'SUB', detail_long: 'SURABAYA' },
-    ],
-  },
-};
 /** The locations of each wave's list: the first wave's ids start at 1, the second's at 7. */
 const lokasiRows = (first: number) => ({
   json: {
@@ -65,20 +58,11 @@ function serve(
 
 const pathOf = (url: string) => decodeURIComponent(new URL(url).pathname);
 const rawPathOf = (url: string) => new URL(url).pathname;
-const texts = (testID: string) =>
-  within(screen.getByTestId(testID))
-    .getAllByText(/.*/)
-    .map((node) => node.props.children as string);
 
 async function open(laporan: LaporanGelombang) {
   await openPage(laporan.route, `${laporan.testID}.page`);
   await waitFor(() => expect(screen.getByTestId(`${laporan.testID}.embarkasi`)).toBeEnabled());
 }
-
-const choose = (testID: string, index: number) => {
-  fireEvent.press(screen.getByTestId(testID));
-  fireEvent.press(screen.getByTestId(`${testID}.item.${index}`));
-};
 
 describe.each(TWINS)('the %s report by wave', (_name, laporan, path, waves, waveHint) => {
   const id = laporan.testID;
@@ -229,10 +213,10 @@ describe.each(TWINS)('the %s report by wave', (_name, laporan, path, waves, wave
   );
 
   it('sends one request for two presses in one task', async () => {
-    let release: () => void = () => {};
+    const release = deferred<void>();
     const http = serve(laporan, path);
     http.on('GET', new RegExp(path), async () => {
-      await new Promise<void>((resolve) => (release = resolve));
+      await release.promise;
       return { json: { data: [LINE] } };
     });
     await open(laporan);
@@ -242,7 +226,7 @@ describe.each(TWINS)('the %s report by wave', (_name, laporan, path, waves, wave
       fireEvent.press(button);
     });
     await waitFor(() => expect(waitingDialogShown()).toBe(true));
-    act(() => release());
+    act(() => release.resolve());
     await screen.findByTestId(`${id}.table.row.0`);
     expect(reports(http)).toHaveLength(1);
     expect(waitingDialogShown()).toBe(false);

@@ -6,11 +6,11 @@ import { REQUEST_TIMEOUT_MS } from '@/core/network';
 import { writeSession } from '@/core/session';
 import { showDatePicker } from '@/platform/datePicker';
 
+import { deferred } from '../../test/deferred';
 import { type FakeHttp, type FakeReply, installFakeHttp } from '../../test/fakeHttp';
 import { openPage, stackNames, waitingDialogShown } from '../../test/openPage';
+import { choose, MASALAH, STATUS } from './monitoringPages.fixture';
 
-const STATUS = '/safar-nusa/api/web/general/get_ddl_detail/12';
-const MASALAH = '/safar-nusa/api/mobile/detail/11';
 const KASUS = '/safar-nusa/api/mobile/get_monitoring_kasus_tgl/';
 const STATUS_ROWS = {
   json: {
@@ -48,10 +48,6 @@ const serve = (cases: readonly object[] = [CASE]): FakeHttp =>
 const caseRequests = (http: FakeHttp) => http.requests.filter((r) => r.url.includes(KASUS));
 const lastPath = (http: FakeHttp) => new URL(http.last('GET', new RegExp(KASUS)).url).pathname;
 const tampilkan = () => fireEvent.press(screen.getByTestId('monitoringkasus.tampilkan'));
-const choose = (testID: string, index: number) => {
-  fireEvent.press(screen.getByTestId(testID));
-  fireEvent.press(screen.getByTestId(`${testID}.item.${index}`));
-};
 const picker = jest.mocked(showDatePicker);
 
 async function open() {
@@ -225,10 +221,10 @@ describe('the case monitoring', () => {
   );
 
   it('keeps a pressed list that fails before the opening one ends from hiding it', async () => {
-    let release: () => void = () => {};
+    const release = deferred<void>();
     const http = serve();
     http.once('GET', new RegExp(KASUS), async () => {
-      await new Promise<void>((resolve) => (release = resolve));
+      await release.promise;
       return { json: { data: [CASE] } };
     });
     http.once('GET', new RegExp(KASUS), { status: 500, body: 'down' });
@@ -237,7 +233,7 @@ describe('the case monitoring', () => {
     await waitFor(() =>
       expect(screen.getByTestId('toast.long')).toHaveTextContent('Gagal memuat data!'),
     );
-    act(() => release());
+    act(() => release.resolve());
     expect(await screen.findByTestId('monitoringkasus.item.0')).toBeOnTheScreen();
   });
 
@@ -258,12 +254,12 @@ describe('the case monitoring', () => {
   });
 
   it('sends one request for two presses in one task', async () => {
-    let release: () => void = () => {};
+    const release = deferred<void>();
     const http = serve();
     await open();
     await screen.findByTestId('monitoringkasus.item.0');
     http.on('GET', new RegExp(KASUS), async () => {
-      await new Promise<void>((resolve) => (release = resolve));
+      await release.promise;
       return { json: { data: [CASE] } };
     });
     const button = screen.getByTestId('monitoringkasus.tampilkan');
@@ -273,7 +269,7 @@ describe('the case monitoring', () => {
     });
     await waitFor(() => expect(waitingDialogShown()).toBe(true));
     expect(button).toBeDisabled();
-    act(() => release());
+    act(() => release.resolve());
     await waitFor(() => expect(waitingDialogShown()).toBe(false));
     expect(caseRequests(http)).toHaveLength(2);
   });

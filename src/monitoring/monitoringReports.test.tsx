@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ConfigBloc, DarkModeEvent } from '@/app/config';
@@ -6,6 +6,7 @@ import { logger } from '@/core/log';
 import { REQUEST_TIMEOUT_MS } from '@/core/network';
 import { writeSession } from '@/core/session';
 
+import { deferred } from '../../test/deferred';
 import { type FakeHttp, type FakeReply, installFakeHttp } from '../../test/fakeHttp';
 import { openPage, waitingDialogShown } from '../../test/openPage';
 import {
@@ -28,9 +29,9 @@ import {
 } from './laporanibadahmakkah/laporanIbadahMakkah';
 import type { LaporanIbadah } from './monitoringlaporan/LaporanIbadahPage';
 import { LAPORAN_TPIHI_PATH } from './monitoringlaporan/laporanRequests';
+import { EMBARKASI, texts } from './monitoringPages.fixture';
 import { monitoringRoutes } from './routes';
 
-const EMBARKASI = '/safar-nusa/api/mobile/detail/4';
 const EMBARKASI_ROWS = {
   json: {
     rows: [
@@ -172,10 +173,6 @@ function serve(rows: readonly object[] = []): FakeHttp {
 
 const reports = (http: FakeHttp) => http.requests.filter((r) => REPORT.test(r.url));
 const pathOf = (url: string) => new URL(url).pathname;
-const texts = (testID: string) =>
-  within(screen.getByTestId(testID))
-    .getAllByText(/.*/)
-    .map((node) => node.props.children as string);
 
 async function open(laporan: Laporan) {
   await openPage(laporan.route, `${laporan.testID}.page`);
@@ -269,10 +266,10 @@ describe('the worship-guidance report pages', () => {
   });
 
   it('sends one request for two presses in one task, behind the waiting dialog', async () => {
-    let release: () => void = () => {};
+    const release = deferred<void>();
     const http = serve();
     http.on('GET', REPORT, async () => {
-      await new Promise<void>((resolve) => (release = resolve));
+      await release.promise;
       return { json: { data: [{ embarkasi: 'JKG', kloter: 1 }] } };
     });
     await open(LAPORAN_IHRAM);
@@ -283,7 +280,7 @@ describe('the worship-guidance report pages', () => {
     });
     await waitFor(() => expect(waitingDialogShown()).toBe(true));
     expect(button).toBeDisabled();
-    act(() => release());
+    act(() => release.resolve());
     await screen.findByTestId('laporan.ihram.table.row.0');
     expect(reports(http)).toHaveLength(1);
     expect(waitingDialogShown()).toBe(false);

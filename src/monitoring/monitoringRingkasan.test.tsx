@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ConfigBloc, DarkModeEvent } from '@/app/config';
@@ -6,21 +6,21 @@ import { logger } from '@/core/log';
 import { REQUEST_TIMEOUT_MS } from '@/core/network';
 import { writeSession } from '@/core/session';
 
+import { deferred } from '../../test/deferred';
 import { type FakeHttp, type FakeReply, installFakeHttp } from '../../test/fakeHttp';
 import { openPage, waitingDialogShown } from '../../test/openPage';
 import { LAPORAN_KEBERANGKATAN_EIS } from './laporankeberangkatan/laporanKeberangkatan';
 import { LAPORAN_KEDATANGAN_EIS } from './laporankedatangan/laporanKedatangan';
 import type { LaporanEisDescriptor } from './monitoringlaporan/LaporanEisPage';
+import {
+  choose,
+  EMBARKASI,
+  EMBARKASI_ROWS,
+  MASALAH,
+  STATUS,
+  texts,
+} from './monitoringPages.fixture';
 
-const EMBARKASI = '/safar-nusa/api/mobile/detail/4';
-const EMBARKASI_ROWS = {
-  json: {
-    rows: [
-      { detail_id: 1, detail_short: 'JKG', detail_long: 'JAKARTA - PONDOK GEDE' },
-      { detail_id: 4, detail_short: 'SUB', detail_long: 'SURABAYA' },
-    ],
-  },
-};
 const LOKASI_ROWS = {
   json: {
     rows: [
@@ -29,7 +29,6 @@ const LOKASI_ROWS = {
     ],
   },
 };
-const STATUS = '/safar-nusa/api/web/general/get_ddl_detail/12';
 const STATUS_ROWS = {
   json: {
     rows: [
@@ -38,7 +37,6 @@ const STATUS_ROWS = {
     ],
   },
 };
-const MASALAH = '/safar-nusa/api/mobile/detail/11';
 const MASALAH_ROWS = {
   json: {
     rows: [
@@ -47,16 +45,6 @@ const MASALAH_ROWS = {
       { detail_short: 'Tanpa nomor' },
     ],
   },
-};
-
-const texts = (testID: string) =>
-  within(screen.getByTestId(testID))
-    .getAllByText(/.*/)
-    .map((node) => node.props.children as string);
-
-const choose = (testID: string, index: number) => {
-  fireEvent.press(screen.getByTestId(testID));
-  fireEvent.press(screen.getByTestId(`${testID}.item.${index}`));
 };
 
 const FAULTS = (failed: string): readonly [string, FakeReply, RegExp][] => [
@@ -213,10 +201,10 @@ describe.each<[string, LaporanEisDescriptor, number, string]>([
   });
 
   it('sends one request for two presses in one task', async () => {
-    let release: () => void = () => {};
+    const release = deferred<void>();
     const http = serve();
     http.on('POST', path, async () => {
-      await new Promise<void>((resolve) => (release = resolve));
+      await release.promise;
       return { json: { data: LINES } };
     });
     await open();
@@ -227,7 +215,7 @@ describe.each<[string, LaporanEisDescriptor, number, string]>([
     });
     await waitFor(() => expect(waitingDialogShown()).toBe(true));
     expect(button).toBeDisabled();
-    act(() => release());
+    act(() => release.resolve());
     await screen.findByTestId(`${id}.table.row.0`);
     expect(summaries(http)).toHaveLength(1);
     expect(button).toBeEnabled();
@@ -413,10 +401,10 @@ describe('the case summary', () => {
   });
 
   it('sends one request for two presses in one task', async () => {
-    let release: () => void = () => {};
+    const release = deferred<void>();
     const http = serve();
     http.on('POST', PATH, async () => {
-      await new Promise<void>((resolve) => (release = resolve));
+      await release.promise;
       return { json: { data: LINES } };
     });
     await open();
@@ -427,7 +415,7 @@ describe('the case summary', () => {
       fireEvent.press(button);
     });
     await waitFor(() => expect(waitingDialogShown()).toBe(true));
-    act(() => release());
+    act(() => release.resolve());
     await screen.findByTestId('kasuseis.table.row.0');
     expect(summaries(http)).toHaveLength(1);
   });

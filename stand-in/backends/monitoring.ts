@@ -3,7 +3,7 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import {
   caseSummary,
   casesBetween,
-  REPORT_KLOTERS,
+  klotersOf,
   reportRow,
   summaryReport,
   waveReport,
@@ -65,11 +65,7 @@ export function monitoringBackend(keys: StandInKeys): FastifyPluginAsync {
         if (!WORSHIP_REPORT_KINDS.has(kind)) {
           return reply.code(404).send({ status: false, message: 'Jenis laporan tidak dikenal' });
         }
-        const data = REPORT_KLOTERS.filter(
-          (group) =>
-            (emb === 'null' || group.embarkasi === emb) &&
-            (kloter === '0' || String(group.kloter) === kloter),
-        ).map((group) => reportRow(kind, group));
+        const data = klotersOf(emb, kloter).map((group) => reportRow(kind, group));
         return { status: true, message: 'berhasil', data };
       },
     );

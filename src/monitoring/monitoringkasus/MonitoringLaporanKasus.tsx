@@ -1,26 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import { ScreenArgumentsFormLaporanKasus } from '@/cases';
 import { formatDate, parseIsoDate } from '@/core/format';
-import { ReplyError } from '@/core/network';
 import { type PageProps, pushNamed } from '@/core/navigation';
 import { clampToRange, showDatePicker, startOfDay } from '@/platform/datePicker';
-import {
-  AsyncView,
-  errorMessage,
-  LOAD_FAILED,
-  loaded,
-  type LoadState,
-  PageFrame,
-  showLongToast,
-  useLoad,
-  useOpenRef,
-  useSubmit,
-} from '@/ui';
+import { AsyncView, LOAD_FAILED, PageFrame, showLongToast, useLoad, useOpenRef } from '@/ui';
 
 import { cellText } from '../monitoringlaporan/laporanRow';
-import { DaftarHeading, FilterCard, TampilkanKasusButton } from '../monitoringlaporan/LaporanEis';
+import { DaftarHeading, LaporanCard, TampilkanKasusButton } from '../monitoringlaporan/LaporanEis';
+import { useShownRows } from '../monitoringlaporan/useShownRows';
 import { KasusCard } from './KasusCard';
 import type { MonitoringLaporanKasusEskalasi } from './MonitoringLaporanKasusEskalasi';
 import { getKasus, type KasusFilter } from './monitoringKasusRequests';
@@ -39,8 +28,6 @@ const LAST_DATE = new Date(2100, 0, 1);
 
 const NOTHING_CHOSEN: KasusFilter = { status: null, jenisMasalah: null, tglAwal: '', tglAkhir: '' };
 
-type Cases = readonly MonitoringLaporanKasusEskalasi[];
-
 /** "/monitoringkasus": the cases by status, problem type and date range. */
 export function MonitoringLaporanKasus(_props: PageProps<'/monitoringkasus'>) {
   return (
@@ -56,32 +43,17 @@ function KasusMonitoring() {
   const [tglAwal, setTglAwal] = useState('');
   const [tglAkhir, setTglAkhir] = useState('');
 
-  // The list of the page's opening, then of each "Tampilkan Kasus" that ended.
   const first = useLoad(() => getKasus(NOTHING_CHOSEN), 'Case monitoring');
-  const [shown, setShown] = useState<LoadState<Cases> | null>(null);
-  const firstState = useRef(first.state);
-  useEffect(() => {
-    firstState.current = first.state;
-  });
-  const tampilkan = useSubmit(getKasus, {
+  const tampilkan = useShownRows(getKasus, {
     what: 'Case monitoring',
-    failureText: null,
+    failedText: LOAD_FAILED,
     onDone: (rows) => {
-      setShown(loaded(rows));
       if (rows.length === 0) showLongToast(TIDAK_ADA_DATA);
     },
-    onFailed: (error) => {
-      showLongToast(error instanceof ReplyError ? LOAD_FAILED : errorMessage(error));
-      const failed: LoadState<Cases> = { kind: 'failed', error };
-      setShown((previous) => {
-        if (previous !== null) return previous.kind === 'loaded' ? previous : failed;
-        // The opening list stays, or still comes.
-        const opening = firstState.current.kind;
-        return opening === 'loaded' || opening === 'loading' ? null : failed;
-      });
-    },
   });
-  const list = shown ?? first.state;
+  // The opening list stands until a pressed one comes. One that fails before that is only
+  // toasted: the opening list is loaded, still coming, or has failed already.
+  const list = tampilkan.state.kind === 'loaded' ? tampilkan.state : first.state;
 
   const filter = (): KasusFilter => ({
     status: choices.status,
@@ -111,7 +83,7 @@ function KasusMonitoring() {
 
   return (
     <View style={styles.page}>
-      <FilterCard testID="monitoringkasus.filter">
+      <LaporanCard testID="monitoringkasus.filter">
         {choices.fields}
         <View style={styles.dates}>
           <TanggalField
@@ -132,7 +104,7 @@ function KasusMonitoring() {
           disabled={tampilkan.busy}
           testID="monitoringkasus.tampilkan"
         />
-      </FilterCard>
+      </LaporanCard>
       <DaftarHeading text="Daftar Kasus" />
       <View style={styles.list}>
         <AsyncView

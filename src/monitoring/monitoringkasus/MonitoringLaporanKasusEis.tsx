@@ -1,41 +1,27 @@
-import { useState } from 'react';
-
 import type { PageProps } from '@/core/navigation';
-import type { EmbarkasihPelaporanModel } from '@/models';
-import { LOAD_FAILED, LoadDropdownField, PageFrame, type TableColumn, useLoad } from '@/ui';
+import { LOAD_FAILED, PageFrame } from '@/ui';
 
-import { getEmbarkasi } from '../monitoringlaporan/laporanEisRequests';
 import { LaporanEis } from '../monitoringlaporan/LaporanEis';
-import { cellText } from '../monitoringlaporan/laporanRow';
+import { summaryColumns } from '../monitoringlaporan/LaporanEisPage';
+import { useEmbarkasiChoice } from '../monitoringlaporan/useEmbarkasiChoice';
 import type { MonitoringLaporanKasusEskalasiEis } from './MonitoringLaporanKasusEskalasiEis';
 import { getKasusEis } from './monitoringKasusRequests';
 import { useKasusChoices } from './useKasusChoices';
 
-type Line = MonitoringLaporanKasusEskalasiEis;
-
-const left = (title: string, text: (row: Line, index: number) => string): TableColumn<Line> => ({
-  title,
-  align: 'left',
-  text,
-});
-
-/** "No" counts the lines from 1, whatever the reply holds. */
-export const KASUS_EIS_COLUMNS: readonly TableColumn<Line>[] = [
-  left('No', (_row, index) => String(index + 1)),
-  left('Kloter', (row) => cellText(row.kloter)),
-  left('Masalah', (row) => cellText(row.keterangan)),
-  left('Pnylesaian', (row) => cellText(row.eskalasi)),
-  left('Pelapor', (row) => cellText(row.pelapor)),
-];
+export const KASUS_EIS_COLUMNS = summaryColumns<MonitoringLaporanKasusEskalasiEis>([
+  { title: 'Kloter', field: 'kloter' },
+  { title: 'Masalah', field: 'keterangan' },
+  { title: 'Pnylesaian', field: 'eskalasi' },
+  { title: 'Pelapor', field: 'pelapor' },
+]);
 
 /** "/monitoringkasuseis": the cases of an embarkation by problem type and status. */
 export function MonitoringLaporanKasusEis(_props: PageProps<'/monitoringkasuseis'>) {
-  const embarkasis = useLoad(getEmbarkasi, 'Embarkations');
+  const embarkasi = useEmbarkasiChoice('kasuseis');
   const choices = useKasusChoices('kasuseis');
-  const [embarkasi, setEmbarkasi] = useState<EmbarkasihPelaporanModel | null>(null);
   const request = () =>
     getKasusEis({
-      embarkasi: embarkasi?.detail_short ?? null,
+      embarkasi: embarkasi.code,
       jenisMasalah: choices.jenisMasalah,
       status: choices.status,
     });
@@ -44,15 +30,7 @@ export function MonitoringLaporanKasusEis(_props: PageProps<'/monitoringkasuseis
       <LaporanEis
         choices={
           <>
-            <LoadDropdownField
-              state={embarkasis.state}
-              onRetry={embarkasis.retry}
-              label={(row) => row.detail_long}
-              selected={embarkasi}
-              onChanged={setEmbarkasi}
-              hint="Embarkasi"
-              testID="kasuseis.embarkasi"
-            />
+            {embarkasi.field}
             {choices.fields}
           </>
         }

@@ -2,32 +2,25 @@ import { type ReactNode, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { JenisMasalah } from '@/cases';
-import { ReplyError } from '@/core/network';
 import {
   AppText,
   AsyncTable,
-  errorMessage,
   FilledButton,
-  IDLE,
   LOAD_FAILED,
   LoadDropdownField,
-  loaded,
-  type LoadState,
   OutlinedFormField,
-  showLongToast,
   type TableColumn,
-  Tools,
   useLoad,
-  useSubmit,
   useTextController,
 } from '@/ui';
-import { accentColor, useDarkMode } from '@/ui/theme';
+import { accentColor } from '@/ui/theme';
 
+import { LaporanCard } from './LaporanEis';
 import { getEmb } from './laporanRequests';
+import { useShownRows } from './useShownRows';
 
 // White on it stays readable (the lighter oranges are too pale for a white label).
 const ORANGE = '#E65100';
-const DARK_CARD = Tools.hexToColor('#1f2124');
 const LIGHT_CARD = 'rgba(255,255,255,0.6)';
 
 export interface InfoLaporanKasusProps<R> {
@@ -68,31 +61,21 @@ export function InfoLaporanKasus<R>({
   choices,
   testID,
 }: InfoLaporanKasusProps<R>) {
-  const dark = useDarkMode();
   const kloter = useTextController();
   const [embarkasi, setEmbarkasi] = useState<JenisMasalah | null>(null);
-  const [table, setTable] = useState<LoadState<readonly R[]>>(IDLE);
   const embLoad = useLoad(getEmb, 'Embarkations');
 
-  const ambil = useSubmit(request, {
+  const ambil = useShownRows(request, {
     what,
-    failureText: null,
-    onDone: (rows) => {
-      setTable(loaded(rows));
-      Keyboard.dismiss();
-    },
-    onFailed: (error) => {
-      showLongToast(error instanceof ReplyError ? LOAD_FAILED : errorMessage(error));
-      setTable((shown) => (shown.kind === 'loaded' ? shown : { kind: 'failed', error }));
-    },
+    failedText: LOAD_FAILED,
+    onDone: () => Keyboard.dismiss(),
   });
   const ambilData = () => ambil.submit(embarkasi?.detail_short ?? null, kloter.text);
 
-  const card = [styles.card, { backgroundColor: dark ? DARK_CARD : LIGHT_CARD }];
   const sizes = textSizes(columns.length);
   return (
     <View style={styles.page}>
-      <View style={card} testID={`${testID}.filter`}>
+      <LaporanCard light={LIGHT_CARD} testID={`${testID}.filter`}>
         {choices}
         <LoadDropdownField
           state={embLoad.state}
@@ -122,33 +105,23 @@ export function InfoLaporanKasus<R>({
           style={styles.button}
           testID={`${testID}.ambil`}
         />
-      </View>
-      <View style={[card, styles.tableCard]}>
+      </LaporanCard>
+      <LaporanCard light={LIGHT_CARD} style={styles.tableCard}>
         <AsyncTable
           columns={columns}
-          state={table}
+          state={ambil.state}
           onRetry={ambilData}
           look="ruled"
           {...sizes}
           testID={`${testID}.table`}
         />
-      </View>
+      </LaporanCard>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 6, gap: 8 },
-  card: {
-    borderRadius: 8,
-    padding: 10,
-    gap: 10,
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-  },
   label: { fontSize: 12, marginBottom: 4 },
   field: {},
   button: { alignSelf: 'stretch', borderRadius: 24, paddingVertical: 12 },

@@ -1,24 +1,17 @@
-import { type ReactNode, useState } from 'react';
-import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
-
-import { ReplyError } from '@/core/network';
+import type { ReactNode } from 'react';
 import {
-  AppText,
-  AsyncTable,
-  errorMessage,
-  FilledButton,
-  IDLE,
-  loaded,
-  type LoadState,
-  showLongToast,
-  solid,
-  type TableColumn,
-  Tools,
-  useSubmit,
-} from '@/ui';
+  Keyboard,
+  type StyleProp,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppText, AsyncTable, FilledButton, solid, type TableColumn, Tools } from '@/ui';
 import { brownSwatch, useDarkMode } from '@/ui/theme';
 
-import { MissingChoiceError } from './MissingChoiceError';
+import { useShownRows } from './useShownRows';
 
 /** What a summary table says while it has no lines, before the first load too. */
 export const BELUM_TERSEDIA = 'Data belum tersedia';
@@ -27,17 +20,25 @@ const LIST = solid(0xf03a);
 const DARK_CARD = Tools.hexToColor('#1f2124');
 const BLUE_GREY = '#607D8B';
 
-/** The card the choices of a summary stand on, white or dark with the mode. */
-export function FilterCard({
+/** The card a monitoring page's choices (or its table) stand on, light or dark with the mode. */
+export function LaporanCard({
   children,
+  light = '#FFFFFF',
+  style,
   testID,
 }: {
   readonly children: ReactNode;
-  readonly testID: string;
+  /** The fill in light mode. */
+  readonly light?: string;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
 }) {
   const dark = useDarkMode();
   return (
-    <View style={[styles.card, { backgroundColor: dark ? DARK_CARD : '#FFFFFF' }]} testID={testID}>
+    <View
+      style={[styles.card, { backgroundColor: dark ? DARK_CARD : light }, style]}
+      testID={testID}
+    >
       {children}
     </View>
   );
@@ -111,18 +112,7 @@ export function LaporanEis<R>({
   what,
   testID,
 }: LaporanEisProps<R>) {
-  const [table, setTable] = useState<LoadState<readonly R[]>>(IDLE);
-  const tampilkan = useSubmit(request, {
-    what,
-    failureText: null,
-    onDone: (rows) => setTable(loaded(rows)),
-    onFailed: (error) => {
-      showLongToast(error instanceof ReplyError ? failedText : errorMessage(error));
-      // Nothing was asked, so nothing changed.
-      if (error instanceof MissingChoiceError) return;
-      setTable((shown) => (shown.kind === 'loaded' ? shown : { kind: 'failed', error }));
-    },
-  });
+  const tampilkan = useShownRows(request, { what, failedText });
   const show = () => {
     Keyboard.dismiss();
     tampilkan.submit();
@@ -130,18 +120,18 @@ export function LaporanEis<R>({
 
   return (
     <View style={styles.page}>
-      <FilterCard testID={`${testID}.filter`}>
+      <LaporanCard testID={`${testID}.filter`}>
         {choices}
         <TampilkanKasusButton
           onPress={show}
           disabled={tampilkan.busy}
           testID={`${testID}.tampilkan`}
         />
-      </FilterCard>
+      </LaporanCard>
       <DaftarHeading text={heading} />
       <AsyncTable
         columns={columns}
-        state={table}
+        state={tampilkan.state}
         onRetry={show}
         emptyText={BELUM_TERSEDIA}
         idleText={BELUM_TERSEDIA}

@@ -2,19 +2,18 @@ import { type ReactElement, useState } from 'react';
 
 import type { JenisMasalah } from '@/cases';
 import type { RouteName } from '@/core/navigation';
-import type { EmbarkasihPelaporanModel } from '@/models';
 import { LoadDropdownField, PageFrame, type TableColumn, useLoad } from '@/ui';
 
-import { cellText } from './laporanRow';
 import {
-  getEmbarkasi,
   getLaporan,
   getTitikLokasi,
   type LaporanEisPath,
   type TitikLokasiList,
 } from './laporanEisRequests';
 import { LaporanEis } from './LaporanEis';
+import { type CellRow, type LaporanColumn, laporanColumns } from './LaporanIbadahPage';
 import type { MonitoringLaporanEis } from './MonitoringLaporanEis';
+import { useEmbarkasiChoice } from './useEmbarkasiChoice';
 
 /** What a refused summary says. */
 export const DATA_GAGAL_DIMUAT = 'Data gagal dimuat!';
@@ -31,48 +30,39 @@ export interface LaporanEisDescriptor {
   readonly testID: string;
 }
 
-const left = (
-  title: string,
-  text: (row: MonitoringLaporanEis, index: number) => string,
-): TableColumn<MonitoringLaporanEis> => ({ title, align: 'left', text });
+/** A summary's columns, left-aligned: "No" counts the lines from 1, whatever the reply holds. */
+export function summaryColumns<R extends CellRow<R>>(
+  columns: readonly LaporanColumn<R>[],
+): readonly TableColumn<R>[] {
+  return [
+    { title: 'No', align: 'left', text: (_row, index) => String(index + 1) },
+    ...laporanColumns(columns, 'left'),
+  ];
+}
 
-/** "No" counts the lines from 1; "Total" is the pilgrims and officers together. */
-export const LAPORAN_EIS_COLUMNS: readonly TableColumn<MonitoringLaporanEis>[] = [
-  left('No', (_row, index) => String(index + 1)),
-  left('Kloter', (row) => cellText(row.kloter)),
-  left('Jamaah', (row) => cellText(row.jamaah)),
-  left('Petugas', (row) => cellText(row.petugas)),
-  left('Total', (row) => cellText(row.total)),
-];
+/** "Total" is the pilgrims and officers together. */
+export const LAPORAN_EIS_COLUMNS = summaryColumns<MonitoringLaporanEis>([
+  { title: 'Kloter', field: 'kloter' },
+  { title: 'Jamaah', field: 'jamaah' },
+  { title: 'Petugas', field: 'petugas' },
+  { title: 'Total', field: 'total' },
+]);
 
 /** The page of one departure or arrival summary. It reads no route argument. */
 export function laporanEisPage(laporan: LaporanEisDescriptor): () => ReactElement {
   function MonitoringLaporanEisPage() {
-    const [embarkasi, setEmbarkasi] = useState<EmbarkasihPelaporanModel | null>(null);
+    const id = laporan.testID;
+    const embarkasi = useEmbarkasiChoice(id);
     const [lokasi, setLokasi] = useState<JenisMasalah | null>(null);
-    const embLoad = useLoad(getEmbarkasi, 'Embarkations');
     const lokasiLoad = useLoad(() => getTitikLokasi(laporan.lokasiList), 'Summary locations');
     const request = () =>
-      getLaporan(
-        laporan.path,
-        embarkasi?.detail_short ?? null,
-        lokasi === null ? null : String(lokasi.detail_id),
-      );
-    const id = laporan.testID;
+      getLaporan(laporan.path, embarkasi.code, lokasi === null ? null : String(lokasi.detail_id));
     return (
       <PageFrame title={laporan.title} testID={`${id}.page`}>
         <LaporanEis
           choices={
             <>
-              <LoadDropdownField
-                state={embLoad.state}
-                onRetry={embLoad.retry}
-                label={(row) => row.detail_long}
-                selected={embarkasi}
-                onChanged={setEmbarkasi}
-                hint="Embarkasi"
-                testID={`${id}.embarkasi`}
-              />
+              {embarkasi.field}
               <LoadDropdownField
                 state={lokasiLoad.state}
                 onRetry={lokasiLoad.retry}

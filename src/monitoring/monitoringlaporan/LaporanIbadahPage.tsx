@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { RouteName } from '@/core/navigation';
-import { PageFrame, type TableColumn } from '@/ui';
+import { type ColumnAlign, PageFrame, type TableColumn } from '@/ui';
 
 import { InfoLaporanKasus } from './InfoLaporanKasus';
 import { cellText, type LaporanRow, type LaporanRowType } from './laporanRow';
@@ -33,15 +33,17 @@ export interface LaporanIbadah<F extends string> {
 }
 
 /**
- * A report's columns as the table draws them: all of equal width, centred, "-" where a
- * value is missing. Any row whose shown fields are texts or numbers will do.
+ * A report's columns as the table draws them: all of equal width, centred unless `align`
+ * says otherwise, "-" where a value is missing. Any row whose shown fields are texts or
+ * numbers will do.
  */
 export function laporanColumns<R extends CellRow<R>>(
   columns: readonly LaporanColumn<R>[],
+  align: ColumnAlign = 'center',
 ): readonly TableColumn<R>[] {
   return columns.map(({ title, field }) => ({
     title,
-    align: 'center',
+    align,
     text: (row: R) => cellText(row[field]),
   }));
 }
