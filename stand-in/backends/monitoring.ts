@@ -11,6 +11,7 @@ import {
 } from '../fixtures/monitoring';
 import type { StandInKeys } from '../keys';
 import { requireSession } from '../session';
+import { asBody, type Body } from '../body';
 
 interface ReportParams {
   readonly kind: string;
@@ -31,11 +32,6 @@ interface CaseParams {
   readonly awal: string;
   readonly akhir: string;
 }
-
-type Body = Readonly<Record<string, unknown>>;
-
-const asBody = (input: unknown): Body =>
-  input && typeof input === 'object' && !Array.isArray(input) ? (input as Body) : {};
 
 const isTextOrNull = (value: unknown): value is string | null =>
   value === null || typeof value === 'string';

@@ -6,6 +6,7 @@ import { AppText, FaIcon, regular } from '@/ui';
 import { useDarkMode } from '@/ui/theme';
 
 const CALENDAR = regular(0xf133);
+
 /**
  * The day picked for a "yyyy-MM-dd" field: the dialog opens on the field's day (today when
  * empty); null when it is cancelled, so the field keeps what it had.

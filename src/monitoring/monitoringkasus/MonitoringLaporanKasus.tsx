@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
-import { ScreenArgumentsFormLaporanKasus } from '@/cases';
-import { formatDate, parseIsoDate } from '@/core/format';
+import { pickDay, ScreenArgumentsFormLaporanKasus } from '@/cases';
 import { type PageProps, pushNamed } from '@/core/navigation';
-import { clampToRange, showDatePicker, startOfDay } from '@/platform/datePicker';
 import { AsyncView, LOAD_FAILED, PageFrame, showLongToast, useLoad, useOpenRef } from '@/ui';
 
 import { cellText } from '../monitoringlaporan/laporanRow';
@@ -22,9 +20,6 @@ export const TIDAK_ADA_DATA = 'Tidak ada data!';
 
 /** The case edit form's route; the table holds no page of that name, so a tap opens nothing. */
 export const FORM_LAPORAN_KASUS_EDIT = '/formlaporankasusedit';
-
-const FIRST_DATE = new Date(1900, 0, 1);
-const LAST_DATE = new Date(2100, 0, 1);
 
 const NOTHING_CHOSEN: KasusFilter = { status: null, jenisMasalah: null, tglAwal: '', tglAkhir: '' };
 
@@ -67,18 +62,9 @@ function KasusMonitoring() {
   };
 
   const pick = async (current: string, set: (day: string) => void) => {
-    Keyboard.dismiss();
-    const picked = await showDatePicker({
-      initialDate: clampToRange(
-        startOfDay(parseIsoDate(current) ?? new Date()),
-        FIRST_DATE,
-        LAST_DATE,
-      ),
-      firstDate: FIRST_DATE,
-      lastDate: LAST_DATE,
-    });
+    const day = await pickDay(current);
     // Cancelling keeps the field as it was.
-    if (picked !== null && open.current) set(formatDate(picked, 'yyyy-MM-dd'));
+    if (day !== null && open.current) set(day);
   };
 
   return (
