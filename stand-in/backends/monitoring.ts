@@ -11,7 +11,7 @@ import {
 } from '../fixtures/monitoring';
 import type { StandInKeys } from '../keys';
 import { requireSession } from '../session';
-import { asBody, type Body } from '../body';
+import { asBody } from '../body';
 
 interface ReportParams {
   readonly kind: string;
