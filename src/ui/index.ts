@@ -28,6 +28,7 @@ export {
 } from './toast';
 export { Tools, argbOf, pickRandomColor } from './Tools';
 export { FilledButton } from './FilledButton';
+export { ShutterButton } from './ShutterButton';
 export * from './load';
 export * from './lookup';
 export * from './submit';

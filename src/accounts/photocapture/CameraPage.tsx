@@ -12,7 +12,7 @@ import {
   PREVIEW_ASPECT_RATIO,
   listCameras,
 } from '@/platform/camera';
-import { AppText, FaIcon, showShortToast, solid, useLoad } from '@/ui';
+import { AppText, FaIcon, ShutterButton, showShortToast, solid, useLoad } from '@/ui';
 
 import { CameraFrame } from './cameraFrames';
 import { settleCamera } from './openCamera';
@@ -179,15 +179,7 @@ export function CameraPage({ route }: DirectPageProps<'CameraPage'>) {
             </Pressable>
           ) : null}
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Ambil foto"
-          onPress={() => void onCapture()}
-          style={styles.shutter}
-          testID="camera.shutter"
-        >
-          <View style={styles.ring} />
-        </Pressable>
+        <ShutterButton onPress={() => void onCapture()} testID="camera.shutter" />
         <View style={styles.side} />
       </View>
     </View>
@@ -229,13 +221,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
   },
   side: { width: 56, alignItems: 'center' },
-  shutter: {
-    width: 70,
-    height: 70,
-    borderRadius: 35,
-    backgroundColor: '#9E9E9E',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ring: { width: 62, height: 62, borderRadius: 31, borderWidth: 4, borderColor: '#FFFFFF' },
 });

@@ -14,7 +14,7 @@ import {
   type PickSource,
   retrievePendingPick,
 } from '@/platform/imagePicker';
-import { AppText, FaIcon, solid, useOpenRef } from '@/ui';
+import { AppText, FaIcon, ShutterButton, solid, useOpenRef } from '@/ui';
 import { accentColor } from '@/ui/theme';
 
 export const RECOVERING_TEXT = 'You have not yet picked an image.';
@@ -321,16 +321,11 @@ export function KameraKasus({ onDone }: { readonly onDone: (picture: Picture | n
           >
             <AppText style={styles.white}>Batal</AppText>
           </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Ambil foto"
-            accessibilityState={{ disabled: !ready }}
+          <ShutterButton
             onPress={() => void shoot()}
-            style={[styles.shutter, !ready && styles.dimmed]}
+            disabled={!ready}
             testID="kasus.kamera.shutter"
-          >
-            <View style={styles.ring} />
-          </Pressable>
+          />
           <View style={styles.cameraBack} />
         </View>
       </View>
@@ -378,14 +373,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
   },
   cameraBack: { width: 72, alignItems: 'center' },
-  shutter: {
-    width: 70,
-    height: 70,
-    borderRadius: 35,
-    backgroundColor: '#9E9E9E',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ring: { width: 62, height: 62, borderRadius: 31, borderWidth: 4, borderColor: '#FFFFFF' },
-  dimmed: { opacity: 0.5 },
 });
