@@ -10,6 +10,7 @@ export {
   WaitingDialogHost,
   withWaitingDialog,
 } from './dialogs/WaitingDialog';
+export { PickSourceDialog } from './dialogs/PickSourceDialog';
 export { ZoomScreen } from './dialogs/ZoomScreen';
 export * from './fields';
 export * from './frames';

@@ -1,13 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { pop, pushReplacementNamed, readRouteArgument, type PageProps } from '@/core/navigation';
 import { accentColor, useAppTheme } from '@/ui/theme';
@@ -26,6 +18,7 @@ import {
   FaIcon,
   LoadMessage,
   NOT_FOUND,
+  PickSourceDialog,
   showLongToast,
   solid,
   useOpenRef,
@@ -283,30 +276,12 @@ function PhotoCaptureBody({ argument, belowIsDocuments }: BodyProps) {
         screenHeight={screen.height}
       />
 
-      <Modal
+      <PickSourceDialog
         visible={choosing}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setChoosing(false)}
-      >
-        <Pressable style={styles.backdrop} onPress={() => setChoosing(false)}>
-          <Pressable style={styles.dialog} onPress={() => {}} testID="photocapture.choice">
-            <AppText style={styles.dialogTitle}>Pilih Foto</AppText>
-            <ChoiceLine
-              icon={IMAGE_ICON}
-              text=" Gallery"
-              onPress={() => void onImageButtonPressed('gallery')}
-              testID="photocapture.choice.gallery"
-            />
-            <ChoiceLine
-              icon={CAMERA_ICON}
-              text=" Kamera"
-              onPress={() => void onImageButtonPressed('camera')}
-              testID="photocapture.choice.camera"
-            />
-          </Pressable>
-        </Pressable>
-      </Modal>
+        onClose={() => setChoosing(false)}
+        onChoose={(source) => void onImageButtonPressed(source)}
+        testID="photocapture.choice"
+      />
     </View>
   );
 }
@@ -335,22 +310,6 @@ function RoundButton({ icon, caption, onPress, disabled = false, testID }: Round
       </Pressable>
       <AppText style={styles.caption}>{caption}</AppText>
     </View>
-  );
-}
-
-interface ChoiceLineProps {
-  readonly icon: ReturnType<typeof solid>;
-  readonly text: string;
-  readonly onPress: () => void;
-  readonly testID: string;
-}
-
-function ChoiceLine({ icon, text, onPress, testID }: ChoiceLineProps) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.choice} testID={testID}>
-      <FaIcon glyph={icon} size={18} color="#000000" />
-      <AppText style={styles.choiceText}>{text}</AppText>
-    </Pressable>
   );
 }
 
@@ -385,15 +344,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   caption: { marginTop: 6, fontSize: 13 },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.54)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 40,
-  },
-  dialog: { alignSelf: 'stretch', backgroundColor: '#FFFFFF', borderRadius: 4, padding: 24 },
-  dialogTitle: { color: '#000000', fontSize: 20, fontWeight: 'bold', marginBottom: 12 },
-  choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  choiceText: { color: '#000000', fontSize: 16 },
 });

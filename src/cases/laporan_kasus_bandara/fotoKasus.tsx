@@ -14,7 +14,7 @@ import {
   type PickSource,
   retrievePendingPick,
 } from '@/platform/imagePicker';
-import { AppText, FaIcon, ShutterButton, solid, useOpenRef } from '@/ui';
+import { AppText, FaIcon, PickSourceDialog, ShutterButton, solid, useOpenRef } from '@/ui';
 import { accentColor } from '@/ui/theme';
 
 export const RECOVERING_TEXT = 'You have not yet picked an image.';
@@ -217,51 +217,14 @@ export function PhotoChoiceDialog({
 }) {
   return (
     <>
-      <Modal
+      <PickSourceDialog
         visible={pick.choosing}
-        transparent
-        animationType="fade"
-        onRequestClose={pick.closeChoice}
-      >
-        <Pressable style={styles.backdrop} onPress={pick.closeChoice}>
-          <Pressable style={styles.dialog} onPress={() => {}} testID={testID}>
-            <AppText style={styles.dialogTitle}>Pilih Foto</AppText>
-            <ChoiceLine
-              icon={IMAGE_ICON}
-              text=" Gallery"
-              onPress={() => pick.choose('gallery')}
-              testID={`${testID}.gallery`}
-            />
-            <ChoiceLine
-              icon={CAMERA_ICON}
-              text=" Kamera"
-              onPress={() => pick.choose('camera')}
-              testID={`${testID}.camera`}
-            />
-          </Pressable>
-        </Pressable>
-      </Modal>
+        onClose={pick.closeChoice}
+        onChoose={pick.choose}
+        testID={testID}
+      />
       {pick.filming ? <KameraKasus onDone={pick.cameraDone} /> : null}
     </>
-  );
-}
-
-function ChoiceLine({
-  icon,
-  text,
-  onPress,
-  testID,
-}: {
-  readonly icon: ReturnType<typeof solid>;
-  readonly text: string;
-  readonly onPress: () => void;
-  readonly testID: string;
-}) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.choice} testID={testID}>
-      <FaIcon glyph={icon} size={18} color="#000000" />
-      <AppText style={styles.choiceText}>{text}</AppText>
-    </Pressable>
   );
 }
 
@@ -346,17 +309,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.54)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 40,
-  },
-  dialog: { alignSelf: 'stretch', backgroundColor: '#FFFFFF', borderRadius: 4, padding: 24 },
-  dialogTitle: { color: '#000000', fontSize: 20, fontWeight: 'bold', marginBottom: 12 },
-  choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  choiceText: { color: '#000000', fontSize: 16 },
   camera: { flex: 1, backgroundColor: '#000000', justifyContent: 'space-between' },
   previewBox: { width: '100%', overflow: 'hidden' },
   cameraMessage: {
