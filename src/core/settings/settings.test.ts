@@ -98,4 +98,21 @@ describe('settings', () => {
     buildWith({ storeListingUrl: 'http://play.example.org/app' }, true);
     expect(() => settings.storeListingUrl).toThrow('SAFAR_STORE_LISTING_URL');
   });
+
+  it('cuts trailing slashes from base addresses only; every other setting keeps its text', () => {
+    buildWith(
+      {
+        baseUrls: { ...(testSettingsExtra.baseUrls as object), main: 'https://main.example//' },
+        reportingPortal: { signingKey: 'key-that-ends-in/', issuer: 'https://issuer.example/' },
+        prayerLocationToken: 'token/',
+        storeListingUrl: 'https://store.example/app/',
+      },
+      false,
+    );
+    expect(settings.baseUrls.main).toBe('https://main.example');
+    expect(settings.reportingPortal.signingKey).toBe('key-that-ends-in/');
+    expect(settings.reportingPortal.issuer).toBe('https://issuer.example/');
+    expect(settings.prayerLocationToken).toBe('token/');
+    expect(settings.storeListingUrl).toBe('https://store.example/app/');
+  });
 });

@@ -23,7 +23,9 @@ function load(): Settings {
     if (isAddressSetting(path) && !isAllowedAddress(value, { demoBuild })) {
       throw new Error(`Setting ${envName} is not an https address`);
     }
-    return value.replace(/\/+$/, '');
+    // Base addresses are joined with paths that start with "/"; every other setting (keys,
+    // the portal's issuer, the store listing) is used byte for byte.
+    return path.startsWith('baseUrls.') ? value.replace(/\/+$/, '') : value;
   }) as unknown as Settings;
 }
 
