@@ -44,6 +44,8 @@ export interface RecordedRequest {
   readonly url: string;
   readonly headers: Readonly<Record<string, string>>;
   readonly body: string | FormData | undefined;
+  /** The request's own time limit, when it names one. */
+  readonly timeoutMs: number | undefined;
   /** The body parsed as JSON; throws when there is no text body. */
   json(): unknown;
 }
@@ -173,12 +175,13 @@ function routeMatches(route: Route, url: string): boolean {
 }
 
 function record(request: HttpRequest): RecordedRequest {
-  const { method, url, body } = request;
+  const { method, url, body, timeoutMs } = request;
   return {
     method,
     url,
     headers: { ...request.headers },
     body,
+    timeoutMs,
     json() {
       if (typeof body !== 'string') {
         throw new Error(`fakeHttp: ${method} ${url} has no text body to parse`);

@@ -1,5 +1,5 @@
 import { logger } from '@/core/log';
-import { REQUEST_TIMEOUT_MESSAGE } from '@/core/network';
+import { timeoutMessage, UPLOAD_TIMEOUT_MS } from '@/core/network';
 import { writeSession } from '@/core/session';
 import { settings } from '@/core/settings';
 import { writeTemporaryFile } from '@/platform/files';
@@ -52,13 +52,18 @@ describe('ServiceUpload.submitSubscription', () => {
     await expect(upload()).rejects.toThrow('Tidak dapat terhubung ke server.');
   });
 
-  it('gives up after the request time-out', async () => {
+  it('waits out a slow upload beyond 30 s, and gives up at the upload limit', async () => {
     jest.useFakeTimers();
     try {
-      installFakeHttp().on('POST', UPLOAD_PATH, { delayMs: 60_000 });
+      const http = installFakeHttp().once('POST', UPLOAD_PATH, { delayMs: 60_000, status: 200 });
+      const slow = upload();
+      await jest.advanceTimersByTimeAsync(60_000);
+      await expect(slow).resolves.toBe(200);
+
+      http.on('POST', UPLOAD_PATH, { delayMs: UPLOAD_TIMEOUT_MS + 1_000 });
       const pending = upload();
-      const outcome = expect(pending).rejects.toThrow(REQUEST_TIMEOUT_MESSAGE);
-      await jest.advanceTimersByTimeAsync(30_000);
+      const outcome = expect(pending).rejects.toThrow(timeoutMessage(UPLOAD_TIMEOUT_MS));
+      await jest.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS);
       await outcome;
     } finally {
       jest.useRealTimers();

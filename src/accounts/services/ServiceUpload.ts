@@ -1,5 +1,5 @@
 import { logger } from '@/core/log';
-import { HttpOverrides } from '@/core/network';
+import { HttpOverrides, UPLOAD_TIMEOUT_MS } from '@/core/network';
 import { readAccessToken } from '@/core/session';
 import { settings } from '@/core/settings';
 import type { TemporaryFile } from '@/platform/files';
@@ -45,6 +45,7 @@ export class ServiceUpload {
       url,
       headers: { 'x-access-key': token },
       body: form,
+      timeoutMs: UPLOAD_TIMEOUT_MS,
     });
     logger.debug(`This is response:${response.status}`);
     return response.status;

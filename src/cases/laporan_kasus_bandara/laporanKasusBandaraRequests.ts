@@ -3,6 +3,7 @@ import {
   type MappedNetworkServiceResponse,
   replyRows,
   RestClient,
+  UPLOAD_TIMEOUT_MS,
 } from '@/core/network';
 import { readAccessToken } from '@/core/session';
 import { settings } from '@/core/settings';
@@ -112,6 +113,7 @@ async function sendKasus(
     // No content type of our own: the HTTP library writes it with the form's boundary.
     headers: { accept: 'application/json', 'x-access-key': await readAccessToken() },
     body: form,
+    timeoutMs: UPLOAD_TIMEOUT_MS,
   });
   return new RestClient().processResponse(response.status, await response.text());
 }

@@ -84,6 +84,26 @@ describe('MyHttpOverrides client', () => {
     expect(fetchMock.mock.calls[0]![1]!.signal!.aborted).toBe(true);
     expect(jest.getTimerCount()).toBe(0);
   });
+
+  it('gives a request that names its own limit that limit, not 30 seconds', async () => {
+    jest.useFakeTimers();
+    const late = (ms: number) => () =>
+      new Promise<Response>((resolve) => setTimeout(() => resolve(new Response('{}')), ms));
+    const client = new MyHttpOverrides().createHttpClient();
+
+    fetchMock.mockImplementationOnce(late(45_000));
+    const answered = client.send({ ...request, timeoutMs: 60_000 });
+    await jest.advanceTimersByTimeAsync(45_000);
+    await expect(answered).resolves.toMatchObject({ status: 200 });
+
+    fetchMock.mockImplementationOnce(late(61_000));
+    const sending = client.send({ ...request, timeoutMs: 60_000 });
+    sending.catch(() => {});
+    await jest.advanceTimersByTimeAsync(60_000);
+    await expect(sending).rejects.toThrow('Waktu permintaan habis (60 detik)');
+    // The limit is ours: it is not handed to fetch as an option.
+    expect(fetchMock.mock.calls[1]![1]).not.toHaveProperty('timeoutMs');
+  });
 });
 
 describe('HttpOverrides', () => {

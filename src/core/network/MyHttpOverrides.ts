@@ -4,6 +4,8 @@ export interface HttpRequest {
   readonly url: string;
   readonly headers: Readonly<Record<string, string>>;
   readonly body?: string | FormData;
+  /** How long the whole exchange may take; `REQUEST_TIMEOUT_MS` unless the request needs longer. */
+  readonly timeoutMs?: number;
 }
 
 /** A complete answer: the body has already been received when `send` resolves. */
@@ -21,7 +23,19 @@ export interface HttpClient {
 }
 
 export const REQUEST_TIMEOUT_MS = 30_000;
-export const REQUEST_TIMEOUT_MESSAGE = 'Waktu permintaan habis (30 detik)';
+
+/** The text of a request that ran out of its time. */
+export function timeoutMessage(timeoutMs: number): string {
+  return `Waktu permintaan habis (${Math.round(timeoutMs / 1000)} detik)`;
+}
+
+export const REQUEST_TIMEOUT_MESSAGE = timeoutMessage(REQUEST_TIMEOUT_MS);
+
+/**
+ * Photos and documents: a picture of up to about 8 MB (a case photo is sent as it was
+ * picked) still goes up over slow 3G (400 kbit/s) within this.
+ */
+export const UPLOAD_TIMEOUT_MS = 180_000;
 export const TRANSPORT_FAILED_MESSAGE = 'Tidak dapat terhubung ke server.';
 
 /**
@@ -51,8 +65,9 @@ export function bufferedResponse(
 
 /**
  * The one factory of HTTP clients in the app. Clients use the platform's fetch with its
- * own certificate checks; the only thing added is a 30-second limit on the whole exchange,
- * body included, so a stalled server cannot leave a page waiting for ever.
+ * own certificate checks; the only thing added is a limit on the whole exchange, body
+ * included (30 seconds unless the request names its own), so a stalled server cannot leave a
+ * page waiting for ever.
  */
 export class MyHttpOverrides {
   createHttpClient(): HttpClient {
@@ -81,13 +96,14 @@ export class MyHttpOverrides {
   private async sendWithTimeout(request: HttpRequest): Promise<HttpResponse> {
     const controller = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = request.timeoutMs ?? REQUEST_TIMEOUT_MS;
     // Raced rather than relying on the abort alone: not every transport honours the signal
     // once the headers are in.
     const timeout = new Promise<never>((_resolve, reject) => {
       timer = setTimeout(() => {
-        reject(new Error(REQUEST_TIMEOUT_MESSAGE));
+        reject(new Error(timeoutMessage(limit)));
         controller.abort();
-      }, REQUEST_TIMEOUT_MS);
+      }, limit);
     });
     const exchange = this.exchange(request, controller.signal).catch((error: unknown) => {
       throw new TransportError(error);

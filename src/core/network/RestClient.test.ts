@@ -149,6 +149,18 @@ describe('the thirteen request methods', () => {
     },
   );
 
+  it.each(rows)('$name gives the request its own time limit when asked', async (row) => {
+    const http = installFakeHttp().on(row.verb, /./, { json: {} });
+    await row.call(new RestClient());
+    expect(http.last().timeoutMs).toBeUndefined();
+
+    const client = new RestClient();
+    const method = client[row.name as keyof RestClient] as (...args: unknown[]) => Promise<unknown>;
+    const limit = { timeoutMs: 60_000 };
+    await method.apply(client, row.verb === 'POST' ? [url, body, limit] : [url, limit]);
+    expect(http.last().timeoutMs).toBe(60_000);
+  });
+
   it('covers every request method of the client', () => {
     const methods = Object.getOwnPropertyNames(RestClient.prototype).filter((n) =>
       /^(get|post)\w*Async$/.test(n),

@@ -8,6 +8,12 @@ import { type HttpClient, type HttpRequest, HttpOverrides } from './MyHttpOverri
 import { jsonParserIsolate } from './jsonParserIsolate';
 import { MappedNetworkServiceResponse, NetworkServiceResponse } from './NetworkServiceResponse';
 
+/** What a request may ask beyond its address and body. */
+export interface RequestOptions {
+  /** Its own time limit, where a request is known to take longer than the usual 30 s. */
+  readonly timeoutMs?: number;
+}
+
 /**
  * The network client: JSON content headers plus one credential header per request. A
  * header, once set, stays for the life of the client (a new client is how another key or
@@ -29,86 +35,113 @@ export class RestClient {
     return this.headerMap;
   }
 
-  async getAsync<T = unknown>(url: string): Promise<MappedNetworkServiceResponse<T>> {
+  async getAsync<T = unknown>(
+    url: string,
+    options?: RequestOptions,
+  ): Promise<MappedNetworkServiceResponse<T>> {
     this.putIfAbsent('x-key', () => settings.keys.main);
-    return this.send<T>('GET', url);
+    return this.send<T>('GET', url, undefined, options);
   }
 
   async postAsync<T = unknown>(
     url: string,
     body: unknown,
+    options?: RequestOptions,
   ): Promise<MappedNetworkServiceResponse<T>> {
     this.putIfAbsent('x-key', () => settings.keys.main);
-    return this.sendJson<T>(url, body, 'postAsync');
+    return this.sendJson<T>(url, body, 'postAsync', options);
   }
 
-  async getAccessAsync<T = unknown>(url: string): Promise<MappedNetworkServiceResponse<T>> {
+  async getAccessAsync<T = unknown>(
+    url: string,
+    options?: RequestOptions,
+  ): Promise<MappedNetworkServiceResponse<T>> {
     await this.putTokenIfAbsent();
-    return this.send<T>('GET', url);
+    return this.send<T>('GET', url, undefined, options);
   }
 
   async postAccessAsync<T = unknown>(
     url: string,
     body: unknown,
+    options?: RequestOptions,
   ): Promise<MappedNetworkServiceResponse<T>> {
     await this.putTokenIfAbsent();
-    return this.sendJson<T>(url, body, 'postAccessAsync');
+    return this.sendJson<T>(url, body, 'postAccessAsync', options);
   }
 
-  async getGrendalAsync<T = unknown>(url: string): Promise<MappedNetworkServiceResponse<T>> {
+  async getGrendalAsync<T = unknown>(
+    url: string,
+    options?: RequestOptions,
+  ): Promise<MappedNetworkServiceResponse<T>> {
     this.putIfAbsent('x-key', () => settings.keys.central);
-    return this.send<T>('GET', url);
+    return this.send<T>('GET', url, undefined, options);
   }
 
   async postGrendalAsync<T = unknown>(
     url: string,
     body: unknown,
+    options?: RequestOptions,
   ): Promise<MappedNetworkServiceResponse<T>> {
     this.putIfAbsent('x-key', () => settings.keys.central);
-    return this.sendJson<T>(url, body, 'postGrendalAsync');
+    return this.sendJson<T>(url, body, 'postGrendalAsync', options);
   }
 
-  async getGrendalDAMAsync<T = unknown>(url: string): Promise<MappedNetworkServiceResponse<T>> {
+  async getGrendalDAMAsync<T = unknown>(
+    url: string,
+    options?: RequestOptions,
+  ): Promise<MappedNetworkServiceResponse<T>> {
     this.putIfAbsent('x-key', () => settings.keys.dam);
-    return this.send<T>('GET', url);
+    return this.send<T>('GET', url, undefined, options);
   }
 
   async postMarvessaWebAsync<T = unknown>(
     url: string,
     body: unknown,
+    options?: RequestOptions,
   ): Promise<MappedNetworkServiceResponse<T>> {
     this.putIfAbsent('x-key', () => settings.keys.specialLogin);
-    return this.sendJson<T>(url, body, 'postMarvessaWebAsync');
+    return this.sendJson<T>(url, body, 'postMarvessaWebAsync', options);
   }
 
   async getMarvessaWebHajiAsync<T = unknown>(
     url: string,
+    options?: RequestOptions,
   ): Promise<MappedNetworkServiceResponse<T>> {
     this.putIfAbsent('x-key', () => settings.keys.organiserInfo);
-    return this.send<T>('GET', url);
+    return this.send<T>('GET', url, undefined, options);
   }
 
-  async getWebAsync<T = unknown>(url: string): Promise<MappedNetworkServiceResponse<T>> {
+  async getWebAsync<T = unknown>(
+    url: string,
+    options?: RequestOptions,
+  ): Promise<MappedNetworkServiceResponse<T>> {
     this.putIfAbsent('x-key', () => settings.keys.packageInfo);
-    return this.send<T>('GET', url);
+    return this.send<T>('GET', url, undefined, options);
   }
 
-  async getWebApiAsync<T = unknown>(url: string): Promise<MappedNetworkServiceResponse<T>> {
+  async getWebApiAsync<T = unknown>(
+    url: string,
+    options?: RequestOptions,
+  ): Promise<MappedNetworkServiceResponse<T>> {
     this.putIfAbsent('x-key', () => settings.keys.lsuhk);
-    return this.send<T>('GET', url);
+    return this.send<T>('GET', url, undefined, options);
   }
 
   async postApiWebAsync<T = unknown>(
     url: string,
     body: unknown,
+    options?: RequestOptions,
   ): Promise<MappedNetworkServiceResponse<T>> {
     this.putIfAbsent('x-key', () => settings.keys.passwordReset);
-    return this.sendJson<T>(url, body, 'postApiWebAsync');
+    return this.sendJson<T>(url, body, 'postApiWebAsync', options);
   }
 
-  async getTolvariAsync<T = unknown>(url: string): Promise<MappedNetworkServiceResponse<T>> {
+  async getTolvariAsync<T = unknown>(
+    url: string,
+    options?: RequestOptions,
+  ): Promise<MappedNetworkServiceResponse<T>> {
     this.putIfAbsent('Authorization', () => basicCredential());
-    return this.send<T>('GET', url);
+    return this.send<T>('GET', url, undefined, options);
   }
 
   /** Turns one answer into the client's result; throws only when a 2xx body is not an object. */
@@ -145,21 +178,23 @@ export class RestClient {
     url: string,
     body: unknown,
     label: string,
+    options?: RequestOptions,
   ): Promise<MappedNetworkServiceResponse<T>> {
     const text = encodeJson(body);
     if (text === undefined)
       throw new TypeError('Isi permintaan tidak dapat dikodekan sebagai JSON');
     logger.requestBody(`${label} body:`, body);
-    return this.send<T>('POST', url, text);
+    return this.send<T>('POST', url, text, options);
   }
 
   private async send<T>(
     method: HttpRequest['method'],
     url: string,
     body?: string,
+    options?: RequestOptions,
   ): Promise<MappedNetworkServiceResponse<T>> {
     const headers = Object.fromEntries(this.headerMap);
-    const response = await this.client.send({ method, url, headers, body });
+    const response = await this.client.send({ method, url, headers, body, ...options });
     return this.processResponse<T>(response.status, await response.text());
   }
 }

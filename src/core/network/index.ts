@@ -5,12 +5,14 @@ export {
   REQUEST_TIMEOUT_MS,
   TRANSPORT_FAILED_MESSAGE,
   TransportError,
+  UPLOAD_TIMEOUT_MS,
   bufferedResponse,
+  timeoutMessage,
 } from './MyHttpOverrides';
 export type { HttpClient, HttpRequest, HttpResponse } from './MyHttpOverrides';
 export { MappedNetworkServiceResponse, NetworkServiceResponse } from './NetworkServiceResponse';
 export { JsonObjectError, jsonParserIsolate } from './jsonParserIsolate';
-export { RestClient } from './RestClient';
+export { RestClient, type RequestOptions } from './RestClient';
 export { Injector } from './Injector';
 export { base64UrlFromBytes, bytesFromBase64 } from './base64';
 export { externalServiceRows, externalServiceUrl, postExternalService } from './externalService';
