@@ -18,11 +18,16 @@ export { base64UrlFromBytes, bytesFromBase64 } from './base64';
 export { externalServiceRows, externalServiceUrl, postExternalService } from './externalService';
 export type { ExternalServiceNumber } from './externalService';
 export {
+  isClientRefusal,
   ReplyError,
   ReplyShapeError,
+  readWriteReply,
   replyObject,
   replyRows,
   type RowsOptions,
   successBody,
+  type WriteOptions,
+  type WriteOutcome,
 } from './replies';
 export { JsonDecimal, encodeJson } from './JsonDecimal';
+export { type AddressParts, type Backend, backendBase, backendUrl } from './address';

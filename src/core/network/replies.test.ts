@@ -1,5 +1,13 @@
 import { MappedNetworkServiceResponse, NetworkServiceResponse } from './NetworkServiceResponse';
-import { ReplyError, ReplyShapeError, replyObject, replyRows, successBody } from './replies';
+import {
+  isClientRefusal,
+  ReplyError,
+  ReplyShapeError,
+  readWriteReply,
+  replyObject,
+  replyRows,
+  successBody,
+} from './replies';
 
 const ok = (body: Record<string, unknown>) =>
   new MappedNetworkServiceResponse(body, new NetworkServiceResponse(true));
@@ -52,5 +60,88 @@ describe('reply readers', () => {
     expect(() => replyRows(ok({ data: 7 }), ['data', 'Data'], Row.fromJson, options)).toThrow(
       ReplyShapeError,
     );
+  });
+});
+
+describe('the write reply reader', () => {
+  const failed = (status: number, body: string) => refused(`(${status}) ${body}`);
+
+  it.each<[string, ReturnType<typeof ok>, Parameters<typeof readWriteReply>[1], unknown]>([
+    ['a plain success', ok({ message: 'berhasil' }), {}, { kind: 'saved', message: 'berhasil' }],
+    [
+      'a 2xx whose "status" is false',
+      ok({ status: false, message: 'Data sudah ada' }),
+      {},
+      { kind: 'refused', message: 'Data sudah ada', code: null },
+    ],
+    ['a 2xx whose message is "gagal"', ok({ message: ' Gagal ' }), {}, { kind: 'refused' }],
+    ['"status" true is a success', ok({ status: true }), {}, { kind: 'saved', message: null }],
+    [
+      'a result code "00"',
+      ok({ RC: '00', message: 'Dokumen ditandatangani' }),
+      { resultCode: 'RC' },
+      { kind: 'saved', message: 'Dokumen ditandatangani' },
+    ],
+    [
+      'another result code',
+      ok({ RC: '31', message: 'Passphrase salah' }),
+      { resultCode: 'RC' },
+      { kind: 'refused', message: 'Passphrase salah', code: '31' },
+    ],
+    [
+      'no result code where one is due',
+      ok({}),
+      { resultCode: 'ResponseCode' },
+      { kind: 'refused', code: null },
+    ],
+    [
+      'a 500',
+      failed(500, '{"message":"Internal Server Error"}'),
+      {},
+      { kind: 'failed', status: 500, reason: '(500) {"message":"Internal Server Error"}' },
+    ],
+    ['a 401', failed(401, 'Unauthorized'), { resultCode: 'RC' }, { kind: 'failed', status: 401 }],
+    [
+      'a 4xx with a refusal code in its JSON body, where the server puts it there',
+      failed(400, '{"RC":"14","message":"Sertifikat tidak aktif"}'),
+      { resultCode: 'RC', codeInFailureBody: true },
+      { kind: 'refused', code: '14', message: 'Sertifikat tidak aktif' },
+    ],
+    [
+      'the same body without that option',
+      failed(400, '{"RC":"14"}'),
+      { resultCode: 'RC' },
+      { kind: 'failed', status: 400 },
+    ],
+    [
+      'a failure body that is not JSON',
+      failed(502, '<html>Bad Gateway</html>'),
+      { resultCode: 'RC', codeInFailureBody: true },
+      { kind: 'failed', status: 502 },
+    ],
+  ])('%s', (_case, response, options, outcome) => {
+    expect(readWriteReply(response, options)).toMatchObject(outcome as object);
+  });
+
+  it('hands a saved reply to the page through its value reader, whose shape errors throw', () => {
+    const ticket = (body: Readonly<Record<string, unknown>>) => {
+      if (typeof body.no_tiket !== 'string') throw new ReplyShapeError('Balasan tanpa tiket');
+      return body.no_tiket;
+    };
+    expect(readWriteReply(ok({ no_tiket: 'T-12' }), { value: ticket })).toEqual({
+      kind: 'saved',
+      value: 'T-12',
+      message: null,
+    });
+    expect(() => readWriteReply(ok({}), { value: ticket })).toThrow(ReplyShapeError);
+    // A refusal is never read for a value.
+    expect(readWriteReply(ok({ status: false }), { value: ticket }).kind).toBe('refused');
+  });
+
+  it('tells a refusal of the server (4xx) apart from a server that is unwell', () => {
+    expect(isClientRefusal(new ReplyError('(404) Not Found'))).toBe(true);
+    expect(isClientRefusal(new ReplyError('(500) down'))).toBe(false);
+    expect(isClientRefusal(new ReplyError(null))).toBe(false);
+    expect(isClientRefusal(new TypeError('x'))).toBe(false);
   });
 });

@@ -2,10 +2,19 @@ import type { MappedNetworkServiceResponse } from './NetworkServiceResponse';
 
 /** A reply whose request did not succeed; its message is the client's "(status) body". */
 export class ReplyError extends Error {
+  /** The HTTP status of the reply, when its message names one. */
+  readonly status: number | null;
+
   constructor(message: string | null) {
     super(message ?? 'Permintaan tidak berhasil');
     this.name = 'ReplyError';
+    this.status = failureParts(message).status;
   }
+}
+
+/** Whether a failure is the server saying no to this request (a 4xx), not being unwell. */
+export function isClientRefusal(error: unknown): boolean {
+  return error instanceof ReplyError && error.status !== null && error.status < 500;
 }
 
 /** A successful reply of the wrong shape. */
@@ -17,6 +26,12 @@ export class ReplyShapeError extends TypeError {
 }
 
 type Body = Readonly<Record<string, unknown>>;
+
+/** The status and body text of the client's failure message "(status) body". */
+function failureParts(message: string | null): { status: number | null; body: string } {
+  const match = /^\((\d{3})\) ([\s\S]*)$/.exec(message ?? '');
+  return match ? { status: Number(match[1]), body: match[2] ?? '' } : { status: null, body: '' };
+}
 
 /** The decoded body of a successful reply; a reply that is not a success throws. */
 export function successBody(response: MappedNetworkServiceResponse): Body {
@@ -77,4 +92,71 @@ export function replyObject<R>(
   const value = valueAt(successBody(response), keys, false);
   if (!isObject(value)) throw new ReplyShapeError(`Balasan tanpa objek "${keys.join('.')}"`);
   return fromJson(value);
+}
+
+/** What a write's reply means; pages switch on `kind`. */
+export type WriteOutcome<T = Body> =
+  /** Done: `value` is what the page needs of the reply, `message` the server's text. */
+  | { readonly kind: 'saved'; readonly value: T; readonly message: string | null }
+  /** The server answered and said no; `message` is its own text where it gave one. */
+  | { readonly kind: 'refused'; readonly message: string | null; readonly code: string | null }
+  /** The reply was not a success (a 4xx or 5xx without a verdict of the server). */
+  | { readonly kind: 'failed'; readonly reason: string; readonly status: number | null };
+
+export interface WriteOptions<T> {
+  /** Where the server gives a result code: saved only when it is "00". */
+  readonly resultCode?: 'RC' | 'ResponseCode';
+  /** A failure status whose JSON body carries the result code is a refusal, not a failure. */
+  readonly codeInFailureBody?: boolean;
+  /** What a saved reply gives the page (a ticket number, the rows written); throws on a bad shape. */
+  readonly value?: (body: Body) => T;
+}
+
+function textAt(body: Body | null, key: string): string | null {
+  const value = body?.[key];
+  return typeof value === 'string' && value.trim() !== '' ? value : null;
+}
+
+/** A body that plainly says the write failed, whatever the HTTP status said. */
+function saysFailure(body: Body): boolean {
+  return body.status === false || textAt(body, 'message')?.trim().toLowerCase() === 'gagal';
+}
+
+function parseObject(text: string): Body | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    return isObject(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The one reading of a write's reply: saved only for a success whose body does not say it
+ * failed (and, where the server gives one, whose result code is "00"); refused with the
+ * server's message where it said no; failed otherwise.
+ */
+export function readWriteReply<T = Body>(
+  response: MappedNetworkServiceResponse,
+  options: WriteOptions<T> = {},
+): WriteOutcome<T> {
+  const { success, message } = response.networkServiceResponse;
+  const { resultCode } = options;
+  if (!success || response.mappedResult === null) {
+    const { status, body } = failureParts(message);
+    const json = resultCode && options.codeInFailureBody ? parseObject(body) : null;
+    const code = json && resultCode ? json[resultCode] : undefined;
+    if (typeof code === 'string' && code !== '00') {
+      return { kind: 'refused', message: textAt(json, 'message'), code };
+    }
+    return { kind: 'failed', reason: message ?? 'Permintaan tidak berhasil', status };
+  }
+  const body = response.mappedResult;
+  const code = resultCode ? body[resultCode] : undefined;
+  const codeText = typeof code === 'string' ? code : null;
+  if (saysFailure(body) || (resultCode && codeText !== '00')) {
+    return { kind: 'refused', message: textAt(body, 'message'), code: codeText };
+  }
+  const value = options.value ? options.value(body) : (body as T);
+  return { kind: 'saved', value, message: textAt(body, 'message') };
 }

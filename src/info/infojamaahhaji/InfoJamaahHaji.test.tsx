@@ -149,11 +149,24 @@ describe('InfoJamaahHaji', () => {
       .once('POST', SERVICE, { ...answer([{ ...RECORD, nama_paspor: 'PERTAMA' }]), delayMs: 50 })
       .once('POST', SERVICE, answer([{ ...RECORD, nama_paspor: 'KEDUA' }]));
     await open();
+    fireEvent.changeText(screen.getByTestId('infojamaahhaji.number'), 'C1111111');
     search();
+    fireEvent.changeText(screen.getByTestId('infojamaahhaji.number'), 'C2222222');
     search();
     expect(await screen.findByText('KEDUA')).toBeOnTheScreen();
     await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
     expect(screen.queryByText('PERTAMA')).toBeNull();
+  });
+
+  it('sends one request for two presses of one search in one task', async () => {
+    const http = installFakeHttp().on('POST', SERVICE, answer([RECORD]));
+    await open();
+    act(() => {
+      search();
+      search();
+    });
+    await screen.findByTestId('infojamaahhaji.record');
+    expect(http.requests).toHaveLength(1);
   });
 
   it('draws dividers and table borders grey in dark mode', async () => {
