@@ -82,3 +82,8 @@ beforeAll(() => {
     require('@/app/navigation/routes');
   }
 });
+
+// Every test starts from a fresh configuration container: light mode, nothing listening.
+beforeEach(() => {
+  require('@/app/config/ConfigBloc').ConfigBloc.resetForTests();
+});

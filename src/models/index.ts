@@ -11,6 +11,7 @@ export {
   readRows,
   readText,
   requiredList,
+  requiredInt,
   requiredObject,
   requiredText,
 } from './json';

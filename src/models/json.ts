@@ -85,9 +85,16 @@ export function readRows<R>(
   return Object.freeze(requiredList(map, key).map(fromJson));
 }
 
-/** The text under `key`; absent, null or another kind is a bad reply. */
+/** The text under `key`; absent or null is a bad reply, and so is another kind. */
 export function requiredText(map: JsonObject | null, key: string): string {
-  const value = map?.[key];
-  if (typeof value !== 'string') throw new TypeError(`Balasan tanpa teks "${key}"`);
+  const value = readText(map ?? {}, key, null);
+  if (value === null) throw new TypeError(`Balasan tanpa teks "${key}"`);
+  return value;
+}
+
+/** The whole number under `key`; absent or null is a bad reply, and so is another kind. */
+export function requiredInt(map: JsonObject, key: string): number {
+  const value = readInt(map, key);
+  if (value === null) throw new TypeError(`"${key}" harus bilangan bulat, bukan kosong`);
   return value;
 }

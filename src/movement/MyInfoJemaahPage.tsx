@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   Pressable,
@@ -8,11 +8,11 @@ import {
   View,
 } from 'react-native';
 
-import { pushNamed, pushNamedAbove } from '@/core/navigation';
+import { closeOwnPage, type OwnNavigation, pushNamed, pushNamedAbove } from '@/core/navigation';
 import { logger } from '@/core/log';
 import { REQUEST_TIMEOUT_MS } from '@/core/network';
 import { type DdlModel, ScreenArgumentsTitik } from '@/models';
-import { PositionTracker, type Position } from '@/platform/location';
+import { usePositions } from '@/platform/usePositions';
 import { NetworkImage } from '@/platform/networkImage';
 import { NetworkPicture } from '@/platform/zoomImage';
 import {
@@ -40,7 +40,6 @@ import {
 } from './infoJemaahRequests';
 import type { InfoJemaahUmrahModel } from './InfoJemaahUmrahModel';
 import { MySecondScreen } from './MySecondScreen';
-import { closeOwnPage, type OwnNavigation } from './ownPage';
 import type { PilgrimSide } from './pilgrimSide';
 
 export const INFO_JEMAAH_TITLE = 'Informasi Jamaah';
@@ -112,7 +111,7 @@ export function MyInfoJemaahPage({ side, kd_porsi, jenis, id_menu, navigation, r
 
   const saving = useSubmit(
     async (pilgrim: InfoJemaahUmrahModel, value: number, note: string): Promise<Outcome> => {
-      const position = await positions.fresh();
+      const position = await positions.fresh(REQUEST_TIMEOUT_MS);
       if (!position) return 'noPosition';
       const update = {
         paket_id: pilgrim.paket_id,
@@ -436,32 +435,6 @@ function NotAvailable({ testID }: { readonly testID: string }) {
       <AppText style={styles.notFoundText}>{NOT_AVAILABLE}</AppText>
     </View>
   );
-}
-
-/**
- * The positions the page reads: one when it opens, and a fresh one for every save, waited
- * for within the request time-out. A save whose fresh read brings nothing (location off,
- * permission refused) sends the last one read, if any.
- */
-function usePositions() {
-  const tracker = useRef<PositionTracker | null>(null);
-  useEffect(() => {
-    const positions = new PositionTracker();
-    tracker.current = positions;
-    void positions.refresh();
-    return () => {
-      positions.dispose();
-      if (tracker.current === positions) tracker.current = null;
-    };
-  }, []);
-  const [reader] = useState(() => ({
-    async fresh(): Promise<Position | null> {
-      const positions = tracker.current;
-      if (!positions) return null;
-      return (await positions.next(REQUEST_TIMEOUT_MS)) ?? positions.latest;
-    },
-  }));
-  return reader;
 }
 
 const styles = StyleSheet.create({

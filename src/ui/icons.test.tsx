@@ -9,8 +9,6 @@ import { FaIcon, type IconGlyph, iconFontFamily, regular, solid } from './icons'
 const renderThemed = (ui: React.ReactElement) => render(ui, { wrapper: ConfigThemeMode });
 
 describe('icon glyphs', () => {
-  beforeEach(() => ConfigBloc.resetForTests());
-
   it.each<[string, IconGlyph, string]>([
     ['a regular glyph of the free face', regular(0xf0eb), 'FontAwesomeRegular'],
     ['a regular glyph the free face lacks', regular(0xf060), 'FontAwesomeSolid'],

@@ -5,9 +5,10 @@ import {
   readText,
   requiredList,
   requiredObject,
+  requiredText,
 } from '@/models';
 
-export { requiredList, requiredObject };
+export { requiredList, requiredObject, requiredText };
 
 /**
  * How the session stores a value of any kind: a text as it is, a number in digits, an
@@ -18,13 +19,6 @@ export function textForm(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return JSON.stringify(value);
-}
-
-/** A text the session cannot do without; its absence fails the login. */
-export function requiredText(map: JsonObject, key: string): string {
-  const value = readText(map, key, null);
-  if (value === null) throw new TypeError(`Balasan tanpa "${key}"`);
-  return value;
 }
 
 export type LoginKind = 'officer' | 'pilgrim';

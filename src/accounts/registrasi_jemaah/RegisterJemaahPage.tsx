@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PageProps } from '@/core/navigation';
 import { accentColor, useDarkMode } from '@/ui/theme';
 import { REQUEST_TIMEOUT_MS } from '@/core/network';
-import { PositionTracker } from '@/platform/location';
+import { usePositions } from '@/platform/usePositions';
 import {
   AppText,
   CustomTextField5,
@@ -90,23 +90,14 @@ export function RegisterJemaahPage({ navigation }: PageProps<'/registrasijemaah'
   const [stage, setStage] = useState<Stage>('cekJamaah');
   const [ticked, setTicked] = useState(false);
   const values = useRef<PilgrimRegistration>({ ...EMPTY });
-  const positions = useRef<PositionTracker | null>(null);
+  const positions = usePositions();
   const open = useOpenRef();
   const later = usePause();
 
-  // The first read starts when the page opens; each press starts a fresh one.
-  useEffect(() => {
-    const tracker = new PositionTracker();
-    positions.current = tracker;
-    void tracker.refresh();
-    return () => tracker.dispose();
-  }, []);
-
   const { submit, busy } = useSubmit(
     async (checking: boolean, typed: PilgrimRegistration): Promise<Outcome> => {
-      const tracker = positions.current;
       // A read made since the page opened; while none has arrived, the one on its way.
-      const at = tracker ? (tracker.latest ?? (await tracker.next(POSITION_WAIT_MS))) : null;
+      const at = await positions.forSave(POSITION_WAIT_MS);
       if (!at) return { kind: 'noPosition' };
       if (!checking) return { kind: 'registered', text: await doRegister(typed, at) };
       const text = await cekJemaah(typed.no_validasi, typed.nik, (row) => {
@@ -142,7 +133,6 @@ export function RegisterJemaahPage({ navigation }: PageProps<'/registrasijemaah'
     if (stage === 'daftar' && !ticked) return;
     if (!form.validate()) return;
     form.save();
-    void positions.current?.refresh();
     submit(stage === 'cekJamaah', { ...values.current });
   };
 

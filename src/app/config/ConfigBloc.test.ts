@@ -3,8 +3,6 @@ import { ConfigBloc, DarkModeEvent, ErrorConfigState, UnConfigState } from '@/ap
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('ConfigBloc', () => {
-  beforeEach(() => ConfigBloc.resetForTests());
-
   it('is one instance, light at start', () => {
     expect(ConfigBloc.instance).toBe(ConfigBloc.instance);
     expect(ConfigBloc.instance.darkModeOn).toBe(false);

@@ -1,10 +1,11 @@
 import { FlatList, StyleSheet } from 'react-native';
 
+import { orMissing } from '@/core/format';
 import { type PageProps, pushNamed, readRouteArgument } from '@/core/navigation';
 import { AppText, AsyncView, LoadMessage, NOT_FOUND, PageFrame, useLoad } from '@/ui';
 
 import { ScreenArgumentsFormLaporanKasus } from '../args/ScreenArgumentsFormLaporanKasus';
-import { FORM_LAPORAN_KASUS_EDIT, LAPORAN_KASUS_TITLE, orMissing } from './eskalasiShared';
+import { FORM_LAPORAN_KASUS_EDIT, LAPORAN_KASUS_TITLE } from './eskalasiShared';
 import { parseDecimal } from './decimalText';
 import { EskalasiCard } from './EskalasiCard';
 import { fetchTaskLaporanKasus } from './taskLaporanKasusRequests';

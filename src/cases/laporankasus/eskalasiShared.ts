@@ -1,17 +1,10 @@
-import { formatDate, parseIsoDate } from '@/core/format';
+import { formatDate, MISSING, parseIsoDate } from '@/core/format';
 
 /** The app bar title of every case-reporting page here. */
 export const LAPORAN_KASUS_TITLE = 'Laporan Kasus';
 
 /** The case edit form's route; the table holds no page of that name, so a tap opens nothing. */
 export const FORM_LAPORAN_KASUS_EDIT = '/formlaporankasusedit';
-
-/** What a card shows for a text the row lacks. */
-export const MISSING = '-';
-
-export function orMissing(text: string | null): string {
-  return text === null || text.trim() === '' ? MISSING : text;
-}
 
 /**
  * A case's time on the 24-hour clock ("dd-MM-yyyy HH:mm:ss"); a text that is no date and

@@ -1,2 +1,3 @@
 export { type DatePattern, formatDate, parseIsoDate } from './date';
 export { type NumberPattern, decimalText, formatNumber } from './number';
+export { MISSING, orMissing } from './missing';

@@ -36,3 +36,4 @@ export {
   type RouteTable,
   type StackParams,
 } from './routeTypes';
+export { closeOwnPage, type OwnNavigation } from './ownPage';

@@ -120,8 +120,6 @@ describe.each(LISTS)(
 );
 
 describe('the badal hajj and safari wukuf menu', () => {
-  beforeEach(() => ConfigBloc.resetForTests());
-
   it.each([
     ['badalhaji', '/badalhaji'],
     ['safariwukuf', '/safariwukuf'],

@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { ConfigBloc } from '@/app/config';
-
 import { openPage } from '../../../test/openPage';
 import { Doa } from './Doa';
 import { doaImages } from './doaImages';
@@ -44,8 +42,6 @@ function layOut(testID: string, y: number, height: number) {
 }
 
 describe('DoaPage', () => {
-  beforeEach(() => ConfigBloc.resetForTests());
-
   it('lists the 22 prayers closed, in their order, under "Doa Doa"', async () => {
     await openPage('/doa', 'doa.page');
     expect(await screen.findByText('Doa Doa')).toBeOnTheScreen();

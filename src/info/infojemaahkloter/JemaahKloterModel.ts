@@ -1,10 +1,4 @@
-import { asJsonObject, readInt, readText } from '@/models';
-
-function requiredInt(map: Readonly<Record<string, unknown>>, key: string): number {
-  const value = readInt(map, key);
-  if (value === null) throw new TypeError(`"${key}" harus bilangan bulat, bukan kosong`);
-  return value;
-}
+import { asJsonObject, readText, requiredInt } from '@/models';
 
 /** One pilgrim of a kloter. Texts are "" when absent or null; the three numbers are needed. */
 export class JemaahKloterModel {

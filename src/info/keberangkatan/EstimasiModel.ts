@@ -1,11 +1,4 @@
-import { asJsonObject, readInt, readText } from '@/models';
-
-/** Reads a whole number the row cannot do without. */
-function requiredInt(map: Readonly<Record<string, unknown>>, key: string): number {
-  const value = readInt(map, key);
-  if (value === null) throw new TypeError(`"${key}" harus bilangan bulat, bukan kosong`);
-  return value;
-}
+import { asJsonObject, readText, requiredInt } from '@/models';
 
 /** The departure estimate of one portion. Texts are "" when absent or null. */
 export class EstimasiModel {

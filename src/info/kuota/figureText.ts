@@ -1,7 +1,7 @@
-import { formatNumber } from '@/core/format';
+import { formatNumber, MISSING, orMissing } from '@/core/format';
 
 /** Shown where a figure is missing or is not a whole number. */
-export const NO_FIGURE = '-';
+export const NO_FIGURE = MISSING;
 
 const WHOLE_NUMBER = /^-?\d+$/;
 
@@ -13,7 +13,6 @@ export function figureText(text: string): string {
   return formatNumber(Number(trimmed), '#,##0');
 }
 
-/** A count as "#,##0", or `NO_FIGURE` when there is none. */
-export function countText(count: number | null): string {
-  return count === null ? NO_FIGURE : formatNumber(count, '#,##0');
-}
+/** A count as "#,##0", or "-" when there is none. */
+export const countText = (count: number | null): string =>
+  orMissing(count, (n) => formatNumber(n, '#,##0'));

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ConfigBloc } from '@/app/config';
 import { navigationRef, readRouteArgument, type RouteName } from '@/core/navigation';
 import { writeSession } from '@/core/session';
 import { InfoHtmlArgument } from '@/models';
@@ -18,8 +17,6 @@ async function open(route: RouteName, routes: readonly RouteName[] = [route]) {
 }
 
 describe('LayananJamaahPage', () => {
-  beforeEach(() => ConfigBloc.resetForTests());
-
   it.each([
     ['a guest', null],
     ['a logged-in pilgrim', '10'],
@@ -39,8 +36,6 @@ describe('LayananJamaahPage', () => {
 });
 
 describe('HakKewajibanJemaahHajiPage', () => {
-  beforeEach(() => ConfigBloc.resetForTests());
-
   it.each([
     ['hak', 'hak_jamaah', 'Hak Jemaah Haji'],
     ['kewajiban', 'kewajiban_jamaah', 'Kewajiban Jemaah Haji'],

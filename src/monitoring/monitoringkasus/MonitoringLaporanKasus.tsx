@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
+import { orMissing } from '@/core/format';
 import { pickDay, ScreenArgumentsFormLaporanKasus } from '@/cases';
 import { type PageProps, pushNamed } from '@/core/navigation';
 import { AsyncView, LOAD_FAILED, PageFrame, showLongToast, useLoad, useOpenRef } from '@/ui';
 
-import { cellText } from '../monitoringlaporan/laporanRow';
 import { DaftarHeading, LaporanCard, TampilkanKasusButton } from '../monitoringlaporan/LaporanEis';
 import { useShownRows } from '../monitoringlaporan/useShownRows';
 import { KasusCard } from './KasusCard';
@@ -122,14 +122,14 @@ function CaseItem({
 }) {
   return (
     <KasusCard
-      title={cellText(kasus.no_tiket)}
-      subtitle={cellText(kasus.lokasi)}
+      title={orMissing(kasus.no_tiket)}
+      subtitle={orMissing(kasus.lokasi)}
       lines={[
-        { label: 'Masalah', value: cellText(kasus.jenis_masalah), id: 'masalah' },
+        { label: 'Masalah', value: orMissing(kasus.jenis_masalah), id: 'masalah' },
         { label: 'Waktu', value: waktuText(kasus.waktu), id: 'waktu' },
-        { label: 'Embarkasi', value: cellText(kasus.embarkasi), id: 'embarkasi' },
-        { label: 'Kloter', value: cellText(kasus.kloter), id: 'kloter' },
-        { label: 'Sektor', value: cellText(kasus.sektor), id: 'sektor' },
+        { label: 'Embarkasi', value: orMissing(kasus.embarkasi), id: 'embarkasi' },
+        { label: 'Kloter', value: orMissing(kasus.kloter), id: 'kloter' },
+        { label: 'Sektor', value: orMissing(kasus.sektor), id: 'sektor' },
       ]}
       // The case's edit form is not part of the app: the name opens nothing.
       onPress={() =>

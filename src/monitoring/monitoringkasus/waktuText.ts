@@ -1,6 +1,4 @@
-import { formatDate, parseIsoDate } from '@/core/format';
-
-import { cellText } from '../monitoringlaporan/laporanRow';
+import { formatDate, orMissing, parseIsoDate } from '@/core/format';
 
 /**
  * A case's time on the 24-hour clock ("dd-MM-yyyy HH:mm:ss"), "-" when absent; a text that
@@ -9,5 +7,5 @@ import { cellText } from '../monitoringlaporan/laporanRow';
 export function waktuText(text: string | null): string {
   const trimmed = text?.trim() ?? '';
   const date = parseIsoDate(trimmed);
-  return date ? formatDate(date, 'dd-MM-yyyy HH:mm:ss') : cellText(text);
+  return date ? formatDate(date, 'dd-MM-yyyy HH:mm:ss') : orMissing(text);
 }

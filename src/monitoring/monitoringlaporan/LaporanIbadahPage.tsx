@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
 
+import { orMissing } from '@/core/format';
 import type { RouteName } from '@/core/navigation';
 import { type ColumnAlign, PageFrame, type TableColumn } from '@/ui';
 
 import { InfoLaporanKasus } from './InfoLaporanKasus';
-import { cellText, type LaporanRow, type LaporanRowType } from './laporanRow';
+import { type LaporanRow, type LaporanRowType } from './laporanRow';
 import { getDataMonitoring } from './laporanRequests';
 
 type Cell = string | number | null;
@@ -44,7 +45,7 @@ export function laporanColumns<R extends CellRow<R>>(
   return columns.map(({ title, field }) => ({
     title,
     align,
-    text: (row: R) => cellText(row[field]),
+    text: (row: R) => orMissing(row[field]),
   }));
 }
 

@@ -1,7 +1,7 @@
 import { JenisMasalah } from '@/cases';
 
 import { laporanColumns } from './LaporanIbadahPage';
-import { cellText, laporanRow } from './laporanRow';
+import { laporanRow } from './laporanRow';
 
 const Ihram = laporanRow('sudah_ihram', 'belum_ihram');
 
@@ -37,16 +37,6 @@ describe('laporanRow', () => {
   ])('fails the row for %s', (_case, json) => {
     expect(() => Ihram.fromJson(json)).toThrow(TypeError);
   });
-});
-
-describe('cellText', () => {
-  it.each<[string | number | null, string]>([
-    [0, '0'],
-    [412, '412'],
-    [null, '-'],
-    ['', '-'],
-    ['JKG', 'JKG'],
-  ])('shows %p as %p', (value, shown) => expect(cellText(value)).toBe(shown));
 });
 
 describe('JenisMasalah', () => {

@@ -36,9 +36,3 @@ export function laporanRow<F extends string>(...fields: F[]): LaporanRowType<F> 
     },
   });
 }
-
-/** What a cell shows: a number in decimal, and "-" for a value the reply left out. */
-export function cellText(value: string | number | null): string {
-  if (value === null || value === '') return '-';
-  return String(value);
-}

@@ -1,6 +1,12 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { pushNamedAbove, readRouteArgument, type PageProps } from '@/core/navigation';
+import {
+  closeOwnPage,
+  type OwnNavigation,
+  pushNamedAbove,
+  readRouteArgument,
+  type PageProps,
+} from '@/core/navigation';
 import { brownSwatch } from '@/ui/theme';
 import { InfoHtmlArgument } from '@/models';
 import {
@@ -16,13 +22,7 @@ import {
 } from '@/ui';
 
 import { type CheckinStatus, getInfoAkomodasi, updateAkomodasi } from './akomodasiRequests';
-import {
-  CHECKIN_DONE,
-  CHECKOUT_DONE,
-  closeOwnPage,
-  NO_POSITION,
-  type OwnNavigation,
-} from './checkinShared';
+import { CHECKIN_DONE, CHECKOUT_DONE, NO_POSITION } from './checkinShared';
 import { HistoryTable, InfoHeader } from './DetailParts';
 import { useCheckinDetail } from './useCheckinDetail';
 

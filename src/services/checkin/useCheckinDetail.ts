@@ -1,6 +1,5 @@
-import { useEffect, useRef } from 'react';
-
-import { PositionTracker, type Position } from '@/platform/location';
+import { type Position } from '@/platform/location';
+import { usePositions } from '@/platform/usePositions';
 import { type Load, type Submit, useLoad, useSubmit } from '@/ui';
 
 import { POSITION_WAIT_MS, type UpdateResult } from './checkinShared';
@@ -44,11 +43,7 @@ export function useCheckinDetail<I, A extends readonly unknown[]>(
   const lookup = useLoad(options.lookup, `${what} look-up`, { keys: [code] });
   const checkin = useSubmit(
     async (...args: A): Promise<{ outcome: CheckinOutcome; args: A }> => {
-      const tracker = positions.current;
-      if (!tracker) return { outcome: 'noPosition', args };
-      // A fresh read for later presses; this one sends what has been read so far.
-      void tracker.refresh();
-      const position = tracker.latest ?? (await tracker.next(POSITION_WAIT_MS));
+      const position = await positions.forSave(POSITION_WAIT_MS);
       if (!position) return { outcome: 'noPosition', args };
       return { outcome: await options.send(position, ...args), args };
     },
@@ -60,19 +55,4 @@ export function useCheckinDetail<I, A extends readonly unknown[]>(
     },
   );
   return { lookup, checkin };
-}
-
-/** The page's position reader, from its opening to its closing (a closed page sends none). */
-function usePositions() {
-  const tracker = useRef<PositionTracker | null>(null);
-  useEffect(() => {
-    const positions = new PositionTracker();
-    tracker.current = positions;
-    void positions.refresh();
-    return () => {
-      positions.dispose();
-      if (tracker.current === positions) tracker.current = null;
-    };
-  }, []);
-  return tracker;
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
+import { orMissing } from '@/core/format';
 import type { PageProps } from '@/core/navigation';
 import { ReplyError } from '@/core/network';
 import { readSession } from '@/core/session';
@@ -47,7 +48,7 @@ import {
 import { FieldLabel, FormValueField } from './fields';
 import { FormIsian } from './FormIsian';
 import { pickWaktu, platformTimePicker } from './pickWaktu';
-import { countText, EMPTY_FIELD, onlyDigits } from './shown';
+import { EMPTY_FIELD, onlyDigits } from './shown';
 
 const LIST_ICON = solid(0xf03a);
 const CALENDAR = regular(0xf133);
@@ -296,13 +297,13 @@ function MyCard() {
           >
             <View style={[styles.cell, styles.rmb]}>
               <FaIcon glyph={EDIT} size={14} color={BLUE_GREY} />
-              <AppText testID={`distribusi.row.${index}.rmb`}>{countText(item.rombongan)}</AppText>
+              <AppText testID={`distribusi.row.${index}.rmb`}>{orMissing(item.rombongan)}</AppText>
             </View>
             <AppText style={styles.cell} testID={`distribusi.row.${index}.jemaah`}>
-              {countText(item.jmlJamaah)}
+              {orMissing(item.jmlJamaah)}
             </AppText>
             <AppText style={styles.cell} testID={`distribusi.row.${index}.box`}>
-              {countText(item.shownBox)}
+              {orMissing(item.shownBox)}
             </AppText>
             <AppText style={styles.cell} testID={`distribusi.row.${index}.ketua`}>
               {item.nama ?? ''}

@@ -23,12 +23,13 @@ import {
   useForm,
   useSubmit,
 } from '@/ui';
+import { orMissing } from '@/core/format';
 import { accentColor, brownSwatch, useDarkMode } from '@/ui/theme';
 
 import type { DistribusiKateringModel } from './DistribusiKateringModel';
 import { type DistribusiFilter, saveRombongan } from './distribusiKateringRequests';
 import { FieldLabel, ReadOnlyField } from './fields';
-import { countText, EMPTY_FIELD, onlyDigits } from './shown';
+import { EMPTY_FIELD, onlyDigits } from './shown';
 
 export const SAVED = 'Berhasil menyimpan data!';
 export const SAVE_FAILED = 'Gagal menyimpan data!';
@@ -50,7 +51,9 @@ export function FormIsian({ record, listedBy, onClose, onSaved }: Props) {
   const form = useForm();
   // The boxes already recorded and the note already written, so a save changes only what
   // the officer changes here.
-  const [box] = useState(() => new TextController(countText(record.shownBox, '')));
+  const [box] = useState(
+    () => new TextController(record.shownBox === null ? '' : String(record.shownBox)),
+  );
   const [catatan] = useState(() => new TextController(record.catatan ?? ''));
   useEffect(() => onlyDigits(box), [box]);
 
@@ -101,12 +104,12 @@ export function FormIsian({ record, listedBy, onClose, onSaved }: Props) {
             <FormProvider form={form}>
               <ReadOnlyField
                 label="Rombongan"
-                value={countText(record.rombongan)}
+                value={orMissing(record.rombongan)}
                 testID="distribusi.form.rombongan"
               />
               <ReadOnlyField
                 label="Jumlah Jemaah"
-                value={countText(record.jmlJamaah)}
+                value={orMissing(record.jmlJamaah)}
                 testID="distribusi.form.jemaah"
               />
               <View>

@@ -1,6 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ConfigBloc } from '@/app/config';
 import { writeSession } from '@/core/session';
 import { openUrl } from '@/platform/urlOpener';
 
@@ -8,8 +7,6 @@ import { installFakeHttp } from '../../../test/fakeHttp';
 import { openPage, stackNames } from '../../../test/openPage';
 
 describe('ScanPage', () => {
-  beforeEach(() => ConfigBloc.resetForTests());
-
   it.each([
     ['a guest', null],
     ['a logged-in pilgrim', '10'],

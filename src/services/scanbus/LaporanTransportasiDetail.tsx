@@ -1,17 +1,18 @@
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { pushNamedAbove, readRouteArgument, type PageProps } from '@/core/navigation';
+import {
+  closeOwnPage,
+  type OwnNavigation,
+  pushNamedAbove,
+  readRouteArgument,
+  type PageProps,
+} from '@/core/navigation';
 import { brownSwatch } from '@/ui/theme';
 import { logger } from '@/core/log';
 import { OneParamStringArgument } from '@/models';
 import { AppText, AsyncView, FilledButton, PageFrame, showLongToast, solid } from '@/ui';
 
-import {
-  CHECKIN_DONE,
-  closeOwnPage,
-  NO_POSITION,
-  type OwnNavigation,
-} from '../checkin/checkinShared';
+import { CHECKIN_DONE, NO_POSITION } from '../checkin/checkinShared';
 import { HistoryTable, InfoHeader } from '../checkin/DetailParts';
 import { useCheckinDetail } from '../checkin/useCheckinDetail';
 import { getInfoBus, updateRute } from './busRequests';

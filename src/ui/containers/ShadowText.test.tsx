@@ -1,13 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ConfigBloc } from '@/app/config';
-
 import { ShadowText } from './ShadowText';
 
 describe('ShadowText', () => {
-  beforeEach(() => ConfigBloc.resetForTests());
-
   it.each([
     ['a centred heading', { textAlign: 'center' as const }],
     ['a heading aligned at its start', {}],

@@ -1,8 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { ConfigBloc } from '@/app/config';
-
 import { SummaryCard } from './SummaryCard';
 
 function screenWidth(width: number) {
@@ -14,7 +12,6 @@ const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).p
 
 describe('SummaryCard', () => {
   const original = Dimensions.get('window');
-  beforeEach(() => ConfigBloc.resetForTests());
   afterEach(() => screenWidth(original.width));
 
   it.each([

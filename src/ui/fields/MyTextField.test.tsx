@@ -1,13 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ConfigBloc } from '@/app/config';
-
 import { TextController } from './form';
 import { MyTextField } from './MyTextField';
 
 describe('MyTextField', () => {
-  beforeEach(() => ConfigBloc.resetForTests());
-
   it.each([
     [1, false],
     [3, true],

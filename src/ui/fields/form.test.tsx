@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { ConfigBloc } from '@/app/config';
-
 import { CustomTextField } from './CustomTextField';
 import { CustomTextField2 } from './CustomTextField2';
 import { CustomTextField4 } from './CustomTextField4';
@@ -58,8 +56,6 @@ function LoginLikeForm({
 }
 
 describe('form fields', () => {
-  beforeEach(() => ConfigBloc.resetForTests());
-
   it('shows messages only when the form is validated, and clears them once fixed', () => {
     const porsi = new TextController();
     const submitted: boolean[] = [];

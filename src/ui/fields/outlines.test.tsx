@@ -49,8 +49,6 @@ const fields: [string, () => ReactElement, unknown[]][] = [
 ];
 
 describe('the outlines of the labelled form fields', () => {
-  beforeEach(() => ConfigBloc.resetForTests());
-
   it.each(fields)('%s has its own enabled outline', (_name, field, expected) => {
     renderThemed(field());
     expect(outline()).toEqual(expected);
@@ -108,8 +106,6 @@ describe('the outlines of the labelled form fields', () => {
 });
 
 describe('the focus of a field in the browser', () => {
-  beforeEach(() => ConfigBloc.resetForTests());
-
   const inputs: [string, () => ReactElement][] = [
     ...fields.map(([name, field]): [string, () => ReactElement] => [name, field]),
     [

@@ -20,8 +20,6 @@ async function pressLamp() {
 }
 
 describe('DetailScaffold', () => {
-  beforeEach(() => ConfigBloc.resetForTests());
-
   it('switches to dark and back with two presses of the lamp, flipping its glyph', async () => {
     renderThemed(<DetailScaffold title="" body={<AppText>Layanan Jemaah</AppText>} />);
     expect(screen.getByText('Layanan Jemaah')).toBeOnTheScreen();

@@ -2,14 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ConfigBloc } from '@/app/config';
 import { AppText } from '@/ui/AppText';
 
 import { PelaporanScaffold } from './PelaporanScaffold';
 
 describe('PelaporanScaffold', () => {
-  beforeEach(() => ConfigBloc.resetForTests());
-
   it('reads the stored user category and draws the body under the bottom bar', async () => {
     render(
       <PelaporanScaffold

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList } from 'react-native';
 
-import { ConfigBloc } from '@/app/config';
 import type { RouteName } from '@/core/navigation';
 import { settings } from '@/core/settings';
 
@@ -52,7 +51,6 @@ function scrolledTo(): number[] {
 
 describe('a book', () => {
   const book = MAKNA_SPIRITUAL;
-  beforeEach(() => ConfigBloc.resetForTests());
 
   async function open(route: RouteName = '/makna_spiritual', id = book.id) {
     await openPage(route, `${id}.book`);
@@ -102,8 +100,6 @@ describe('a book', () => {
 });
 
 describe('the last page', () => {
-  beforeEach(() => ConfigBloc.resetForTests());
-
   it('offers no page after it', async () => {
     await openPage('/makna_spiritual', 'maknaspiritual.book');
     const { width, height } = Dimensions.get('window');

@@ -10,8 +10,9 @@ export interface OwnNavigation {
  * Closes the page of `routeKey`, and only it: a second tap that lands while the page is
  * already going does not close the scanner beneath.
  */
-export function closeOwnPage(navigation: OwnNavigation, routeKey: string): void {
+export function closeOwnPage(navigation: OwnNavigation, routeKey: string): boolean {
   const stack = navigation.getState();
-  if (!stack.routes.some((route) => route.key === routeKey)) return;
+  if (!stack.routes.some((route) => route.key === routeKey)) return false;
   navigation.dispatch({ ...StackActions.pop(), source: routeKey, target: stack.key });
+  return true;
 }
