@@ -1,5 +1,6 @@
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { WriteOutcome } from '@/core/network';
 import { pop } from '@/core/navigation';
 import { formatTimeOfDay, parseTimeOfDay, showTimePicker } from '@/platform/timePicker';
 import {
@@ -15,7 +16,7 @@ import {
 import { accentColor } from '@/ui/theme';
 
 import { DateField, pickDay } from '../laporan_kasus_bandara/DateField';
-import { type Kasus, SAVED } from './kasusRequests';
+import type { Kasus } from './kasusRequests';
 
 export const KASUS_TITLE = 'Kasus-Kasus';
 export const EMPTY_TEXT = 'Tidak boleh ada yang dikosongkan!';
@@ -30,8 +31,8 @@ export const anyEmpty = (kasus: Kasus) =>
   kasus.tanggal === '' || kasus.waktu === '' || kasus.tempat === '' || kasus.kejadian === '';
 
 interface Props {
-  /** Posts the case: "sukses" or "gagal". */
-  readonly save: (kasus: Kasus) => Promise<string>;
+  /** Posts the case: what the back end made of it. */
+  readonly save: (kasus: Kasus) => Promise<WriteOutcome>;
   /** The umrah form starts lower under its app bar. */
   readonly topSpace: number;
   readonly testID: string;
@@ -53,15 +54,21 @@ export function KasusForm({ save, topSpace, testID }: Props) {
       Keyboard.dismiss();
       showLongToast(errorMessage(error));
     },
-    onDone: (result, { hold }) => {
+    onDone: (outcome, { hold }) => {
       Keyboard.dismiss();
-      if (result !== SAVED) {
-        showLongToast(FAILED_TEXT);
-        return;
+      switch (outcome.kind) {
+        case 'saved':
+          hold();
+          showLongToast(SAVED_TEXT);
+          pop();
+          return;
+        case 'refused':
+          // The four texts stay, and "Simpan Kasus" sends them again.
+          showLongToast(outcome.message ?? FAILED_TEXT);
+          return;
+        case 'failed':
+          showLongToast(FAILED_TEXT);
       }
-      hold();
-      showLongToast(SAVED_TEXT);
-      pop();
     },
   });
 

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { logger } from '@/core/log';
-import { writeSession } from '@/core/session';
+import { REQUEST_TIMEOUT_MS } from '@/core/network';
 import { showDatePicker } from '@/platform/datePicker';
 import { checkPermission, getCurrentPosition } from '@/platform/location';
 import { showTimePicker } from '@/platform/timePicker';
 
 import { deferred } from '../../../test/deferred';
 import { type FakeHttp, type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
+import { signedInAs } from '../../../test/session';
 import { openPage, stackNames, waitingDialogShown } from '../../../test/openPage';
 import { EMPTY_TEXT, FAILED_TEXT, SAVED_TEXT } from './KasusForm';
 import { INPUT_KASUS_PATH, INPUT_KASUS_UMRAH_PATH } from './kasusRequests';
@@ -17,7 +18,7 @@ const PAGES = [
   ['/kasus_umrah', 'kasusumrah', INPUT_KASUS_UMRAH_PATH],
 ] as const;
 
-const OK: FakeReply = { json: { status: true } };
+const OK: FakeReply = { json: {} };
 
 const saves = (http: FakeHttp, path: string) =>
   http.requests.filter((request) => request.url.endsWith(path));
@@ -36,7 +37,7 @@ async function fill(
 
 describe.each(PAGES)('%s', (route, id, path) => {
   beforeEach(async () => {
-    await writeSession('x-access-key', 'token-khusus');
+    await signedInAs('petugasKhusus');
     jest.spyOn(logger, 'error').mockImplementation(() => {});
   });
 
@@ -57,7 +58,7 @@ describe.each(PAGES)('%s', (route, id, path) => {
     await waitFor(() => expect(saves(http, path)).toHaveLength(1));
     expect(waitingDialogShown()).toBe(true);
     const sent = saves(http, path)[0]!;
-    expect(sent.headers['x-access-key']).toBe('token-khusus');
+    expect(sent.headers['x-access-key']).toBe('token-petugas-khusus');
     expect(sent.body).toBe(
       '{"tanggal":"2025-05-24","waktu":"07:05","tempat":" Terminal 3 ",' +
         '"kejadian":"Baris satu\\nbaris dua"}',
@@ -94,17 +95,33 @@ describe.each(PAGES)('%s', (route, id, path) => {
     expect(saves(http, path)).toHaveLength(0);
   });
 
-  it.each([
+  it.each<[string, FakeReply, string]>([
     ['a refused save', { status: 500, body: 'Internal Server Error' }, FAILED_TEXT],
     ['a refused token', { status: 401, json: { message: 'Unauthorized' } }, FAILED_TEXT],
+    [
+      'a 200 whose body says it failed',
+      { json: { status: false, message: 'Tanggal di luar masa tugas' } },
+      'Tanggal di luar masa tugas',
+    ],
+    ['a 200 saying "status": false alone', { json: { status: false } }, FAILED_TEXT],
     ['a broken body', { body: '<html>' }, 'Terjadi kesalahan: '],
     ['no connection', { networkError: 'Network request failed' }, 'Tidak dapat terhubung'],
+    [
+      'no answer within 30 seconds',
+      { ...OK, delayMs: REQUEST_TIMEOUT_MS + 5_000 },
+      'Waktu permintaan habis',
+    ],
   ])('keeps the texts after %s and sends them again', async (_case, fault, text) => {
     const http = installFakeHttp().once('POST', path, fault).on('POST', path, OK);
     await open();
     await fill(id);
+    if (fault.delayMs) jest.useFakeTimers();
     fireEvent.press(screen.getByTestId(`${id}.simpan`));
+    if (fault.delayMs) await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
     expect(await screen.findByText(new RegExp(text))).toBeOnTheScreen();
+    jest.useRealTimers();
+    expect(screen.queryByText(SAVED_TEXT)).toBeNull();
+    expect(stackNames()).toEqual(['/home', route]);
     expect(waitingDialogShown()).toBe(false);
     expect(screen.getByTestId(`${id}.tempat`)).toHaveDisplayValue(' Terminal 3 ');
     fireEvent.press(screen.getByTestId(`${id}.simpan`));

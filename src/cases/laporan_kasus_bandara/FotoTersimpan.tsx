@@ -8,10 +8,9 @@ import { brownSwatch } from '@/ui/theme';
 
 export const PHOTO_FAILED_TEXT = 'Foto tidak dapat dimuat.';
 
-/** A stored photo's address and the headers its download needs. */
+/** A stored photo: its address, downloaded with a plain GET. */
 export interface StoredPhoto {
   readonly url: string;
-  readonly headers: Readonly<Record<string, string>>;
 }
 
 const SIZE = 44;
@@ -52,7 +51,7 @@ export function ProgressCircle({
 }
 
 /**
- * The case's stored photo, downloaded with the session's token, with its progress over it;
+ * The case's stored photo, downloaded with a plain GET, with its progress over it;
  * a tap shows it full screen. A photo that cannot load says so and offers "Coba lagi".
  */
 export function FotoTersimpan({
@@ -95,7 +94,6 @@ export function FotoTersimpan({
         <NetworkPicture
           key={attempt}
           uri={photo.url}
-          headers={photo.headers}
           style={styles.fill}
           contentFit="contain"
           onLoad={() => setPhase('loaded')}
@@ -129,7 +127,6 @@ export function MySecondScreen({
   return (
     <ZoomScreen
       uri={photo.url}
-      headers={photo.headers}
       onClose={onClose}
       failure={<AppText style={styles.white}>{PHOTO_FAILED_TEXT}</AppText>}
       testID="kasusbandara.zoom"

@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import type { WriteOutcome } from '@/core/network';
 import { pop } from '@/core/navigation';
 import type { Picture } from '@/platform/picture';
 import {
@@ -65,8 +66,8 @@ interface Props {
   readonly start: KasusStart;
   /** A new case must name its package; a changed one keeps what it was filed with. */
   readonly existing: boolean;
-  /** Sends the form; true when the back end accepted it. */
-  readonly save: (fields: KasusFields, photo: Picture | null) => Promise<boolean>;
+  /** Sends the form: what the back end made of it. */
+  readonly save: (fields: KasusFields, photo: Picture | null) => Promise<WriteOutcome>;
   readonly what: string;
   /** The toast of an accepted save, as the page closes. */
   readonly savedText: string;
@@ -87,14 +88,20 @@ export function KasusForm({ lists, start, existing, save, what, savedText, photo
     what,
     failureText: null,
     onFailed: (error) => showLongToast(errorMessage(error)),
-    onDone: (accepted, { hold }) => {
-      if (!accepted) {
-        showLongToast(SAVE_FAILED_TEXT);
-        return;
+    onDone: (outcome, { hold }) => {
+      switch (outcome.kind) {
+        case 'saved':
+          hold();
+          showLongToast(savedText);
+          pop();
+          return;
+        case 'refused':
+          // What was entered stays, and "Simpan Kasus" can be pressed again.
+          showLongToast(outcome.message ?? SAVE_FAILED_TEXT);
+          return;
+        case 'failed':
+          showLongToast(SAVE_FAILED_TEXT);
       }
-      hold();
-      showLongToast(savedText);
-      pop();
     },
   });
 

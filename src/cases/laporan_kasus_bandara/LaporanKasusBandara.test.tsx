@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { logger } from '@/core/log';
-import { writeSession } from '@/core/session';
 import { showDatePicker } from '@/platform/datePicker';
 import { HomeBloc } from '@/shell';
 
 import { deferred } from '../../../test/deferred';
 import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
+import { signedInAs } from '../../../test/session';
 import { letFaultHappen, loadFaults, useFaultClock } from '../../../test/loadFaults';
 import { openPage, stackNames, waitingDialogShown } from '../../../test/openPage';
 import { CASE_ROW } from './airportCases.fixture';
@@ -51,7 +51,7 @@ async function choose(field: string, index: number) {
 describe('LaporanKasusBandara', () => {
   beforeEach(async () => {
     HomeBloc.resetForTests();
-    await writeSession('x-access-key', 'token-khusus');
+    await signedInAs('petugasKhusus');
     jest.spyOn(logger, 'error').mockImplementation(() => {});
   });
 
@@ -76,7 +76,9 @@ describe('LaporanKasusBandara', () => {
       jenis_permasalahan: null,
       status_permasalahan: null,
     });
-    expect(http.last('POST', LAPORAN_MASALAH_PATH).headers['x-access-key']).toBe('token-khusus');
+    expect(http.last('POST', LAPORAN_MASALAH_PATH).headers['x-access-key']).toBe(
+      'token-petugas-khusus',
+    );
     // Only the three lists of the filters; the organisers are the forms' own.
     expect(http.requests.some((request) => request.url.endsWith(PPIU_PATH))).toBe(false);
 

@@ -11,8 +11,7 @@ import {
   showLongToast,
   solid,
   TaskContainer,
-  useLoad,
-  withWaitingDialog,
+  useSearch,
 } from '@/ui';
 import { accentColor } from '@/ui/theme';
 
@@ -22,7 +21,7 @@ import { DateField, pickDay } from './DateField';
 import { WithCaseLists } from './KasusForm';
 import { RowDropdown } from './KasusFormCard';
 import { LAPORAN_KASUS_TITLE } from './LaporanKasusBandaraInsert';
-import { getKasus, type KasusFilter } from './laporanKasusBandaraRequests';
+import { getKasus } from './laporanKasusBandaraRequests';
 import type { LaporanMasalahModel } from './LaporanMasalahModel';
 
 export const NOT_AVAILABLE_TEXT = 'Data belum tersedia!';
@@ -54,11 +53,14 @@ export function LaporanKasusBandara(_props: PageProps<'/laporankasusbandara'>) {
   );
 }
 
-interface Query {
-  readonly filter: KasusFilter;
-  /** Every "Submit" is a search of its own, even with the same filter. */
-  readonly n: number;
-}
+/** A search's filter as plain values, so the same filter pressed twice is one search. */
+const searchKasus = (
+  tglAwal: string,
+  tglAkhir: string,
+  lokasiId: number | null,
+  jenisPermasalahan: number | null,
+  statusPermasalahan: number | null,
+) => getKasus({ tglAwal, tglAkhir, lokasiId, jenisPermasalahan, statusPermasalahan });
 
 function MyForm({ lists }: { readonly lists: CaseLists }) {
   const [tglAwal, setTglAwal] = useState('');
@@ -66,29 +68,24 @@ function MyForm({ lists }: { readonly lists: CaseLists }) {
   const [lokasi, setLokasi] = useState<DdlModel | null>(null);
   const [jenis, setJenis] = useState<DdlModel | null>(null);
   const [status, setStatus] = useState<DdlModel | null>(null);
-  const [query, setQuery] = useState<Query | null>(null);
 
-  const cases = useLoad(
-    () => (query ? withWaitingDialog(() => getKasus(query.filter)) : Promise.resolve([])),
-    'Airport cases',
-    {
-      keys: [query],
-      enabled: query !== null,
-      onFailed: () => showLongToast(NOT_AVAILABLE_TEXT),
-    },
-  );
-  const searching = cases.state.kind === 'loading';
+  // A failed search empties the list: the toast and the text under it say so, with a retry.
+  const cases = useSearch(searchKasus, {
+    what: 'Airport cases',
+    waitingDialog: true,
+    onFailed: () => showLongToast(NOT_AVAILABLE_TEXT),
+  });
+  const searching = cases.busy;
 
   const submit = () => {
     Keyboard.dismiss();
-    const filter: KasusFilter = {
+    cases.search(
       tglAwal,
       tglAkhir,
-      lokasiId: lokasi?.value ?? null,
-      jenisPermasalahan: jenis?.value ?? null,
-      statusPermasalahan: status?.value ?? null,
-    };
-    setQuery((previous) => ({ filter, n: (previous?.n ?? 0) + 1 }));
+      lokasi?.value ?? null,
+      jenis?.value ?? null,
+      status?.value ?? null,
+    );
   };
 
   const pick = async (current: string, set: (day: string) => void) => {

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { readAccessToken } from '@/core/session';
 import { readRouteArgument, type PageProps } from '@/core/navigation';
 import {
   AsyncView,
@@ -75,12 +74,11 @@ export function initialChoices(argument: LaporanMasalahArguments, lists: CaseLis
   };
 }
 
-/** The first stored photo with the token its download carries; null when there is none. */
+/** The first stored photo; null when there is none. */
 async function loadStoredPhoto(id: string): Promise<StoredPhoto | null> {
   const [first] = await getFotoMasalah(id);
   const url = first ? fotoKasusUrl(first.nama_file) : null;
-  if (url === null) return null;
-  return { url, headers: { 'x-access-key': await readAccessToken() } };
+  return url === null ? null : { url };
 }
 
 /** The photo picked on this visit, else the one stored with the case. */

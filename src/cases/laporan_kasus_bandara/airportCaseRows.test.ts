@@ -2,7 +2,7 @@ import { DdlModel, ListPPIUModel } from '@/models';
 
 import { LaporanMasalahArguments } from '../args/LaporanMasalahArguments';
 import { CASE_ROW } from './airportCases.fixture';
-import { caseCard, NO_DATE, shortBody, statusBadge } from './caseCard';
+import { caseCard, shortBody, statusBadge } from './caseCard';
 import { FotoMasalahModel } from './FotoMasalahModel';
 import { photoPart } from './laporanKasusBandaraRequests';
 import { LaporanMasalahModel } from './LaporanMasalahModel';
@@ -109,9 +109,9 @@ describe('a case card', () => {
     ['2024-03-05 14:30:00', '05-03-2024'],
     ['2024-03-05T14:30:00+07:00', expect.stringMatching(/^0[45]-03-2024$/)],
     ['2024-03-05', '05-03-2024'],
-    ['', NO_DATE],
-    ['05/03/2024', NO_DATE],
-    ['2024-13-45', NO_DATE],
+    ['', '-'],
+    ['05/03/2024', '-'],
+    ['2024-13-45', '-'],
   ])('shows the date %p as %p', (created_date, note) => {
     expect(caseCard(row({ created_date })).note).toEqual(note);
   });

@@ -1,13 +1,10 @@
-import { formatDate, parseIsoDate } from '@/core/format';
+import { formatDate, orMissing, parseIsoDate } from '@/core/format';
 
 import type { LaporanMasalahModel } from './LaporanMasalahModel';
 
 /** The status numbers that have a letter and colour of their own. */
 export const STATUS_BELUM = 482;
 export const STATUS_SELESAI = 468;
-
-/** What a card shows where the case has no readable date. */
-export const NO_DATE = '-';
 
 const BODY_LIMIT = 100;
 
@@ -39,7 +36,8 @@ export function caseCard(row: LaporanMasalahModel): CaseCard {
     title: row.nama_paket,
     subtitle: row.brand_ppiu,
     body: shortBody(row.permasalahan),
-    note: created ? formatDate(created, 'dd-MM-yyyy') : NO_DATE,
+    // A case without a readable date shows the missing mark.
+    note: orMissing(created ? formatDate(created, 'dd-MM-yyyy') : null),
     ...statusBadge(row.status_permasalahan),
   };
 }

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { logger } from '@/core/log';
-import { writeSession } from '@/core/session';
-import { settings } from '@/core/settings';
+import { backendBase, timeoutMessage, UPLOAD_TIMEOUT_MS } from '@/core/network';
 import { __nextPick } from '@/platform/__mocks__/imagePicker';
 import { pickImage, retrievePendingPick } from '@/platform/imagePicker';
 import { checkPermission, getCurrentPosition } from '@/platform/location';
@@ -11,6 +10,7 @@ import { HomeBloc } from '@/shell';
 import { __files } from '../../platform/__mocks__/files';
 import { deferred } from '../../../test/deferred';
 import { type FakeHttp, type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
+import { signedInAs } from '../../../test/session';
 import { letFaultHappen, loadFaults, useFaultClock } from '../../../test/loadFaults';
 import { openPage, stackNames, waitingDialogShown } from '../../../test/openPage';
 import { LaporanMasalahArguments } from '../args/LaporanMasalahArguments';
@@ -53,7 +53,7 @@ async function pick(form: string, source: 'gallery' | 'camera', outcome: unknown
 
 beforeEach(async () => {
   HomeBloc.resetForTests();
-  await writeSession('x-access-key', 'token-khusus');
+  await signedInAs('petugasKhusus');
   jest.spyOn(logger, 'error').mockImplementation(() => {});
   __files.set(PHOTO.uri, new Uint8Array([0xff, 0xd8, 0xff]));
   __files.set(OTHER.uri, new Uint8Array([0x89, 0x50, 0x4e, 0x47]));
@@ -130,7 +130,7 @@ describe('LaporanKasusBandaraInsert', () => {
       ['penyelesaian', ''],
       ['status_permasalahan', '482'],
     ]);
-    expect(saves(http)[0]!.headers['x-access-key']).toBe('token-khusus');
+    expect(saves(http)[0]!.headers['x-access-key']).toBe('token-petugas-khusus');
     await act(async () => reply.resolve(SAVED));
     expect(await screen.findByText(INSERTED_TEXT)).toBeOnTheScreen();
     await waitFor(() => expect(stackNames()).toEqual(['/home']));
@@ -140,14 +140,25 @@ describe('LaporanKasusBandaraInsert', () => {
     expect(getCurrentPosition).not.toHaveBeenCalled();
   });
 
-  it.each([
+  it.each<[string, FakeReply, string]>([
     ['a refused save', { status: 500, body: 'Internal Server Error' }, SAVE_FAILED_TEXT],
     ['a refused token', { status: 401, json: { message: 'Unauthorized' } }, SAVE_FAILED_TEXT],
+    [
+      'a 200 whose body says it failed',
+      { json: { status: false, message: 'Paket sudah ditutup' } },
+      'Paket sudah ditutup',
+    ],
+    ['a 200 saying "status": false alone', { json: { status: false } }, SAVE_FAILED_TEXT],
     ['a broken body', { body: '<html>' }, 'Terjadi kesalahan: '],
     [
       'no connection',
       { networkError: 'Network request failed' },
       'Tidak dapat terhubung ke server.',
+    ],
+    [
+      'no answer within the upload limit',
+      { ...SAVED, delayMs: UPLOAD_TIMEOUT_MS + 5_000 },
+      timeoutMessage(UPLOAD_TIMEOUT_MS),
     ],
   ])('keeps the form after %s and says so', async (_case, reply, text) => {
     const http = serveLists(installFakeHttp())
@@ -155,8 +166,12 @@ describe('LaporanKasusBandaraInsert', () => {
       .on('POST', LAPORAN_MASALAH_PATH, SAVED);
     await open();
     await fillAll();
+    if (reply.delayMs) jest.useFakeTimers();
     fireEvent.press(screen.getByTestId('kasusbandara.insert.simpan'));
-    expect(await screen.findByText(new RegExp(text.replace(/[.]/g, '\\.')))).toBeOnTheScreen();
+    if (reply.delayMs) await act(() => jest.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS));
+    expect(await screen.findByText(new RegExp(text.replace(/[.()]/g, '\\$&')))).toBeOnTheScreen();
+    jest.useRealTimers();
+    expect(screen.queryByText(INSERTED_TEXT)).toBeNull();
     expect(waitingDialogShown()).toBe(false);
     expect(stackNames()).toEqual(['/home', '/laporankasusbandarainsert']);
     expect(screen.getByTestId('kasusbandara.insert.kodepaket')).toHaveDisplayValue('UMR-AMN-0325');
@@ -246,7 +261,7 @@ describe('LaporanKasusBandaraUpdate', () => {
       ],
     },
   };
-  const STORED_URL = `${settings.baseUrls.special}/dev/api/mobile/download/kasus/kasus%201001%2F1.png`;
+  const STORED_URL = `${backendBase('special')}/dev/api/mobile/download/kasus/kasus%201001%2F1.png`;
 
   const photoLists = (http: FakeHttp) =>
     http.requests.filter((request) => request.url.endsWith(LAPORAN_MASALAH_FOTO_PATH));
@@ -289,9 +304,8 @@ describe('LaporanKasusBandaraUpdate', () => {
     fireEvent.changeText(screen.getByTestId('kasusbandara.update.penyelesaian'), 'Ketemu');
     await act(async () => photos.resolve(PHOTOS));
     const image = await screen.findByTestId('kasusbandara.update.foto.stored.image');
-    expect(image.props.source).toEqual([
-      { uri: STORED_URL, headers: { 'x-access-key': 'token-khusus' } },
-    ]);
+    // A plain download: the photo's address carries no token.
+    expect(image.props.source).toEqual([{ uri: STORED_URL }]);
     expect(photoLists(http)).toHaveLength(1);
     expect(photoLists(http)[0]!.body).toBe('{"type":"select","laporan_id":"1001"}');
     expect(screen.getByTestId('kasusbandara.update.penyelesaian')).toHaveDisplayValue('Ketemu');
@@ -313,9 +327,7 @@ describe('LaporanKasusBandaraUpdate', () => {
     expect(screen.queryByTestId('kasusbandara.update.foto.stored.progress')).toBeNull();
     fireEvent.press(screen.getByTestId('kasusbandara.update.foto.stored.open'));
     const zoom = await screen.findByTestId('kasusbandara.zoom.view.image');
-    expect(zoom.props.source).toEqual([
-      { uri: STORED_URL, headers: { 'x-access-key': 'token-khusus' } },
-    ]);
+    expect(zoom.props.source).toEqual([{ uri: STORED_URL }]);
   });
 
   it('offers "Coba lagi" for a photo that will not load', async () => {
@@ -385,6 +397,31 @@ describe('LaporanKasusBandaraUpdate', () => {
     await waitFor(() => expect(stackNames()).toEqual(['/home']));
     expect(checkPermission).not.toHaveBeenCalled();
     expect(getCurrentPosition).not.toHaveBeenCalled();
+  });
+
+  it('keeps a change the back end refuses in a 200, says why and saves it again', async () => {
+    const http = serveLists(installFakeHttp())
+      .on('POST', LAPORAN_MASALAH_FOTO_PATH, { json: { rows: [] } })
+      .once('POST', LAPORAN_MASALAH_PATH, {
+        json: { status: false, message: 'Kasus sudah ditutup' },
+      })
+      .on('POST', LAPORAN_MASALAH_PATH, SAVED);
+    await open();
+    fireEvent.changeText(
+      await screen.findByTestId('kasusbandara.update.penyelesaian'),
+      'Koper kembali',
+    );
+    fireEvent.press(screen.getByTestId('kasusbandara.update.simpan'));
+    expect(await screen.findByText('Kasus sudah ditutup')).toBeOnTheScreen();
+    expect(screen.queryByText(UPDATED_TEXT)).toBeNull();
+    expect(stackNames()).toEqual(['/home', '/laporankasusbandaraupdate']);
+    expect(screen.getByTestId('kasusbandara.update.penyelesaian')).toHaveDisplayValue(
+      'Koper kembali',
+    );
+    fireEvent.press(screen.getByTestId('kasusbandara.update.simpan'));
+    expect(await screen.findByText(UPDATED_TEXT)).toBeOnTheScreen();
+    expect(saves(http)).toHaveLength(2);
+    expect(field(http, 'penyelesaian')).toBe('Koper kembali');
   });
 
   it('leaves a value that matches no entry unchosen and asks for it before saving', async () => {

@@ -1,8 +1,8 @@
-import { writeSession } from '@/core/session';
-import { settings } from '@/core/settings';
+import { backendBase, type WriteOutcome } from '@/core/network';
 
 import { __files } from '../../platform/__mocks__/files';
-import { installFakeHttp, type RecordedRequest } from '../../../test/fakeHttp';
+import { type FakeReply, installFakeHttp, type RecordedRequest } from '../../../test/fakeHttp';
+import { signedInAs } from '../../../test/session';
 import { CASE_ROW } from './airportCases.fixture';
 import {
   fotoKasusUrl,
@@ -33,6 +33,8 @@ const FIELDS = {
   statusPermasalahan: 482,
 };
 
+const SAVED: FakeReply = { json: { status: true, message: 'Data berhasil disimpan' } };
+
 const PHOTO = { uri: 'file:///cache/ImagePicker/koper.jpg', width: 4000, height: 3000 };
 
 async function formOf(request: RecordedRequest) {
@@ -43,7 +45,7 @@ async function formOf(request: RecordedRequest) {
 }
 
 describe('airport case requests', () => {
-  beforeEach(() => writeSession('x-access-key', 'token-khusus'));
+  beforeEach(() => signedInAs('petugasKhusus'));
 
   it('searches with nothing chosen as "select", empty dates and null choices', async () => {
     const http = installFakeHttp().on('POST', LAPORAN_MASALAH_PATH, {
@@ -51,8 +53,8 @@ describe('airport case requests', () => {
     });
     const rows = await getKasus(NOTHING_CHOSEN);
     const sent = http.last('POST', LAPORAN_MASALAH_PATH);
-    expect(sent.url).toBe(`${settings.baseUrls.special}${LAPORAN_MASALAH_PATH}`);
-    expect(sent.headers['x-access-key']).toBe('token-khusus');
+    expect(sent.url).toBe(`${backendBase('special')}${LAPORAN_MASALAH_PATH}`);
+    expect(sent.headers['x-access-key']).toBe('token-petugas-khusus');
     expect(sent.body).toBe(
       '{"type":"select","tgl_awal":"","tgl_akhir":"","lokasi_id":null,' +
         '"jenis_permasalahan":null,"status_permasalahan":null}',
@@ -109,7 +111,7 @@ describe('airport case requests', () => {
     ['../../etc/passwd', '/dev/api/mobile/download/kasus/..%2F..%2Fetc%2Fpasswd'],
     ['foto kasus?x=1#y', '/dev/api/mobile/download/kasus/foto%20kasus%3Fx%3D1%23y'],
   ])('puts the file name %p into the download path as one component', (name, path) => {
-    expect(fotoKasusUrl(name)).toBe(`${settings.baseUrls.special}${path}`);
+    expect(fotoKasusUrl(name)).toBe(`${backendBase('special')}${path}`);
   });
 
   it('has no download address for a photo without a file name', () => {
@@ -118,10 +120,10 @@ describe('airport case requests', () => {
 
   it('files a new case as a multipart form with the token and the photo as picked', async () => {
     __files.set(PHOTO.uri, new Uint8Array([0xff, 0xd8, 0xff, 0xe0]));
-    const http = installFakeHttp().on('POST', LAPORAN_MASALAH_PATH, { json: { status: true } });
-    await expect(insertKasus(FIELDS, PHOTO)).resolves.toBe(true);
+    const http = installFakeHttp().on('POST', LAPORAN_MASALAH_PATH, SAVED);
+    await expect(insertKasus(FIELDS, PHOTO)).resolves.toMatchObject({ kind: 'saved' });
     const sent = http.last('POST', LAPORAN_MASALAH_PATH);
-    expect(sent.headers['x-access-key']).toBe('token-khusus');
+    expect(sent.headers['x-access-key']).toBe('token-petugas-khusus');
     expect(sent.headers['content-type']).toBeUndefined();
     const entries = await formOf(sent);
     expect(entries.slice(0, -1)).toEqual([
@@ -144,8 +146,8 @@ describe('airport case requests', () => {
   });
 
   it('saves a change with its case id and no photo part when none was picked', async () => {
-    const http = installFakeHttp().on('POST', LAPORAN_MASALAH_PATH, { json: { status: true } });
-    await expect(updateKasus('1001', FIELDS, null)).resolves.toBe(true);
+    const http = installFakeHttp().on('POST', LAPORAN_MASALAH_PATH, SAVED);
+    await expect(updateKasus('1001', FIELDS, null)).resolves.toMatchObject({ kind: 'saved' });
     const entries = await formOf(http.last());
     expect(entries.slice(0, 3)).toEqual([
       ['type', 'update'],
@@ -155,12 +157,31 @@ describe('airport case requests', () => {
     expect(entries.map(([name]) => name)).not.toContain('foto');
   });
 
-  it.each([
-    ['HTTP 400', { status: 400, json: { message: 'salah' } }, false],
-    ['HTTP 401', { status: 401, json: { message: 'Unauthorized' } }, false],
-  ])('reports %s as not saved', async (_case, reply, saved) => {
+  it.each<[string, FakeReply, WriteOutcome]>([
+    [
+      'HTTP 400',
+      { status: 400, json: { message: 'salah' } },
+      { kind: 'failed', reason: '(400) {"message":"salah"}', status: 400 },
+    ],
+    [
+      'HTTP 401',
+      { status: 401, json: { message: 'Unauthorized' } },
+      { kind: 'failed', reason: '(401) {"message":"Unauthorized"}', status: 401 },
+    ],
+    [
+      'a 200 whose body says it failed',
+      { json: { status: false, message: 'Paket tidak dikenal' } },
+      { kind: 'refused', message: 'Paket tidak dikenal', code: null },
+    ],
+    [
+      'a 200 saying "gagal"',
+      { json: { message: 'gagal' } },
+      { kind: 'refused', message: 'gagal', code: null },
+    ],
+  ])('reports %s as not saved, with what the server said', async (_case, reply, outcome) => {
     installFakeHttp().on('POST', LAPORAN_MASALAH_PATH, reply);
-    await expect(insertKasus(FIELDS, null)).resolves.toBe(saved);
+    await expect(insertKasus(FIELDS, null)).resolves.toEqual(outcome);
+    await expect(updateKasus('1001', FIELDS, null)).resolves.toEqual(outcome);
   });
 
   it('rejects a success whose body is not JSON, as the client does', async () => {

@@ -1,12 +1,14 @@
 import {
+  backendUrl,
   HttpOverrides,
   type MappedNetworkServiceResponse,
+  readWriteReply,
   replyRows,
   RestClient,
   UPLOAD_TIMEOUT_MS,
+  type WriteOutcome,
 } from '@/core/network';
 import { readAccessToken } from '@/core/session';
-import { settings } from '@/core/settings';
 import { lastSegment, safeFileName } from '@/platform/files';
 import { appendFilePart } from '@/platform/formFile';
 import type { Picture } from '@/platform/picture';
@@ -34,7 +36,7 @@ export interface KasusFilter {
 /** The cases of the filter, in the back end's order; a reply that is not a success rejects. */
 export async function getKasus(filter: KasusFilter): Promise<readonly LaporanMasalahModel[]> {
   const response = await new RestClient().postAccessAsync(
-    `${settings.baseUrls.special}${LAPORAN_MASALAH_PATH}`,
+    backendUrl('special', LAPORAN_MASALAH_PATH),
     {
       type: 'select',
       tgl_awal: filter.tglAwal,
@@ -50,16 +52,19 @@ export async function getKasus(filter: KasusFilter): Promise<readonly LaporanMas
 /** The stored photos of case `id`, in the back end's order. */
 export async function getFotoMasalah(id: string): Promise<readonly FotoMasalahModel[]> {
   const response = await new RestClient().postAccessAsync(
-    `${settings.baseUrls.special}${LAPORAN_MASALAH_FOTO_PATH}`,
+    backendUrl('special', LAPORAN_MASALAH_FOTO_PATH),
     { type: 'select', laporan_id: id },
   );
   return replyRows(response, 'rows', FotoMasalahModel.fromJson);
 }
 
-/** Where a stored photo is downloaded; null for a photo row without a file name. */
+/**
+ * Where a stored photo is downloaded (a plain GET, no headers); null for a photo row without
+ * a file name. The name is one path segment, whatever it holds.
+ */
 export function fotoKasusUrl(namaFile: string): string | null {
   if (namaFile === '') return null;
-  return `${settings.baseUrls.special}${DOWNLOAD_KASUS_PATH}${encodeURIComponent(namaFile)}`;
+  return backendUrl('special', DOWNLOAD_KASUS_PATH, { segments: [namaFile] });
 }
 
 /** What a case form saves. */
@@ -109,7 +114,7 @@ async function sendKasus(
   }
   const response = await HttpOverrides.createHttpClient().send({
     method: 'POST',
-    url: `${settings.baseUrls.special}${LAPORAN_MASALAH_PATH}`,
+    url: backendUrl('special', LAPORAN_MASALAH_PATH),
     // No content type of our own: the HTTP library writes it with the form's boundary.
     headers: { accept: 'application/json', 'x-access-key': await readAccessToken() },
     body: form,
@@ -128,18 +133,24 @@ const fieldList = (fields: KasusFields): [string, string][] => [
   ['status_permasalahan', String(fields.statusPermasalahan)],
 ];
 
-/** Files a new case; true when the back end accepted it. */
-export async function insertKasus(fields: KasusFields, photo: Picture | null): Promise<boolean> {
-  const response = await sendKasus([['type', 'insert'], ...fieldList(fields)], photo);
-  return response.networkServiceResponse.success;
+/**
+ * Files a new case. Saved only for a 2xx JSON object that does not say it failed
+ * ("status": false, or "message" "gagal"); the back end's "message" goes with a refusal.
+ */
+export async function insertKasus(
+  fields: KasusFields,
+  photo: Picture | null,
+): Promise<WriteOutcome> {
+  return readWriteReply(await sendKasus([['type', 'insert'], ...fieldList(fields)], photo));
 }
 
-/** Saves the changes of case `id`; true when the back end accepted them. */
+/** Saves the changes of case `id`; read as a new case's save is. */
 export async function updateKasus(
   id: string,
   fields: KasusFields,
   photo: Picture | null,
-): Promise<boolean> {
-  const response = await sendKasus([['type', 'update'], ['id', id], ...fieldList(fields)], photo);
-  return response.networkServiceResponse.success;
+): Promise<WriteOutcome> {
+  return readWriteReply(
+    await sendKasus([['type', 'update'], ['id', id], ...fieldList(fields)], photo),
+  );
 }

@@ -2,8 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { backendBase } from '@/core/network';
 import type { PageProps } from '@/core/navigation';
-import { settings } from '@/core/settings';
 import { BUBBLEGUM_SANS } from '@/platform/fonts';
 import { WebView } from '@/platform/webView';
 import { AppBar, AsyncView, ShadowText, useLoad } from '@/ui';
@@ -51,7 +51,7 @@ function MyPage() {
     >
       {(address) =>
         address === null ? null : (
-          <WebView uri={address} origin={settings.baseUrls.reportingPortal} testID="portal.web" />
+          <WebView uri={address} origin={backendBase('reportingPortal')} testID="portal.web" />
         )
       }
     </AsyncView>

@@ -2,13 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { logger } from '@/core/log';
 import { REQUEST_TIMEOUT_MESSAGE, REQUEST_TIMEOUT_MS } from '@/core/network';
-import { writeSession, writeSessionEntries } from '@/core/session';
+import { writeSession } from '@/core/session';
 import { LOOKUP_LIST_PATH } from '@/models';
 import { showDatePicker } from '@/platform/datePicker';
 import { showTimePicker } from '@/platform/timePicker';
 
 import { deferred } from '../../../test/deferred';
 import { type FakeHttp, type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
+import { signedInAs } from '../../../test/session';
 import { openPage, waitingDialogShown } from '../../../test/openPage';
 import { STATUS_LIST_PATH } from './bloc/LaporanKasusRepository';
 import { SAVE_FAILED_TEXT, UNNAMED } from './PengaduanJemaahPage';
@@ -29,8 +30,7 @@ const PROBLEMS = {
     { detail_short: 'Tanpa nomor' },
   ],
 };
-const SESSION = { 'x-access-key': 'token-jemaah', tahun_hijriah: '1446', embarkasi: 'JKG' };
-const TICKET = { json: { status: true, data: [{ no_tiket: 'LK-1446-00101' }] } };
+const TICKET = { json: { data: [{ no_tiket: 'LK-1446-00101' }] } };
 
 type Reply = FakeReply | (() => Promise<FakeReply>);
 
@@ -91,7 +91,7 @@ const waktuShown = () => screen.getByTestId('pengaduan.waktu.value');
 
 describe('PengaduanJemaahPage', () => {
   beforeEach(async () => {
-    await writeSessionEntries({ ...SESSION, kloter: '12' });
+    await signedInAs('jemaah');
     jest.spyOn(logger, 'error').mockImplementation(() => {});
     jest.spyOn(logger, 'warn').mockImplementation(() => {});
   });
@@ -235,6 +235,12 @@ describe('PengaduanJemaahPage', () => {
     ['a refused token (401)', { status: 401, json: { message: 'Unauthorized' } }, SAVE_FAILED_TEXT],
     ['an empty ticket number', { json: { data: [{ no_tiket: '' }] } }, SAVE_FAILED_TEXT],
     [
+      'a 200 whose body says it failed',
+      { json: { status: false, message: 'Kloter belum terdaftar' } },
+      'Kloter belum terdaftar',
+    ],
+    ['a 200 saying "gagal" with a ticket', { json: { message: 'gagal', ...TICKET.json } }, 'gagal'],
+    [
       'a body that is not JSON',
       { body: '<html>Bad Gateway</html>' },
       'Terjadi kesalahan: Jawaban server bukan objek JSON',
@@ -313,7 +319,7 @@ describe('PengaduanJemaahPage', () => {
   });
 
   it('without a kloter in the session ends the header in its failure text; the form still files', async () => {
-    await writeSessionEntries(SESSION);
+    await signedInAs('jemaah', { kloter: undefined });
     const http = serve();
     await openForm();
     expect(await screen.findByTestId('pengaduan.header.message')).toHaveTextContent(

@@ -41,7 +41,6 @@ import {
   getInfoKloter,
   getTitikPelaporan,
   type InfoKloter,
-  SAVE_FAILED,
   saveKasus,
 } from './pengaduanJemaahRequests';
 import type { TitikPelaporanModel } from './TitikPelaporanModel';
@@ -112,9 +111,11 @@ function InfoLaporanKasus() {
     },
     {
       what: 'Case report',
-      onDone: (result) => {
-        if (result === SAVE_FAILED || result === '') showShortToast(SAVE_FAILED_TEXT);
-        else setTicket(result);
+      onDone: (outcome) => {
+        if (outcome.kind === 'saved' && outcome.value !== '') setTicket(outcome.value);
+        // Everything entered stays, and "Simpan" can be pressed again.
+        else if (outcome.kind === 'refused') showShortToast(outcome.message ?? SAVE_FAILED_TEXT);
+        else showShortToast(SAVE_FAILED_TEXT);
       },
     },
   );

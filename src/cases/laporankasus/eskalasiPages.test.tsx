@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { logger } from '@/core/log';
 import { REQUEST_TIMEOUT_MS } from '@/core/network';
 import { type RouteName, pushNamed } from '@/core/navigation';
-import { writeSession } from '@/core/session';
 import { settings } from '@/core/settings';
 import { LOOKUP_LIST_PATH, ScreenArguments } from '@/models';
 
 import { type FakeReply, installFakeHttp, type Route } from '../../../test/fakeHttp';
+import { signedInAs } from '../../../test/session';
 import { openPage, stackNames } from '../../../test/openPage';
 import { ScreenArgumentsFormLaporanKasus } from '../args/ScreenArgumentsFormLaporanKasus';
 import { stageEditArgument } from './TahapLaporanKasusEskalasi';
@@ -106,7 +106,7 @@ function serveAll() {
 
 describe('the escalation pages', () => {
   beforeEach(async () => {
-    await writeSession('x-access-key', 'token-petugas');
+    await signedInAs('petugas');
     jest.spyOn(logger, 'error').mockImplementation(() => {});
     jest.spyOn(logger, 'warn').mockImplementation(() => {});
   });

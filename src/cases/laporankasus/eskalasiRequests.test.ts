@@ -1,9 +1,9 @@
-import { ReplyError } from '@/core/network';
-import { writeSession } from '@/core/session';
+import { backendBase, ReplyError } from '@/core/network';
 import { settings } from '@/core/settings';
 import { LOOKUP_LIST_PATH } from '@/models';
 
 import { installFakeHttp } from '../../../test/fakeHttp';
+import { signedInAs } from '../../../test/session';
 import { fetchLaporanKasus as fetchStatusList } from './statusLaporanKasusEskalasiRequests';
 import { StatusPelaporanKasusEskalasi } from './StatusPelaporanKasusEskalasi';
 import {
@@ -13,7 +13,7 @@ import {
 import { TahapPelaporanKasusEskalasi } from './TahapPelaporanKasusEskalasi';
 import { fetchTaskLaporanKasus, TASK_PELAPORAN_PATH } from './taskLaporanKasusRequests';
 
-beforeEach(() => writeSession('x-access-key', 'token-petugas'));
+beforeEach(() => signedInAs('petugas'));
 
 describe('the escalation status list', () => {
   it('reads the problem types of list 11 with the main key', async () => {
@@ -42,7 +42,7 @@ describe('the stage list', () => {
       new TahapPelaporanKasusEskalasi('1041', 'LK-1', null, null, '2024-06-10 14:05:00'),
     ]);
     const request = http.last('POST');
-    expect(request.url).toBe(`${settings.baseUrls.main}${TASK_ESKALASI_PATH}`);
+    expect(request.url).toBe(`${backendBase('main')}${TASK_ESKALASI_PATH}`);
     expect(request.body).toBe('{"titik_pelaporan":12,"jenis_masalah":3}');
     expect(request.headers['x-access-key']).toBe('token-petugas');
   });
@@ -61,7 +61,7 @@ describe('the task list', () => {
     const tasks = await fetchTaskLaporanKasus(24);
     expect(tasks.map((task) => task.id)).toEqual(['2', '1']);
     const request = http.last('POST');
-    expect(request.url).toBe(`${settings.baseUrls.main}${TASK_PELAPORAN_PATH}`);
+    expect(request.url).toBe(`${backendBase('main')}${TASK_PELAPORAN_PATH}`);
     expect(request.body).toBe('{"titik_pelaporan":24}');
     expect(request.headers['x-access-key']).toBe('token-petugas');
   });

@@ -1,4 +1,4 @@
-import { formatDate, MISSING, parseIsoDate } from '@/core/format';
+import { formatDate, orMissing, parseIsoDate } from '@/core/format';
 
 /** The app bar title of every case-reporting page here. */
 export const LAPORAN_KASUS_TITLE = 'Laporan Kasus';
@@ -11,7 +11,8 @@ export const FORM_LAPORAN_KASUS_EDIT = '/formlaporankasusedit';
  * time is shown as it came.
  */
 export function formatWaktu(text: string | null): string {
-  if (text === null || text.trim() === '') return MISSING;
-  const date = parseIsoDate(text.trim());
-  return date ? formatDate(date, 'dd-MM-yyyy HH:mm:ss') : text;
+  return orMissing(text, (waktu) => {
+    const date = parseIsoDate(waktu.trim());
+    return date ? formatDate(date, 'dd-MM-yyyy HH:mm:ss') : waktu;
+  });
 }

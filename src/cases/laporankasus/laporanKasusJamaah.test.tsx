@@ -2,14 +2,15 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { createHmac } from 'node:crypto';
 import { StyleSheet } from 'react-native';
 
+import { backendBase } from '@/core/network';
 import { logger } from '@/core/log';
-import { writeSession } from '@/core/session';
 import { settings } from '@/core/settings';
 import { BUBBLEGUM_SANS } from '@/platform/fonts';
 import { WebView } from '@/platform/webView';
 
 import { verifyPortalToken } from '../../../stand-in/backends/portalToken';
 import { installFakeHttp } from '../../../test/fakeHttp';
+import { signedInAs } from '../../../test/session';
 import { letFaultHappen, loadFaults, useFaultClock } from '../../../test/loadFaults';
 import { openPage } from '../../../test/openPage';
 import { hs256Signature, signHs256Jwt } from './hs256Token';
@@ -33,7 +34,7 @@ const RECORD = {
   daker: 1,
   kd_porsi: '',
 };
-const GOOD = { json: { status: true, data: [RECORD] } };
+const GOOD = { json: { data: [RECORD] } };
 const AT = new Date(Date.UTC(2025, 4, 24, 7, 0, 0));
 
 const decode = (part: string) => {
@@ -130,11 +131,11 @@ describe('the portal token', () => {
   });
 
   it('opens the portal at its root with "/?token=" and the token', () => {
-    expect(portalAddress('aa.bb.cc')).toBe(`${settings.baseUrls.reportingPortal}/?token=aa.bb.cc`);
+    expect(portalAddress('aa.bb.cc')).toBe(`${backendBase('reportingPortal')}/?token=aa.bb.cc`);
   });
 
   it('asks for the identity record with the session token and signs the first one', async () => {
-    await writeSession('x-access-key', 'token-petugas');
+    await signedInAs('petugas');
     const http = installFakeHttp().on('GET', VORIRUVA_PATH, {
       json: { data: [RECORD, { ...RECORD, nama: 'Orang Lain' }] },
     });
@@ -177,10 +178,10 @@ describe('LaporanKasusJamaah', () => {
 
     const address = await screen.findByTestId('portal.web.address');
     expect(address.props.children).toMatch(
-      new RegExp(`^${settings.baseUrls.reportingPortal}/\\?token=[\\w-]+\\.[\\w-]+\\.[\\w-]+$`),
+      new RegExp(`^${backendBase('reportingPortal')}/\\?token=[\\w-]+\\.[\\w-]+\\.[\\w-]+$`),
     );
     expect(jest.mocked(WebView).mock.lastCall?.[0]).toMatchObject({
-      origin: settings.baseUrls.reportingPortal,
+      origin: backendBase('reportingPortal'),
     });
   });
 

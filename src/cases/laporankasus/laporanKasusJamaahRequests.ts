@@ -1,4 +1,4 @@
-import { replyRows, RestClient } from '@/core/network';
+import { backendUrl, replyRows, RestClient } from '@/core/network';
 import { settings } from '@/core/settings';
 
 import { signHs256Jwt } from './hs256Token';
@@ -34,7 +34,7 @@ export function portalToken(record: VoriruVaModel, now: Date = new Date()): stri
 
 /** Where the portal opens for the token. */
 export function portalAddress(token: string): string {
-  return `${settings.baseUrls.reportingPortal}/?token=${encodeURIComponent(token)}`;
+  return backendUrl('reportingPortal', '/', { query: { token } });
 }
 
 /**
@@ -42,9 +42,7 @@ export function portalAddress(token: string): string {
  * record for them; a reply that is not a success, or a record of the wrong shape, rejects.
  */
 export async function getTokenData(now?: Date): Promise<string | null> {
-  const response = await new RestClient().getAccessAsync(
-    `${settings.baseUrls.main}${VORIRUVA_PATH}`,
-  );
+  const response = await new RestClient().getAccessAsync(backendUrl('main', VORIRUVA_PATH));
   const [first] = replyRows(response, 'data', VoriruVaModel.fromJson);
   return first ? portalAddress(portalToken(first, now)) : null;
 }

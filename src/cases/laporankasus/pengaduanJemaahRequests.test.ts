@@ -1,30 +1,35 @@
-import { ReplyError, ReplyShapeError, TransportError } from '@/core/network';
+import { backendBase, ReplyError, TransportError } from '@/core/network';
 import { writeSession } from '@/core/session';
 import { settings } from '@/core/settings';
 import { LOOKUP_LIST_PATH } from '@/models';
 
 import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
+import { signedInAs } from '../../../test/session';
 import { LaporanKasusRepository, STATUS_LIST_PATH } from './bloc/LaporanKasusRepository';
 import { JenisMasalah } from './JenisMasalah';
 import {
   CRUD_LAPORAN_KASUS_PATH,
   getInfoKloter,
   getTitikPelaporan,
-  SAVE_FAILED,
   saveKasus,
 } from './pengaduanJemaahRequests';
 import { StatusKasus } from './StatusKasus';
 import { TitikPelaporanModel } from './TitikPelaporanModel';
 
-const TICKET = { json: { status: true, data: [{ no_tiket: 'LK-1446-00101' }] } };
+const TICKET = { json: { data: [{ no_tiket: 'LK-1446-00101' }] } };
 
 describe('saveKasus', () => {
   it('posts the report with the session token, keys in order, nothing optional filled', async () => {
+    // Only the token: the embarkation and kloter go as null.
     await writeSession('x-access-key', 'token-jemaah');
     const http = installFakeHttp().on('POST', CRUD_LAPORAN_KASUS_PATH, TICKET);
-    await expect(saveKasus(24, 61, '', '')).resolves.toBe('LK-1446-00101');
+    await expect(saveKasus(24, 61, '', '')).resolves.toEqual({
+      kind: 'saved',
+      value: 'LK-1446-00101',
+      message: null,
+    });
     const request = http.last('POST');
-    expect(request.url).toBe(`${settings.baseUrls.main}${CRUD_LAPORAN_KASUS_PATH}`);
+    expect(request.url).toBe(`${backendBase('main')}${CRUD_LAPORAN_KASUS_PATH}`);
     expect(request.headers['x-access-key']).toBe('token-jemaah');
     expect(request.headers['x-key']).toBeUndefined();
     expect(request.body).toBe(
@@ -34,8 +39,7 @@ describe('saveKasus', () => {
   });
 
   it('posts every field filled, the embarkation and kloter from the session', async () => {
-    await writeSession('embarkasi', 'JKG');
-    await writeSession('kloter', '12');
+    await signedInAs('jemaah');
     const http = installFakeHttp().on('POST', CRUD_LAPORAN_KASUS_PATH, TICKET);
     await saveKasus(22, 62, 'Koper tertukar "biru"', '2025-05-24 14:05');
     expect(http.last('POST').body).toBe(
@@ -45,18 +49,24 @@ describe('saveKasus', () => {
     );
   });
 
-  it.each<[string, FakeReply]>([
-    ['an HTTP 500', { status: 500, body: 'Internal Server Error' }],
-    ['a refused token (401)', { status: 401, json: { message: 'Unauthorized' } }],
-  ])('gives "gagal" for %s', async (_case, reply) => {
+  it.each<[string, FakeReply, string]>([
+    ['an HTTP 500', { status: 500, body: 'Internal Server Error' }, 'failed'],
+    ['a refused token (401)', { status: 401, json: { message: 'Unauthorized' } }, 'failed'],
+    [
+      'a 200 whose body says it failed',
+      { json: { status: false, message: 'Kloter tidak dikenal' } },
+      'refused',
+    ],
+    ['a 200 saying "gagal"', { json: { message: 'gagal', data: [] } }, 'refused'],
+  ])('gives no ticket for %s', async (_case, reply, kind) => {
     installFakeHttp().on('POST', CRUD_LAPORAN_KASUS_PATH, reply);
-    await expect(saveKasus(24, 61, '', '')).resolves.toBe(SAVE_FAILED);
+    await expect(saveKasus(24, 61, '', '')).resolves.toMatchObject({ kind });
   });
 
   it.each<[string, FakeReply, new (...args: never[]) => Error]>([
     ['an empty "data"', { json: { data: [] } }, Error],
     ['a first element without "no_tiket"', { json: { data: [{}] } }, Error],
-    ['no "data" list', { json: { status: true } }, ReplyShapeError],
+    ['no "data" list', { json: {} }, TypeError],
     ['a ticket that is a number', { json: { data: [{ no_tiket: 101 }] } }, TypeError],
     ['a body that is not JSON', { body: '<html>Bad Gateway</html>' }, Error],
     ['a request that cannot be sent', { networkError: 'Network request failed' }, TransportError],
@@ -68,9 +78,7 @@ describe('saveKasus', () => {
 
 describe('getInfoKloter', () => {
   it('reads the hijri year, embarkation and kloter of the session', async () => {
-    await writeSession('tahun_hijriah', '1446');
-    await writeSession('embarkasi', 'JKG');
-    await writeSession('kloter', '12');
+    await signedInAs('jemaah');
     await expect(getInfoKloter()).resolves.toEqual({
       tahunHijriah: '1446',
       embarkasi: 'JKG',
@@ -95,12 +103,12 @@ describe('the form lists', () => {
       new TitikPelaporanModel(24, null),
     ]);
     const request = http.last('GET');
-    expect(request.url).toBe(`${settings.baseUrls.main}/safar-nusa/api/mobile/detail/5`);
+    expect(request.url).toBe(`${backendBase('main')}/safar-nusa/api/mobile/detail/5`);
     expect(request.headers['x-key']).toBe(settings.keys.main);
   });
 
   it('loads the problem types (list 11) and the statuses with the session token', async () => {
-    await writeSession('x-access-key', 'token-petugas');
+    await signedInAs('petugas');
     const http = installFakeHttp()
       .on('GET', `${LOOKUP_LIST_PATH}11`, {
         json: { rows: [{ detail_id: 61, detail_short: 'Kesehatan' }] },

@@ -1,15 +1,11 @@
-import { replyRows, RestClient } from '@/core/network';
+import { backendUrl, readWriteReply, RestClient, type WriteOutcome } from '@/core/network';
 import { readSession } from '@/core/session';
-import { settings } from '@/core/settings';
-import { getMainLookupList, LOOKUP_LISTS } from '@/models';
+import { getMainLookupList, LOOKUP_LISTS, readRows } from '@/models';
 
 import { NoTiket } from './NoTiket';
 import { TitikPelaporanModel } from './TitikPelaporanModel';
 
 export const CRUD_LAPORAN_KASUS_PATH = '/safar-nusa/api/mobile/crud_laporan_kasus';
-
-/** What `saveKasus` gives for a reply that is not a success. */
-export const SAVE_FAILED = 'gagal';
 
 /** Every report starts in this status, whatever its problem type. */
 const NEW_CASE_STATUS = 58;
@@ -39,16 +35,26 @@ export function getTitikPelaporan(): Promise<readonly TitikPelaporanModel[]> {
 }
 
 /**
+ * The ticket number of a saved report: the first "data" row's "no_tiket" ("" when it is
+ * empty, which the page shows as a failure). No row, or a row without one, throws.
+ */
+function ticketOf(body: Readonly<Record<string, unknown>>): string {
+  const [first] = readRows(body, 'data', NoTiket.fromJson);
+  if (first?.no_tiket == null) throw new Error('Balasan tanpa nomor tiket');
+  return first.no_tiket;
+}
+
+/**
  * Files a case report at `titikPelaporan` of problem type `jenisMasalah`, with the session's
- * embarkation and kloter. Gives the ticket number, or "gagal" for a reply that is not a
- * success; a success without a ticket number rejects.
+ * embarkation and kloter. Saved with the ticket number; a 2xx whose body says the save
+ * failed is refused; a success without a ticket number rejects.
  */
 export async function saveKasus(
   titikPelaporan: number,
   jenisMasalah: number,
   keterangan: string,
   waktu: string,
-): Promise<string> {
+): Promise<WriteOutcome<string>> {
   const [embarkasi, kloter] = await Promise.all([readSession('embarkasi'), readSession('kloter')]);
   // The back end reads the keys in this order.
   const body = {
@@ -63,11 +69,8 @@ export async function saveKasus(
     kloter,
   };
   const response = await new RestClient().postAccessAsync(
-    `${settings.baseUrls.main}${CRUD_LAPORAN_KASUS_PATH}`,
+    backendUrl('main', CRUD_LAPORAN_KASUS_PATH),
     body,
   );
-  if (!response.networkServiceResponse.success) return SAVE_FAILED;
-  const [first] = replyRows(response, 'data', NoTiket.fromJson);
-  if (first?.no_tiket == null) throw new Error('Balasan tanpa nomor tiket');
-  return first.no_tiket;
+  return readWriteReply(response, { value: ticketOf });
 }

@@ -1,5 +1,4 @@
-import { replyRows, RestClient } from '@/core/network';
-import { settings } from '@/core/settings';
+import { backendUrl, replyRows, RestClient } from '@/core/network';
 
 import { TahapPelaporanKasusEskalasi } from './TahapPelaporanKasusEskalasi';
 
@@ -14,9 +13,9 @@ export async function fetchLaporanKasus(
   titikPelaporan: number,
   jenisMasalah: number,
 ): Promise<readonly TahapPelaporanKasusEskalasi[]> {
-  const response = await new RestClient().postAccessAsync(
-    `${settings.baseUrls.main}${TASK_ESKALASI_PATH}`,
-    { titik_pelaporan: titikPelaporan, jenis_masalah: jenisMasalah },
-  );
+  const response = await new RestClient().postAccessAsync(backendUrl('main', TASK_ESKALASI_PATH), {
+    titik_pelaporan: titikPelaporan,
+    jenis_masalah: jenisMasalah,
+  });
   return replyRows(response, 'data', TahapPelaporanKasusEskalasi.fromJson);
 }

@@ -1,5 +1,4 @@
-import { replyRows, RestClient } from '@/core/network';
-import { settings } from '@/core/settings';
+import { backendUrl, replyRows, RestClient } from '@/core/network';
 
 import { TaskPelaporanKasus } from './TaskPelaporanKasus';
 
@@ -12,9 +11,8 @@ export const TASK_PELAPORAN_PATH = '/safar-nusa/api/mobile/get_task_pelaporan';
 export async function fetchTaskLaporanKasus(
   titikPelaporan: number,
 ): Promise<readonly TaskPelaporanKasus[]> {
-  const response = await new RestClient().postAccessAsync(
-    `${settings.baseUrls.main}${TASK_PELAPORAN_PATH}`,
-    { titik_pelaporan: titikPelaporan },
-  );
+  const response = await new RestClient().postAccessAsync(backendUrl('main', TASK_PELAPORAN_PATH), {
+    titik_pelaporan: titikPelaporan,
+  });
   return replyRows(response, 'data', TaskPelaporanKasus.fromJson);
 }

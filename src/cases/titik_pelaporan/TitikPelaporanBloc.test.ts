@@ -54,6 +54,17 @@ describe('TitikPelaporanBloc', () => {
     ]);
   });
 
+  it.each<[string, Error, 'rows' | 'request']>([
+    ['a refused reply', new Error('(401) Unauthorized'), 'request'],
+    ['rows of the wrong kind', new TypeError('"text" harus teks, bukan bilangan bulat'), 'rows'],
+  ])('says in its error state whether %s failed it', async (_case, error, cause) => {
+    const bloc = new TitikPelaporanBloc({ getMenus: () => Promise.reject(error) });
+    bloc.add(new GetMenuLoad());
+    await settle();
+    expect(bloc.state).toEqual(new TitikPelaporanError(cause));
+    expect((bloc.state as TitikPelaporanError).cause).toBe(cause);
+  });
+
   it('appends a later load to its list, leaving the state already emitted as it was', async () => {
     const bloc = new TitikPelaporanBloc({ getMenus: async () => [CGK] });
     bloc.add(new GetMenuLoad());
@@ -68,6 +79,7 @@ describe('TitikPelaporanBloc', () => {
   it('compares states by value', () => {
     expect(new TitikPelaporanLoaded([CGK])).toEqual(new TitikPelaporanLoaded([CGK]));
     expect(new TitikPelaporanLoaded([CGK])).not.toEqual(new TitikPelaporanLoaded([SUB]));
+    expect(new TitikPelaporanError('rows')).not.toEqual(new TitikPelaporanError('request'));
     expect(String(new TitikPelaporanError())).toBe('TitikPelaporanError');
   });
 });

@@ -11,6 +11,12 @@ import {
   type TitikPelaporanState,
 } from './TitikPelaporanState';
 
+/**
+ * Whether the reply came and its rows were of the wrong shape: the row readers throw type
+ * errors, while refusals, broken bodies and lost connections have errors of their own.
+ */
+const badRows = (error: unknown) => error instanceof TypeError;
+
 /** The report points of the page: loaded on `GetMenuLoad`, appended to the container's list. */
 export class TitikPelaporanBloc extends Bloc<TitikPelaporanEvent, TitikPelaporanState> {
   private readonly list: MenuTitikmodel[] = [];
@@ -29,7 +35,7 @@ export class TitikPelaporanBloc extends Bloc<TitikPelaporanEvent, TitikPelaporan
       this.list.push(...rows);
     } catch (error) {
       logger.error('Report points could not be loaded', error);
-      yield new TitikPelaporanError();
+      yield new TitikPelaporanError(badRows(error) ? 'rows' : 'request');
       return;
     }
     // A copy: a later load must not change a state already emitted.

@@ -3,13 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { logger } from '@/core/log';
 import { navigationRef, readRouteArgument } from '@/core/navigation';
-import { writeSession } from '@/core/session';
 import { JenisTitikPelaporan, ScreenArgumentsTitik } from '@/models';
 import { Tools } from '@/ui';
 
 import { deferred } from '../../../test/deferred';
 import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
-import { LOAD_FAULTS, letFaultPass } from '../../../test/loadFaults';
+import { signedInAs } from '../../../test/session';
+import { FAULTS } from '../../../test/faults';
+import { letFaultPass } from '../../../test/loadFaults';
 import { openPage, stackNames } from '../../../test/openPage';
 import { MyCard, tileTitle } from './TitikPelaporanPage';
 
@@ -28,7 +29,7 @@ const scannerArgument = () =>
   readRouteArgument(navigationRef.getCurrentRoute()?.params, ScreenArgumentsTitik);
 
 describe('the report points', () => {
-  beforeEach(() => writeSession('x-access-key', 'jwt-petugas'));
+  beforeEach(() => signedInAs('petugasKhusus'));
 
   it('show "Mengambil Data..." while loading, then a tile per point under the kind', async () => {
     const reply = deferred<FakeReply>();
@@ -43,7 +44,7 @@ describe('the report points', () => {
     );
     expect(screen.getByTestId('titikpelaporan.item.0.label')).toHaveTextContent(/^CGK$/);
     expect(screen.getByTestId('titikpelaporan.item.1.label')).toHaveTextContent(/^JED$/);
-    expect(http.last('GET').headers['x-access-key']).toBe('jwt-petugas');
+    expect(http.last('GET').headers['x-access-key']).toBe('token-petugas-khusus');
   });
 
   it("opens the scanner for a point's number and the page's kind", async () => {
@@ -87,22 +88,27 @@ describe('the report points', () => {
   });
 
   it.each([
-    ...LOAD_FAULTS,
-    ['a point of the wrong kind', { json: { rows: [{ text: 1, value: 1 }] } }],
-    ['no connection', { networkError: 'Network request failed' }],
-  ] as const)('end %s in "Error" with "Coba lagi", which loads them', async (_case, fault) => {
-    jest.spyOn(logger, 'error').mockImplementation(() => {});
-    jest.useFakeTimers();
-    const http = installFakeHttp().once('GET', POINTS, fault).on('GET', POINTS, points());
-    await openPoints(new JenisTitikPelaporan(462, 'Keberangkatan Umrah'));
-    await letFaultPass(fault);
-    expect(await screen.findByTestId('titikpelaporan.message')).toHaveTextContent(/^Error$/);
-    expect(screen.queryByTestId('titikpelaporan.loading')).toBeNull();
+    ...FAULTS.map(([name, fault]) => [name, fault, /^Gagal memuat data!$/] as const),
+    // "Error" is the text for rows that came wrong, not for a reply that never came right.
+    ['a point of the wrong kind', { json: { rows: [{ text: 1, value: 1 }] } }, /^Error$/],
+    ['a reply without its rows', { json: {} }, /^Error$/],
+  ] as const)(
+    'end %s in its failure text with "Coba lagi", which loads them',
+    async (_case, fault, text) => {
+      jest.spyOn(logger, 'error').mockImplementation(() => {});
+      jest.useFakeTimers();
+      const http = installFakeHttp().once('GET', POINTS, fault).on('GET', POINTS, points());
+      await openPoints(new JenisTitikPelaporan(462, 'Keberangkatan Umrah'));
+      await letFaultPass(fault);
+      expect(await screen.findByTestId('titikpelaporan.message')).toHaveTextContent(text);
+      expect(screen.queryByTestId('titikpelaporan.loading')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('titikpelaporan.retry'));
-    expect(await screen.findByTestId('titikpelaporan.item.1')).toBeOnTheScreen();
-    expect(http.requests).toHaveLength(2);
-  });
+      fireEvent.press(screen.getByTestId('titikpelaporan.retry'));
+      expect(await screen.findByTestId('titikpelaporan.item.1')).toBeOnTheScreen();
+      expect(screen.queryByTestId('titikpelaporan.message')).toBeNull();
+      expect(http.requests).toHaveLength(2);
+    },
+  );
 
   it('colour the tiles from the source they are given, once for the life of the view', async () => {
     installFakeHttp().on('GET', POINTS, points());

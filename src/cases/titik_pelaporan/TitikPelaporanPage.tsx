@@ -8,6 +8,7 @@ import { BUBBLEGUM_SANS } from '@/platform/fonts';
 import {
   AppText,
   AsyncView,
+  LOAD_FAILED,
   LoadingText,
   type LoadState,
   PageFrame,
@@ -69,8 +70,13 @@ interface Props {
 
 function loadOf(state: TitikPelaporanState): LoadState<readonly MenuTitikmodel[]> {
   if (state instanceof TitikPelaporanLoaded) return { kind: 'loaded', value: state.list };
-  if (state instanceof TitikPelaporanError) return { kind: 'failed', error: null };
+  if (state instanceof TitikPelaporanError) return { kind: 'failed', error: state.cause };
   return { kind: 'loading' };
+}
+
+/** "Error" is for rows that came wrong; a reply that never came right is a failed load. */
+function failedText(state: TitikPelaporanState): string {
+  return state instanceof TitikPelaporanError && state.cause === 'rows' ? ERROR_TEXT : LOAD_FAILED;
 }
 
 /** The tiles of the report points as the page's container has them. */
@@ -106,7 +112,7 @@ export function MyCard({ jenis, title, random = Math.random }: Props) {
       state={loadOf(state)}
       onRetry={() => bloc.add(new GetMenuLoad())}
       emptyText={EMPTY_TEXT}
-      failedText={ERROR_TEXT}
+      failedText={failedText(state)}
       loading={
         <LoadingText
           text={LOADING_TEXT}

@@ -24,8 +24,16 @@ export class TitikPelaporanLoaded extends TitikPelaporanState {
   }
 }
 
-/** The points could not be had. */
+/**
+ * The points could not be had: the reply's rows did not convert ("rows"), or no usable reply
+ * came at all ("request": a refusal, a broken body, a time-out, no connection).
+ */
 export class TitikPelaporanError extends TitikPelaporanState {
+  constructor(readonly cause: 'rows' | 'request' = 'request') {
+    super();
+    Object.freeze(this);
+  }
+
   toString(): string {
     return 'TitikPelaporanError';
   }
