@@ -93,7 +93,7 @@ test('an officer files an airport case with a camera photo and finds it in the l
     await expect(card).toContainText('PT Cahaya Madinah Tour');
     await expect(card).toContainText('B');
 
-    // Its photo comes back in the update form, downloaded with the session.
+    // Its photo comes back in the update form, a plain download of the stored file.
     await page.getByTestId('kasusbandara.card.0.open').click();
     const update = page.getByTestId('kasusbandara.update.page');
     await expect(update.getByTestId('kasusbandara.update.kodepaket')).toHaveValue('UMR-JRN-0601');

@@ -97,7 +97,8 @@ describe('airport cases', () => {
       tgl_awal: '2025-05-31',
       tgl_akhir: '2025-01-01',
     });
-    expect(reversed).toEqual({ status: 200, json: { status: true, rows: [] } });
+    // Only the rows: the search's reply has no other key.
+    expect(reversed).toEqual({ status: 200, json: { rows: [] } });
   });
 
   it.each([
@@ -109,11 +110,11 @@ describe('airport cases', () => {
     expect((await post(CASES, body, headers)).status).toBe(status);
   });
 
-  it('files a new case with its photo, lists it first and serves the photo to a session only', async () => {
+  it('files a new case with its photo, lists it first and serves the photo with a plain GET', async () => {
     const answer = await save(form({ type: 'insert', ...FIELDS }));
     expect(answer).toEqual({
       status: 200,
-      json: { status: true, message: 'Data berhasil disimpan', id: '2001' },
+      json: { status: true, message: 'Data berhasil disimpan' },
     });
     const [first] = (await post(CASES, SEARCH_ALL)).json.rows;
     expect(first).toMatchObject({
@@ -126,12 +127,14 @@ describe('airport cases', () => {
       status_permasalahan_teks: 'Belum Selesai',
     });
     expect(first.created_date).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
-    const [photo] = (await post(PHOTOS, { type: 'select', laporan_id: '2001' })).json.rows;
+    const photoList = await post(PHOTOS, { type: 'select', laporan_id: '2001' });
+    expect(Object.keys(photoList.json)).toEqual(['rows']);
+    const [photo] = photoList.json.rows;
     const url = origin + DOWNLOAD + encodeURIComponent(photo.nama_file);
-    const download = await fetch(url, { headers: session() });
+    const download = await fetch(url);
+    expect(download.status).toBe(200);
     expect(download.headers.get('content-type')).toBe('image/png');
     expect(new Uint8Array(await download.arrayBuffer())).toEqual(PNG);
-    expect((await fetch(url)).status).toBe(401);
     expect(await saves()).toEqual([
       {
         sub: 'petugas.khusus',
@@ -174,9 +177,7 @@ describe('airport cases', () => {
   });
 
   it('answers 404 for a photo it does not hold', async () => {
-    expect((await fetch(`${origin}${DOWNLOAD}..%2Fsecret`, { headers: session() })).status).toBe(
-      404,
-    );
+    expect((await fetch(`${origin}${DOWNLOAD}..%2Fsecret`)).status).toBe(404);
   });
 });
 
@@ -185,7 +186,7 @@ describe('short cases', () => {
 
   it.each(['hajikhusus', 'umrah'])('records the %s case as sent', async (kind) => {
     const path = `/special/api-hk/mobile/${kind}/input_kasus`;
-    expect((await post(path, CASE)).status).toBe(200);
+    expect(await post(path, CASE)).toEqual({ status: 200, json: {} });
     expect((await post(path, { ...CASE, waktu: '7.05' })).status).toBe(400);
     expect((await post(path, CASE, {})).status).toBe(401);
     const { cases } = (await (await fetch(origin + SHORT_CASES_CONTROL)).json()) as any;
@@ -245,7 +246,9 @@ describe('the reporting portal', () => {
     const response = await fetch(`${origin}/main/safar-nusa/api/post/voriruva`, {
       headers: session('petugas.kloter'),
     });
-    expect(((await response.json()) as any).data).toEqual([
+    const identity = (await response.json()) as any;
+    expect(Object.keys(identity)).toEqual(['data']);
+    expect(identity.data).toEqual([
       expect.objectContaining({ userid: 'petugas.kloter', nama: 'Hendra Gunawan', sektor: 3 }),
     ]);
     const other = await fetch(`${origin}/main/safar-nusa/api/post/voriruva`, {

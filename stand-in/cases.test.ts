@@ -52,6 +52,8 @@ describe('crud_laporan_kasus', () => {
   it('gives each report its own ticket, records it and lists it as a task of its point', async () => {
     const first = await send('POST', CRUD, pilgrim(), REPORT);
     const second = await send('POST', CRUD, pilgrim(), { ...REPORT, waktu: '', keterangan: '' });
+    // The reply holds the ticket rows and nothing else.
+    expect(Object.keys(first.json())).toEqual(['data']);
     const tickets = [first, second].map((answer) => answer.json().data[0].no_tiket);
     expect(tickets[0]).toMatch(/^LK-1446-\d{5}$/);
     expect(tickets[1]).not.toBe(tickets[0]);

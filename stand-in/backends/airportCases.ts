@@ -57,8 +57,14 @@ const LOCATIONS = 38;
 const KINDS = 34;
 const STATUSES = 35;
 
+/** A refusal of the airport case saves, as the app reads it: "status" false and why. */
 function refuse(reply: FastifyReply, status: number, message: string) {
   return reply.code(status).send({ status: false, message });
+}
+
+/** A refusal of a request the back end documents: the status and a plain reason. */
+function badRequest(reply: FastifyReply, status: number, message: string) {
+  return reply.code(status).send({ message });
 }
 
 interface Upload {
@@ -166,9 +172,10 @@ function portalPage(title: string, lines: readonly string[]): string {
 
 /**
  * The airport cases (prefix /special, session token): the search, the saves with their
- * photos, the photo lists and downloads, and the short cases; the identity record of the
- * main back end (prefix /main); and the outside reporting portal (prefix /portal), which
- * opens only for a token signed with the portal's key and naming its issuer.
+ * photos, the photo lists and the short cases; the photos' downloads (prefix /special, a
+ * plain GET); the identity record of the main back end (prefix /main); and the outside
+ * reporting portal (prefix /portal), which opens only for a token signed with the portal's
+ * key and naming its issuer.
  *
  * Controls for tests: GET /__control/airport-cases lists every save received, DELETE
  * forgets them and brings the cases back to the fixtures; /__control/short-cases and
@@ -202,10 +209,10 @@ export async function airportCasesRoutes(app: FastifyInstance, keys: StandInKeys
         const sub = request.session?.sub ?? '';
         if (!request.isMultipart()) {
           const body = asBody(request.body);
-          if (body.type !== 'select') return refuse(reply, 400, '"type" must be "select"');
+          if (body.type !== 'select') return badRequest(reply, 400, '"type" must be "select"');
           const problem = selectProblem(body);
-          if (problem) return refuse(reply, 400, problem);
-          return { status: true, rows: cases.filter((row) => matches(row, body)) };
+          if (problem) return badRequest(reply, 400, problem);
+          return { rows: cases.filter((row) => matches(row, body)) };
         }
 
         const upload = await parseUpload(request);
@@ -268,25 +275,16 @@ export async function airportCasesRoutes(app: FastifyInstance, keys: StandInKeys
           nextPhoto += 1;
         }
         record(true, saved.id);
-        return { status: true, message: 'Data berhasil disimpan', id: saved.id };
+        return { status: true, message: 'Data berhasil disimpan' };
       });
 
       special.post('/dev/api/mobile/kanwil/laporan_masalah_foto', async (request, reply) => {
         const body = asBody(request.body);
         if (body.type !== 'select' || typeof body.laporan_id !== 'string') {
-          return refuse(reply, 400, '"type" must be "select" and "laporan_id" a text');
+          return badRequest(reply, 400, '"type" must be "select" and "laporan_id" a text');
         }
-        return { status: true, rows: photos.filter((row) => row.laporan_id === body.laporan_id) };
+        return { rows: photos.filter((row) => row.laporan_id === body.laporan_id) };
       });
-
-      special.get<{ Params: { name: string } }>(
-        '/dev/api/mobile/download/kasus/:name',
-        async (request, reply) => {
-          const photo = photoBytes(request.params.name);
-          if (!photo) return refuse(reply, 404, 'Foto tidak ditemukan');
-          return reply.type(photo.type).header('cache-control', 'private').send(photo.bytes);
-        },
-      );
 
       for (const kind of ['hajikhusus', 'umrah'] as const) {
         special.post(`/api-hk/mobile/${kind}/input_kasus`, async (request, reply) => {
@@ -301,10 +299,26 @@ export async function airportCasesRoutes(app: FastifyInstance, keys: StandInKeys
             problem = '"tanggal" is not yyyy-MM-dd';
           if (!problem && !TIME.test(body.waktu as string)) problem = '"waktu" is not HH:mm';
           shortCases.push({ sub, kind, body: request.body, accepted: problem === null });
-          if (problem) return refuse(reply, 400, problem);
-          return { status: true, message: 'Data berhasil disimpan' };
+          if (problem) return badRequest(reply, 400, problem);
+          // The app reads nothing of a saved short case's reply but that it is a JSON object.
+          return {};
         });
       }
+    },
+    { prefix: '/special' },
+  );
+
+  // A stored photo is fetched with a plain GET, without the session's token.
+  await app.register(
+    async (downloads) => {
+      downloads.get<{ Params: { name: string } }>(
+        '/dev/api/mobile/download/kasus/:name',
+        async (request, reply) => {
+          const photo = photoBytes(request.params.name);
+          if (!photo) return badRequest(reply, 404, 'Foto tidak ditemukan');
+          return reply.type(photo.type).send(photo.bytes);
+        },
+      );
     },
     { prefix: '/special' },
   );
@@ -314,7 +328,7 @@ export async function airportCasesRoutes(app: FastifyInstance, keys: StandInKeys
       requireSession(main, keys.sessionSecret);
       main.get('/safar-nusa/api/post/voriruva', async (request) => {
         const identity = IDENTITIES.get(request.session?.sub ?? '');
-        return { status: true, data: identity ? [identity] : [] };
+        return { data: identity ? [identity] : [] };
       });
     },
     { prefix: '/main' },

@@ -61,7 +61,7 @@ const problemName = (id: number) => PROBLEM_TYPES.find((row) => row.detail_id ==
 const statusName = (value: number) => CASE_STATUSES.find((row) => row.value === value)?.text;
 
 function refuse(reply: FastifyReply, message: string) {
-  return reply.code(400).send({ status: false, message });
+  return reply.code(400).send({ message });
 }
 
 /**
@@ -122,11 +122,7 @@ export function casesBackend(keys: StandInKeys): FastifyPluginAsync {
               kloter: kloter !== null && /^\d+$/.test(kloter) ? Number(kloter) : null,
               eskalasi: '',
             });
-            return {
-              status: true,
-              message: 'Data berhasil disimpan',
-              data: [{ no_tiket: noTiket }],
-            };
+            return { data: [{ no_tiket: noTiket }] };
           });
 
           session.post('/safar-nusa/api/mobile/get_task_eskalasi', async (request, reply) => {
