@@ -1,1 +1,1 @@
-export { type ChunkLoader, CodeChunkError, codeChunk } from './codeChunk';
+export { type ChunkLoader, CodeChunkError, codeChunk, prefetchChunks } from './codeChunk';
