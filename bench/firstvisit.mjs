@@ -14,8 +14,12 @@ import { startStandIn } from './standIn.mjs';
 const RUNS = Number(process.argv[2] ?? 3);
 const PORT = Number(process.env.SAFAR_DEMO_PORT ?? 8081);
 
+// A tile's name may follow its icon's glyph: the name ends the button's label.
 const menuButton = (page, menu, name) =>
-  page.getByTestId(menu).getByRole('button', { name, exact: true }).click();
+  page
+    .getByTestId(menu)
+    .getByRole('button', { name: new RegExp(`(^|\\W)${name}$`) })
+    .click();
 
 async function logIn(page, userId, password) {
   await page.getByTestId('home.bottombar.account').click();

@@ -28,8 +28,12 @@ await loadDemoEnv();
 const external = (n) => `/main/safar-nusa/api/web/external/${n}/${process.env[`SAFAR_EXTERNAL_${n}_KEY`]}`;
 const many = (row) => Array.from({ length: ROWS }, (_, i) => row(i));
 
+// A tile's name may follow its icon's glyph: the name ends the button's label.
 const menuButton = (page, menu, name) =>
-  page.getByTestId(menu).getByRole('button', { name, exact: true }).click();
+  page
+    .getByTestId(menu)
+    .getByRole('button', { name: new RegExp(`(^|\\W)${name}$`) })
+    .click();
 
 async function choose(page, id, item) {
   await page.getByTestId(id).click();

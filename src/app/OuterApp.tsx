@@ -1,17 +1,17 @@
 import { Component, type ReactNode, Suspense, useCallback, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CodeChunkError, codeChunk } from '@/core/chunks';
+import { CodeChunkError, codeChunk, sharedCodeReady } from '@/core/chunks';
 import { logger } from '@/core/log';
 
 import { SplashFailure, SplashPicture, SplashScreen } from './SplashScreen';
 
-// All that comes after the splash is one chunk of code in the browser build, so the splash
-// needs little more than React itself. Its download starts as the splash mounts, and the
-// splash's three seconds cover it.
+// All that comes after the splash is one chunk of code in the browser build (with the code
+// it shares with the pages' chunks), so the splash needs little more than React itself. Its
+// download starts as the splash mounts, and the splash's three seconds cover it.
 const rootChunk = codeChunk(
   process.env.EXPO_OS === 'web'
-    ? () => import('./RootApp')
+    ? () => sharedCodeReady().then(() => import('./RootApp'))
     : () => require('./RootApp') as typeof import('./RootApp'),
 );
 const RootApp = rootChunk.component('RootApp');
