@@ -68,8 +68,15 @@ try {
   );
 
   const androidApp = sizes(bundleFiles(app('android'), 'android'));
-  const plain = sizes(bundleFiles(exportEmptyApp('android', join(out, 'empty-android'), { shaken: false }), 'android'));
-  const shaken = sizes(bundleFiles(exportEmptyApp('android', join(out, 'empty-android-shaken')), 'android'));
+  const plain = sizes(
+    bundleFiles(
+      exportEmptyApp('android', join(out, 'empty-android'), { shaken: false }),
+      'android',
+    ),
+  );
+  const shaken = sizes(
+    bundleFiles(exportEmptyApp('android', join(out, 'empty-android-shaken')), 'android'),
+  );
   console.log(
     `android Hermes bundle: app ${kb(androidApp.raw)}, empty Expo app ${kb(plain.raw)} ` +
       `(${ratio(androidApp.raw, plain.raw)}); the empty app tree-shaken too ${kb(shaken.raw)} ` +

@@ -81,7 +81,9 @@ const PAGES = [
     tap: (page) => menuButton(page, 'subpage.grid', 'Monitoring Kasus'),
     shown: (page) =>
       page
-        .locator('[data-testid="monitoringkasus.item.0"], [data-testid="monitoringkasus.list.message"]')
+        .locator(
+          '[data-testid="monitoringkasus.item.0"], [data-testid="monitoringkasus.list.message"]',
+        )
         .first()
         .waitFor({ timeout: 120_000 }),
   },
@@ -122,7 +124,10 @@ async function nextFifteen(page, shown) {
   await page.getByTestId('pengumuman.loadmore').click();
   await timeOf(page, `pengumuman.item.${shown + 14}`);
   const drawn = await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0))),
+    () =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0)),
+      ),
   );
   return drawn - started;
 }
@@ -185,7 +190,9 @@ try {
 }
 
 const s = (n) => `${(n / 1000).toFixed(2)} s`;
-console.log(`First visits, Chromium 4x CPU + slow 3G, 390x844 (median of ${RUNS} runs), tap to content:`);
+console.log(
+  `First visits, Chromium 4x CPU + slow 3G, 390x844 (median of ${RUNS} runs), tap to content:`,
+);
 for (const [p, entry] of PAGES.entries()) {
   const first = median(visits[p].first);
   const second = median(visits[p].second);

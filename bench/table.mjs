@@ -25,7 +25,8 @@ const PORT = Number(process.env.SAFAR_DEMO_PORT ?? 8081);
 const MAIN = '/main/safar-nusa/api/mobile/';
 
 await loadDemoEnv();
-const external = (n) => `/main/safar-nusa/api/web/external/${n}/${process.env[`SAFAR_EXTERNAL_${n}_KEY`]}`;
+const external = (n) =>
+  `/main/safar-nusa/api/web/external/${n}/${process.env[`SAFAR_EXTERNAL_${n}_KEY`]}`;
 const many = (row) => Array.from({ length: ROWS }, (_, i) => row(i));
 
 // A tile's name may follow its icon's glyph: the name ends the button's label.
@@ -173,7 +174,13 @@ const TABLES = [
         path: `${MAIN}get_sub_menu`,
         json: {
           data: [
-            { name: 'Badal', href: '/badalhajisafariwukuf', icon: 'kaaba', id_menu: 13, no_urut: 1 },
+            {
+              name: 'Badal',
+              href: '/badalhajisafariwukuf',
+              icon: 'kaaba',
+              id_menu: 13,
+              no_urut: 1,
+            },
           ],
         },
       },
@@ -182,7 +189,10 @@ const TABLES = [
         path: external(20),
         json: {
           data: {
-            Data: many((i) => ({ jumlah_badal: (i * 37) % 500, jenis_badal: `Badal Haji Uji ${i + 1}` })),
+            Data: many((i) => ({
+              jumlah_badal: (i * 37) % 500,
+              jenis_badal: `Badal Haji Uji ${i + 1}`,
+            })),
           },
         },
       },

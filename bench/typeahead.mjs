@@ -48,7 +48,9 @@ try {
     await throttle(page, { network: false });
     for (const [k, letter] of TYPED.split('').entries()) {
       const text = TYPED.slice(0, k + 1);
-      const wanted = rows.filter((row) => row.nama.includes(text.toUpperCase())).map((row) => row.nama);
+      const wanted = rows
+        .filter((row) => row.nama.includes(text.toUpperCase()))
+        .map((row) => row.nama);
       const started = await page.evaluate(() => performance.now());
       await page.keyboard.type(letter);
       // Drawn: the box holds the first suggestions for the text, in list order, and a frame
@@ -56,7 +58,9 @@ try {
       const drawnAt = await page.waitForFunction(
         async (names) => {
           const shown = [
-            ...document.querySelectorAll('[data-testid^="jemaahkloter.search.item."][data-testid$=".name"]'),
+            ...document.querySelectorAll(
+              '[data-testid^="jemaahkloter.search.item."][data-testid$=".name"]',
+            ),
           ].map((node) => node.textContent);
           const ok =
             shown.length >= Math.min(names.length, 10) &&
@@ -78,7 +82,9 @@ try {
   standIn.stop();
 }
 
-console.log(`Kloter pilgrims' name search, ${ROWS} rows, Chromium 4x CPU (median of ${RUNS} runs):`);
+console.log(
+  `Kloter pilgrims' name search, ${ROWS} rows, Chromium 4x CPU (median of ${RUNS} runs):`,
+);
 for (const [k, times] of perKey.entries()) {
   console.log(
     `  keystroke ${k + 1} ("${TYPED.slice(0, k + 1)}"): key to suggestions drawn ` +

@@ -36,11 +36,24 @@ function anything(name = 'native') {
   });
 }
 
-const ABSENT = new Set(['ExpoUpdates', 'EXDevLauncher', 'ExpoDevLauncher', 'ExpoDevMenu', 'DevMenu']);
+const ABSENT = new Set([
+  'ExpoUpdates',
+  'EXDevLauncher',
+  'ExpoDevLauncher',
+  'ExpoDevMenu',
+  'DevMenu',
+]);
 
 function sandbox() {
   const context = {
-    console: { log() {}, info() {}, warn() {}, debug() {}, trace() {}, error: (...a) => complain(a.map((x) => x?.stack ?? String(x)).join(' ')) },
+    console: {
+      log() {},
+      info() {},
+      warn() {},
+      debug() {},
+      trace() {},
+      error: (...a) => complain(a.map((x) => x?.stack ?? String(x)).join(' ')),
+    },
     setTimeout: () => 0,
     clearTimeout() {},
     setInterval: () => 0,
@@ -86,11 +99,16 @@ async function exportBundle() {
   const dir = path.join(out, '_expo', 'static', 'js', 'android');
   const bundle = readdirSync(dir).find((name) => name.endsWith('.js'));
   if (!bundle) throw new Error('The Android export holds no bundle');
-  return { file: path.join(dir, bundle), cleanUp: () => rmSync(out, { recursive: true, force: true }) };
+  return {
+    file: path.join(dir, bundle),
+    cleanUp: () => rmSync(out, { recursive: true, force: true }),
+  };
 }
 
 const given = process.argv[2];
-const { file, cleanUp } = given ? { file: path.resolve(given), cleanUp: () => {} } : await exportBundle();
+const { file, cleanUp } = given
+  ? { file: path.resolve(given), cleanUp: () => {} }
+  : await exportBundle();
 try {
   const context = sandbox();
   vm.runInContext(readFileSync(file, 'utf8'), context, { filename: path.basename(file) });

@@ -74,7 +74,8 @@ function assetAddress(pattern) {
     }
   };
   visit(path.join(DIST, 'assets'));
-  if (found.length !== 1) throw new Error(`Expected one asset matching ${pattern}, found ${found.length}`);
+  if (found.length !== 1)
+    throw new Error(`Expected one asset matching ${pattern}, found ${found.length}`);
   return `/${path.relative(DIST, found[0]).split(path.sep).join('/')}`;
 }
 

@@ -25,7 +25,9 @@ export function drawnCodePoints(dir = path.join(ROOT, 'src')) {
       const file = path.join(target, name);
       if (statSync(file).isDirectory()) visit(file);
       else if (/\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name)) {
-        for (const match of readFileSync(file, 'utf8').matchAll(/\b(?:solid|regular)\(0x([0-9a-fA-F]+)\)/g)) {
+        for (const match of readFileSync(file, 'utf8').matchAll(
+          /\b(?:solid|regular)\(0x([0-9a-fA-F]+)\)/g,
+        )) {
           found.add(parseInt(match[1], 16));
         }
       }

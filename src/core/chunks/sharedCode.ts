@@ -15,7 +15,9 @@ let ready: Promise<void> | null = null;
 export function sharedCodeReady(): Promise<void> {
   if (process.env.EXPO_OS !== 'web' || typeof document === 'undefined') return Promise.resolve();
   ready ??= new Promise<void>((resolve, reject) => {
-    const source = document.querySelector(`meta[name="${SHARED_CODE_META}"]`)?.getAttribute('content');
+    const source = document
+      .querySelector(`meta[name="${SHARED_CODE_META}"]`)
+      ?.getAttribute('content');
     if (!source) {
       resolve();
       return;
