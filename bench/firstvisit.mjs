@@ -114,14 +114,20 @@ async function visit(page, entry) {
   return (await page.evaluate(() => performance.now())) - started;
 }
 
-/** The announcements' "next 15" once `shown` are on screen: press to the new ones drawn. */
+/**
+ * The announcements' "next 15" once `shown` are on screen: from the scroll that reaches the
+ * list's end to the new ones drawn.
+ */
 async function nextFifteen(page, shown) {
+  await page.getByTestId('pengumuman.list').hover();
+  const toEnd = () => page.mouse.wheel(0, 1_000_000);
   for (let count = 15; count < shown; count += 15) {
-    await page.getByTestId('pengumuman.loadmore').click();
+    await toEnd();
     await page.getByTestId(`pengumuman.item.${count + 14}`).waitFor({ state: 'attached' });
   }
+  await page.waitForTimeout(300);
   const started = await page.evaluate(() => performance.now());
-  await page.getByTestId('pengumuman.loadmore').click();
+  await toEnd();
   await timeOf(page, `pengumuman.item.${shown + 14}`);
   const drawn = await page.evaluate(
     () =>
