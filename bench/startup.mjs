@@ -113,6 +113,14 @@ async function measureApp(browser, { officer }) {
       timeout: 60_000,
     })
     .catch(() => {});
+  // So may the header picture.
+  await page
+    .waitForFunction(
+      () => performance.getEntriesByType('resource').some((e) => /bg_khaki/.test(e.name)),
+      null,
+      { timeout: 60_000 },
+    )
+    .catch(() => {});
   const seen = await page.evaluate(() => window.__seen);
   const splashPicture = await resourceIn(page, /splash/);
   const headerPicture = await resourceIn(page, /bg_khaki/);

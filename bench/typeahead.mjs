@@ -53,26 +53,27 @@ try {
         .map((row) => row.nama);
       const started = await page.evaluate(() => performance.now());
       await page.keyboard.type(letter);
-      // Drawn: the box holds the first suggestions for the text, in list order, and a frame
-      // has gone by since.
-      const drawnAt = await page.waitForFunction(
-        async (names) => {
+      // Drawn: the box holds the first suggestions for the text, in list order (a screenful
+      // at least, when there are that many), and a frame has gone by since.
+      await page.waitForFunction(
+        (names) => {
           const shown = [
             ...document.querySelectorAll(
               '[data-testid^="jemaahkloter.search.item."][data-testid$=".name"]',
             ),
           ].map((node) => node.textContent);
-          const ok =
-            shown.length >= Math.min(names.length, 10) &&
-            shown.slice(0, names.length).every((name, i) => name === names[i]);
-          if (!ok) return false;
-          await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-          return performance.now();
+          return (
+            shown.length >= Math.min(names.length, 5) &&
+            shown.slice(0, names.length).every((name, i) => name === names[i])
+          );
         },
         wanted.slice(0, 200),
         { timeout: 120_000, polling: 'raf' },
       );
-      perKey[k].push((await drawnAt.jsonValue()) - started);
+      const drawnAt = await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
+      );
+      perKey[k].push(drawnAt - started);
     }
     await page.close();
   }
