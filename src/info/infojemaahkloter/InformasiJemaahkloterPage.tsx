@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pushNamed } from '@/core/navigation';
@@ -57,6 +57,19 @@ function InfoJemaahKloter() {
   const rows = loadedValue(state) ?? null;
   // Every loaded pilgrim whose name holds the text, letter case aside; all for no text.
   const search = useNameSearch(rows, nameOf);
+  // Typing redraws the field and its box, not the table of every pilgrim under them.
+  const table = useMemo(
+    () => (
+      <AsyncTable
+        columns={COLUMNS}
+        state={state}
+        onRetry={retry}
+        onPressRow={openPilgrim}
+        testID="jemaahkloter.table"
+      />
+    ),
+    [state, retry],
+  );
 
   return (
     <View style={styles.page}>
@@ -77,13 +90,7 @@ function InfoJemaahKloter() {
           testID="jemaahkloter.search"
         />
       </View>
-      <AsyncTable
-        columns={COLUMNS}
-        state={state}
-        onRetry={retry}
-        onPressRow={openPilgrim}
-        testID="jemaahkloter.table"
-      />
+      {table}
     </View>
   );
 }

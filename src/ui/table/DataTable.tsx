@@ -336,7 +336,7 @@ function TableBody<R>({
     <FlatList
       data={rows}
       renderItem={renderItem}
-      keyExtractor={(_row, index) => String(index)}
+      keyExtractor={indexKey}
       {...LIST_WINDOW}
       keyboardShouldPersistTaps="handled"
       style={styles.fill}
@@ -344,6 +344,8 @@ function TableBody<R>({
     />
   );
 }
+
+const indexKey = (_row: unknown, index: number) => String(index);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
