@@ -124,9 +124,15 @@ module.exports = defineConfig([
   },
   {
     // Route tables load each page's module lazily, on first visit (so do the chunks of the
-    // HTML view and the camera), and make their routes known to the navigation core by extending its
-    // interfaces.
-    files: ['src/**/routes.ts', 'src/ui/html/HtmlView.tsx', 'src/platform/cameraChunk.ts'],
+    // HTML view, the camera and all after the splash), and make their routes known to the
+    // navigation core by extending its interfaces. The fonts require each platform's files.
+    files: [
+      'src/**/routes.ts',
+      'src/ui/html/HtmlView.tsx',
+      'src/platform/cameraChunk.ts',
+      'src/app/OuterApp.tsx',
+      'src/platform/fonts.ts',
+    ],
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-empty-object-type': [

@@ -4,10 +4,19 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro-config/build/binary-file-store');
 
+// Tree shaking drops the exports nothing imports. Expo reads its switches from the
+// environment only (and checks them once this file has run), so every export gets them here,
+// the phone's bundle included; a variable already set wins. They act on release bundles only.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
+
+// The browser build's fonts are WOFF2 files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 // Inline requires: a module runs when it is first used, not when the bundle starts, so a
 // cheap phone starts the home page without running every page's imports first.

@@ -1,40 +1,14 @@
-// Web and Android bundle sizes of the app against an empty Expo app built from the same
-// node_modules. Usage: node bench/bundle-size.mjs (exports both; takes about a minute).
-import { execSync } from 'node:child_process';
-import {
-  mkdirSync,
-  mkdtempSync,
-  readFileSync,
-  readdirSync,
-  rmSync,
-  statSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+// Web and Android bundle sizes of the app against an empty Expo app of one View and one Text
+// built from the same node_modules. Usage: node bench/bundle-size.mjs (takes a few minutes).
+import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
-import { WEB_TREE_SHAKING } from '../scripts/export-web.mjs';
 import { loadDemoEnv } from '../scripts/lib.mjs';
+import { ROOT, exportEmptyApp, exportProject } from './emptyApp.mjs';
 
-const root = resolve(import.meta.dirname, '..');
-
-function exportApp(dir, platform, out) {
-  execSync(`npx expo export --platform ${platform} --output-dir ${out}`, {
-    cwd: dir,
-    stdio: 'ignore',
-    // Both apps are built the way the web export builds the app.
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      ...(platform === 'web' ? WEB_TREE_SHAKING : {}),
-    },
-  });
-}
-
-function bundleBytes(out, platform) {
+function bundleFiles(out, platform) {
   const found = [];
   const walk = (dir) => {
     for (const name of readdirSync(dir)) {
@@ -44,67 +18,70 @@ function bundleBytes(out, platform) {
     }
   };
   walk(join(out, '_expo'));
-  const raw = found.reduce((sum, path) => sum + statSync(path).size, 0);
-  const gzip = found.reduce((sum, path) => sum + gzipSync(readFileSync(path)).length, 0);
-  return { raw, gzip };
+  return found;
+}
+
+function sizes(files) {
+  let raw = 0;
+  let gzip = 0;
+  let brotli = 0;
+  for (const file of files) {
+    const bytes = readFileSync(file);
+    raw += bytes.length;
+    gzip += gzipSync(bytes).length;
+    brotli += brotliCompressSync(bytes).length;
+  }
+  return { raw, gzip, brotli };
 }
 
 /** What the browser downloads before the app starts: the scripts index.html names. */
 function firstDownload(out) {
   const html = readFileSync(join(out, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
-  let raw = 0;
-  let gzip = 0;
-  for (const src of scripts) {
-    const bytes = readFileSync(join(out, src.replace(/^\//, '')));
-    raw += bytes.length;
-    gzip += gzipSync(bytes).length;
-  }
-  return { raw, gzip };
+  return sizes(scripts.map((src) => join(out, src.replace(/^\//, ''))));
 }
 
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
+const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
 
 // The app's build reads its settings from the environment: use the demo's.
 await loadDemoEnv();
-const empty = mkdtempSync(join(tmpdir(), 'empty-expo-'));
+const out = mkdtempSync(join(tmpdir(), 'bundles-'));
 try {
-  writeFileSync(join(empty, 'package.json'), JSON.stringify({ name: 'empty', main: 'index.js' }));
-  writeFileSync(
-    join(empty, 'app.json'),
-    JSON.stringify({ expo: { name: 'empty', slug: 'empty' } }),
+  const app = (platform) => {
+    const dir = join(out, `app-${platform}`);
+    // The app's own configuration decides how it is built (metro.config.js).
+    exportProject(ROOT, platform, dir, { shaken: platform === 'web' });
+    return dir;
+  };
+  const webApp = app('web');
+  const webEmpty = exportEmptyApp('web', join(out, 'empty-web'));
+  const [a, e] = [sizes(bundleFiles(webApp, 'web')), sizes(bundleFiles(webEmpty, 'web'))];
+  console.log(
+    `web, every chunk: app ${kb(a.raw)} (${kb(a.brotli)} brotli), empty Expo app ${kb(e.raw)} ` +
+      `(${kb(e.brotli)} brotli), ${ratio(a.raw, e.raw)}`,
   );
-  writeFileSync(
-    join(empty, 'index.js'),
-    "import { registerRootComponent } from 'expo';\nimport { View } from 'react-native';\n" +
-      'registerRootComponent(() => <View />);\n',
+  const [fa, fe] = [firstDownload(webApp), firstDownload(webEmpty)];
+  console.log(
+    `web first download (the scripts index.html loads): app ${kb(fa.raw)} (${kb(fa.brotli)} ` +
+      `brotli), empty Expo app ${kb(fe.raw)} (${kb(fe.brotli)} brotli), ${ratio(fa.raw, fe.raw)}`,
   );
-  symlinkSync(join(root, 'node_modules'), join(empty, 'node_modules'));
-  const outDir = mkdtempSync(join(tmpdir(), 'bundles-'));
-  for (const platform of ['web', 'android']) {
-    const appOut = join(outDir, `app-${platform}`);
-    const emptyOut = join(outDir, `empty-${platform}`);
-    mkdirSync(appOut);
-    exportApp(root, platform, appOut);
-    exportApp(empty, platform, emptyOut);
-    const app = bundleBytes(appOut, platform);
-    const base = bundleBytes(emptyOut, platform);
-    console.log(
-      `${platform}: app ${kb(app.raw)} (${kb(app.gzip)} gzip), empty Expo app ${kb(base.raw)} ` +
-        `(${kb(base.gzip)} gzip), difference ${kb(app.raw - base.raw)}, ` +
-        `${(app.raw / base.raw).toFixed(1)}x`,
-    );
-    if (platform === 'web') {
-      const first = firstDownload(appOut);
-      const emptyFirst = firstDownload(emptyOut);
-      console.log(
-        `web first download (scripts index.html loads): app ${kb(first.raw)} ` +
-          `(${kb(first.gzip)} gzip), empty Expo app ${kb(emptyFirst.raw)} ` +
-          `(${kb(emptyFirst.gzip)} gzip), ${(first.raw / emptyFirst.raw).toFixed(1)}x`,
-      );
-    }
-  }
-  rmSync(outDir, { recursive: true, force: true });
+
+  const androidApp = sizes(bundleFiles(app('android'), 'android'));
+  const plain = sizes(
+    bundleFiles(
+      exportEmptyApp('android', join(out, 'empty-android'), { shaken: false }),
+      'android',
+    ),
+  );
+  const shaken = sizes(
+    bundleFiles(exportEmptyApp('android', join(out, 'empty-android-shaken')), 'android'),
+  );
+  console.log(
+    `android Hermes bundle: app ${kb(androidApp.raw)}, empty Expo app ${kb(plain.raw)} ` +
+      `(${ratio(androidApp.raw, plain.raw)}); the empty app tree-shaken too ${kb(shaken.raw)} ` +
+      `(${ratio(androidApp.raw, shaken.raw)})`,
+  );
 } finally {
-  rmSync(empty, { recursive: true, force: true });
+  rmSync(out, { recursive: true, force: true });
 }

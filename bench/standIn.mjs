@@ -9,24 +9,7 @@ import { ROOT } from '../scripts/lib.mjs';
  * process ends, if not before.
  */
 export async function startStandIn(port) {
-  const child = spawn('npx', ['tsx', 'stand-in/main.ts'], {
-    cwd: ROOT,
-    stdio: 'pipe',
-    detached: true,
-    env: { ...process.env, PORT: String(port) },
-  });
-  const stop = () => {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  };
-  process.on('exit', stop);
-  await new Promise((resolve, reject) => {
-    child.stdout.on('data', (chunk) => String(chunk).includes('http://') && resolve());
-    child.on('exit', (code) => reject(new Error(`stand-in exited with ${code}`)));
-  });
+  const stop = await startServer(['tsx', 'stand-in/main.ts'], port);
   const base = `http://127.0.0.1:${port}`;
   return {
     base,
@@ -51,4 +34,33 @@ export async function startStandIn(port) {
         body: JSON.stringify(data),
       }),
   };
+}
+
+/** Serves the exported web build in `dir` as the stand-in serves dist/; resolves to its address. */
+export async function serveDist(dir, port) {
+  const stop = await startServer(['tsx', 'bench/serveDist.ts', dir, String(port)], port);
+  return { base: `http://127.0.0.1:${port}`, stop };
+}
+
+/** Runs `npx ARGS` with PORT set; resolves to a stop function once it prints its address. */
+async function startServer(args, port) {
+  const child = spawn('npx', args, {
+    cwd: ROOT,
+    stdio: 'pipe',
+    detached: true,
+    env: { ...process.env, PORT: String(port) },
+  });
+  const stop = () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  process.on('exit', stop);
+  await new Promise((resolve, reject) => {
+    child.stdout.on('data', (chunk) => String(chunk).includes('http://') && resolve());
+    child.on('exit', (code) => reject(new Error(`${args[1]} exited with ${code}`)));
+  });
+  return stop;
 }

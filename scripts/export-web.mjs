@@ -1,7 +1,7 @@
 // Builds the browser app into dist/ with the demo settings. Skips the build when dist/ is
 // newer than everything that goes into it; --force builds regardless.
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -53,6 +53,55 @@ export const WEB_TREE_SHAKING = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 };
 
+// What the page asks for before its code: the splash picture, which shows as soon as the
+// code has drawn the splash, and the solid icon face, which the home's menu needs first.
+const PRELOADS = [
+  { file: /^splashscreen\.[0-9a-f]+\.webp$/, attributes: 'as="image" type="image/webp"' },
+  {
+    file: /^FontAwesomeSolid\.[0-9a-f]+\.woff2$/,
+    attributes: 'as="font" type="font/woff2" crossorigin',
+  },
+];
+
+/** The address under dist/ of the exported asset whose name matches `pattern`. */
+function assetAddress(pattern) {
+  const found = [];
+  const visit = (dir) => {
+    for (const name of readdirSync(dir)) {
+      const file = path.join(dir, name);
+      if (statSync(file).isDirectory()) visit(file);
+      else if (pattern.test(name)) found.push(file);
+    }
+  };
+  visit(path.join(DIST, 'assets'));
+  if (found.length !== 1)
+    throw new Error(`Expected one asset matching ${pattern}, found ${found.length}`);
+  return `/${path.relative(DIST, found[0]).split(path.sep).join('/')}`;
+}
+
+// Must match SHARED_CODE_META in src/core/chunks/sharedCode.ts.
+const SHARED_CODE_META = 'safar-shared-code';
+
+/**
+ * Readies the exported page for a slow link: it asks for the splash picture and the icon face
+ * before its code, and the code the chunks share (which the splash does not need) is no
+ * longer loaded before the splash; a note tells the app where it is, to fetch it after.
+ */
+export function preparePage(dist = DIST) {
+  const file = path.join(dist, 'index.html');
+  let html = readFileSync(file, 'utf8');
+  const links = PRELOADS.map(
+    ({ file: pattern, attributes }) =>
+      `<link rel="preload" href="${assetAddress(pattern)}" ${attributes} />`,
+  ).join('');
+  html = html.replace('</title>', `</title>${links}`);
+  html = html.replace(
+    /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/,
+    (_tag, source) => `<meta name="${SHARED_CODE_META}" content="${source}" />`,
+  );
+  writeFileSync(file, html);
+}
+
 /** Resolves to true when dist/ holds a current build. */
 export async function exportWeb({ force = false } = {}) {
   if (!force && webBuildIsCurrent() && stampIsCurrent()) {
@@ -70,6 +119,7 @@ export async function exportWeb({ force = false } = {}) {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...WEB_TREE_SHAKING },
   });
   if (code === 0) {
+    preparePage();
     mkdirSync(path.dirname(CONFIG_STAMP), { recursive: true });
     writeFileSync(CONFIG_STAMP, hash);
   }

@@ -1,13 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { logger } from '@/core/log';
 import { LAMPIRAN_BOX, RecordStore } from '@/core/store';
 import { releaseNativeSplash } from '@/platform/nativeSplash';
-import { preloadHome } from '@/shell';
+// Their own modules, not the index of src/ui: the splash is drawn before the rest arrives.
+import { AppText } from '@/ui/AppText';
+import { FilledButton } from '@/ui/FilledButton';
 
 import { SPLASH_PICTURE } from './splashPicture';
-import { AppText, FilledButton } from '@/ui';
 
 /** How long the splash stays once the record box is open. */
 export const SPLASH_DELAY_MS = 3000;
@@ -38,8 +39,6 @@ export function SplashScreen({ navigationPage }: Props) {
   useEffect(() => {
     mounted.current = true;
     releaseNativeSplash();
-    // The home's data is asked for while the splash shows; the home page sends it no second time.
-    preloadHome();
     void startTime();
     return () => {
       mounted.current = false;
@@ -47,6 +46,21 @@ export function SplashScreen({ navigationPage }: Props) {
     };
   }, [startTime]);
 
+  return failed ? (
+    <SplashFailure
+      message="Penyimpanan data aplikasi tidak dapat dibuka."
+      onRetry={() => {
+        setFailed(false);
+        void startTime();
+      }}
+    />
+  ) : (
+    <SplashPicture />
+  );
+}
+
+/** The splash page's look: its picture over the screen. */
+export function SplashPicture({ children }: { readonly children?: ReactNode }) {
   return (
     <View style={styles.page} testID="splash.screen">
       <Image
@@ -55,23 +69,31 @@ export function SplashScreen({ navigationPage }: Props) {
         resizeMode="cover"
         accessibilityIgnoresInvertColors
       />
-      {failed ? (
-        <View style={styles.failure}>
-          <AppText style={styles.failureText}>
-            Penyimpanan data aplikasi tidak dapat dibuka.
-          </AppText>
-          <FilledButton
-            label="Coba lagi"
-            testID="splash.retry"
-            onPress={() => {
-              setFailed(false);
-              void startTime();
-            }}
-            style={styles.retry}
-          />
-        </View>
-      ) : null}
+      {children}
     </View>
+  );
+}
+
+/** The splash with what went wrong and "Coba lagi". */
+export function SplashFailure({
+  message,
+  onRetry,
+}: {
+  readonly message: string;
+  readonly onRetry: () => void;
+}) {
+  return (
+    <SplashPicture>
+      <View style={styles.failure}>
+        <AppText style={styles.failureText}>{message}</AppText>
+        <FilledButton
+          label="Coba lagi"
+          testID="splash.retry"
+          onPress={onRetry}
+          style={styles.retry}
+        />
+      </View>
+    </SplashPicture>
   );
 }
 

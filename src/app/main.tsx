@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logger } from '@/core/log';
-import { HttpOverrides, MyHttpOverrides } from '@/core/network';
 import { EPendaftaranAdapter, RecordStore } from '@/core/store';
 import { registerRoot } from '@/platform/appRegistry';
 import { loadAppFonts } from '@/platform/fonts';
@@ -10,7 +9,8 @@ import { holdNativeSplash, releaseNativeSplash } from '@/platform/nativeSplash';
 import { lockPortrait } from '@/platform/orientation';
 import { setPlatformErrorReporter } from '@/platform/platformErrors';
 import { preferences } from '@/platform/preferences';
-import { AppText } from '@/ui';
+// Its own module, not the index of src/ui: this bundle holds only what the splash needs.
+import { AppText } from '@/ui/AppText';
 
 import { OuterApp } from './OuterApp';
 import { fetchSplashPicture } from './splashPicture';
@@ -18,17 +18,15 @@ import { fetchSplashPicture } from './splashPicture';
 /** Prepares the process, in order, before the outer application may run. */
 export async function startUp(): Promise<void> {
   setPlatformErrorReporter((what, error) => logger.error(`Platform: ${what} failed`, error));
-  // Not awaited: the splash page needs no text. The fonts are asked for once its picture is
-  // in, so on a slow network the picture comes first; until they arrive (or if they fail)
-  // the system font is used.
-  void fetchSplashPicture()
-    .then(loadAppFonts)
-    .catch((error: unknown) => logger.error('Fonts not loaded', error));
+  // Not awaited: the splash page needs no text. The browser's page asks for the splash
+  // picture before the code; the fonts, icons first, come while the splash shows. Until they
+  // arrive (or if they fail) the system font is used.
+  void fetchSplashPicture();
+  loadAppFonts().catch((error: unknown) => logger.error('Fonts not loaded', error));
   await RecordStore.init();
   RecordStore.registerAdapter(new EPendaftaranAdapter());
   lockPortrait();
   await preferences.ready();
-  HttpOverrides.global = new MyHttpOverrides();
   // Date patterns and their locale data are bundled with the code, so nothing is loaded here.
 }
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { useDarkMode } from '@/ui/theme';
-import { FONT_FAMILIES } from '@/platform/fonts';
+import { FONT_FAMILIES, wantFontFamily } from '@/platform/fonts';
 
 function familyFor(style: TextStyle): string {
   const bold = style.fontWeight === 'bold' || Number(style.fontWeight) >= 600;
@@ -20,7 +20,10 @@ export function AppText({ style, ...rest }: TextProps) {
   const dark = useDarkMode();
   const flat = StyleSheet.flatten(style) ?? {};
   const color = { color: dark ? '#FFFFFF' : 'rgba(0,0,0,0.87)' };
+  const family = flat.fontFamily ?? familyFor(flat);
+  // A face drawn by few texts is fetched with the first of them (in the browser).
+  wantFontFamily(family);
   if (flat.fontFamily) return <Text {...rest} style={[color, flat]} />;
   const { fontWeight: _weight, fontStyle: _slant, ...others } = flat;
-  return <Text {...rest} style={[color, others, { fontFamily: familyFor(flat) }]} />;
+  return <Text {...rest} style={[color, others, { fontFamily: family }]} />;
 }

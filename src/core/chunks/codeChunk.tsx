@@ -18,6 +18,21 @@ export class CodeChunkError extends Error {
 /** A chunk's module itself on the phone, its download in the browser build. */
 export type ChunkLoader<M extends ChunkModule> = () => M | PromiseLike<M>;
 
+/** Starts fetching a chunk that is not in yet; resolves once it is in (or failed). */
+type Prefetch = () => Promise<void>;
+
+// Every chunk made so far, in the order they were made, for the fetch ahead of need.
+const registered: Prefetch[] = [];
+
+/**
+ * Fetches every chunk made so far that is not in yet, one after another, so that on a slow
+ * link each arrives as soon as it can and the link stays free for what the user asks for
+ * between two. A chunk that fails is left to be fetched again when it is first drawn.
+ */
+export async function prefetchChunks(): Promise<void> {
+  for (const prefetch of [...registered]) await prefetch();
+}
+
 function isThenable<M>(value: M | PromiseLike<M>): value is PromiseLike<M> {
   return typeof (value as PromiseLike<M> | null)?.then === 'function';
 }
@@ -66,6 +81,26 @@ export function codeChunk<M extends ChunkModule>(load: ChunkLoader<M>) {
     return result;
   };
 
+  const prefetch: Prefetch = async () => {
+    // On the phone the code is in the package: nothing to fetch, and nothing to run early.
+    if (process.env.EXPO_OS !== 'web') return;
+    if (loaded || download) {
+      await download?.catch(() => undefined);
+      return;
+    }
+    const result = load();
+    if (!isThenable(result)) {
+      loaded = result;
+      return;
+    }
+    const attempt = follow(result);
+    await attempt.catch(() => {
+      // Fetched ahead of need: the page's own draw is to try again.
+      if (download === attempt) download = undefined;
+    });
+  };
+  registered.push(prefetch);
+
   // Draws the export once the module is in; suspends until then.
   const standIn = <K extends keyof M>(name: K): M[K] => {
     function ChunkComponent(props: object) {
@@ -96,5 +131,10 @@ export function codeChunk<M extends ChunkModule>(load: ChunkLoader<M>) {
     component: standIn,
     /** The module, fetched first where it must be (for what is not drawn). */
     loaded: (): Promise<M> => Promise.resolve(current()),
+    /**
+     * Starts fetching the module ahead of its first draw (when another chunk will need it);
+     * a failure is not kept, so the draw fetches again.
+     */
+    prefetch,
   };
 }

@@ -1,1 +1,2 @@
-export { type ChunkLoader, CodeChunkError, codeChunk } from './codeChunk';
+export { type ChunkLoader, CodeChunkError, codeChunk, prefetchChunks } from './codeChunk';
+export { SHARED_CODE_META, sharedCodeReady } from './sharedCode';

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pushNamed } from '@/core/navigation';
@@ -10,14 +10,16 @@ import {
   loadedValue,
   PageFrame,
   solid,
+  SuggestionList,
   type TableColumn,
   TypeAheadField,
   useLoad,
+  useNameSearch,
 } from '@/ui';
 import { useAppTheme } from '@/ui/theme';
 
 import type { JemaahKloterModel } from './JemaahKloterModel';
-import { filterSearchResults, getInfoJemaah } from './infoJemaahKloterRequests';
+import { getInfoJemaah } from './infoJemaahKloterRequests';
 
 export const NO_SUGGESTION = 'Jemaah tidak ditemukan!';
 
@@ -32,6 +34,8 @@ const COLUMNS: readonly TableColumn<JemaahKloterModel>[] = [
   { title: 'Status', flex: 1.5, text: (row) => row.status },
   { title: 'Rmb', flex: 0.8, text: (row) => String(row.nomor_rombongan) },
 ];
+
+const nameOf = (row: JemaahKloterModel) => row.nama;
 
 /** The pilgrim's own record, looked up by the portion number. */
 function openPilgrim(row: JemaahKloterModel): void {
@@ -51,6 +55,21 @@ function InfoJemaahKloter() {
   const { state, retry } = useLoad(getInfoJemaah, 'Kloter pilgrims');
   const [typed, setTyped] = useState('');
   const rows = loadedValue(state) ?? null;
+  // Every loaded pilgrim whose name holds the text, letter case aside; all for no text.
+  const search = useNameSearch(rows, nameOf);
+  // Typing redraws the field and its box, not the table of every pilgrim under them.
+  const table = useMemo(
+    () => (
+      <AsyncTable
+        columns={COLUMNS}
+        state={state}
+        onRetry={retry}
+        onPressRow={openPilgrim}
+        testID="jemaahkloter.table"
+      />
+    ),
+    [state, retry],
+  );
 
   return (
     <View style={styles.page}>
@@ -61,7 +80,7 @@ function InfoJemaahKloter() {
           hintText="Nama Jemaah"
           renderSuggestions={(query, close) => (
             <Suggestions
-              rows={filterSearchResults(rows, query)}
+              rows={search(query)}
               onChoose={(row) => {
                 close();
                 openPilgrim(row);
@@ -71,13 +90,7 @@ function InfoJemaahKloter() {
           testID="jemaahkloter.search"
         />
       </View>
-      <AsyncTable
-        columns={COLUMNS}
-        state={state}
-        onRetry={retry}
-        onPressRow={openPilgrim}
-        testID="jemaahkloter.table"
-      />
+      {table}
     </View>
   );
 }
@@ -90,6 +103,22 @@ function Suggestions({
   readonly onChoose: (row: JemaahKloterModel) => void;
 }) {
   const theme = useAppTheme();
+  const renderItem = useCallback(
+    (row: JemaahKloterModel, index: number) => (
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => onChoose(row)}
+        style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+        testID={`jemaahkloter.search.item.${index}`}
+      >
+        <FaIcon glyph={CONTACT} size={18} />
+        <AppText style={styles.name} testID={`jemaahkloter.search.item.${index}.name`}>
+          {row.nama}
+        </AppText>
+      </Pressable>
+    ),
+    [onChoose],
+  );
   if (rows.length === 0) {
     return (
       <AppText
@@ -100,20 +129,7 @@ function Suggestions({
       </AppText>
     );
   }
-  return rows.map((row, index) => (
-    <Pressable
-      key={index}
-      accessibilityRole="button"
-      onPress={() => onChoose(row)}
-      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
-      testID={`jemaahkloter.search.item.${index}`}
-    >
-      <FaIcon glyph={CONTACT} size={18} />
-      <AppText style={styles.name} testID={`jemaahkloter.search.item.${index}.name`}>
-        {row.nama}
-      </AppText>
-    </Pressable>
-  ));
+  return <SuggestionList rows={rows} renderItem={renderItem} />;
 }
 
 const styles = StyleSheet.create({

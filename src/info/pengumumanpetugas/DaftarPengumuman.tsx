@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { AppText, AsyncView, LoadingSpinner, useLoad } from '@/ui';
-import { HtmlView } from '@/ui/html';
+import { HtmlView, preloadHtmlView } from '@/ui/html';
 import { accentColor } from '@/ui/theme';
 
 import { isoDateText } from '../dateText';
@@ -26,7 +26,18 @@ function reachedEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScr
   return contentOffset.y >= maxScroll - END_SLACK;
 }
 
-function HeadlineItem({ headline, index }: { headline: Headline; index: number }) {
+// Every announcement is HTML: its renderer's code comes along with this page's, not after
+// the list has loaded.
+preloadHtmlView();
+
+// An item is drawn once: the next fifteen add their own, whatever is shown already.
+const HeadlineItem = memo(function HeadlineItem({
+  headline,
+  index,
+}: {
+  headline: Headline;
+  index: number;
+}) {
   return (
     <View style={styles.item} testID={`pengumuman.item.${index}`}>
       <AppText style={styles.title} testID={`pengumuman.item.${index}.title`}>
@@ -42,7 +53,7 @@ function HeadlineItem({ headline, index }: { headline: Headline; index: number }
       />
     </View>
   );
-}
+});
 
 /** The loaded announcements, fifteen more at each "Load More" or end of the list. */
 function HeadlineList({ all }: { all: readonly Headline[] }) {

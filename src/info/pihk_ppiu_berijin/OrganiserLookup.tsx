@@ -15,15 +15,18 @@ import {
   FaIcon,
   FilledButton,
   LOAD_FAILED,
+  loadedValue,
   LoadingSpinner,
   solid,
+  SuggestionList,
   TypeAheadField,
   useLoad,
+  useNameSearch,
 } from '@/ui';
 import { brownSwatch, useAppTheme } from '@/ui/theme';
 
 import { MyDialog } from './MyDialog';
-import { ALL_PROVINCES, filterSearchResults } from './organiserRequests';
+import { ALL_PROVINCES } from './organiserRequests';
 
 const BUSINESS = solid(0xf1ad);
 const ERROR_COLOR = '#D32F2F';
@@ -125,6 +128,9 @@ export function OrganiserLookup<R>({ config }: { readonly config: OrganiserLooku
     keys: [selection],
   });
 
+  // Every loaded organiser whose name holds the text, letter case aside; all for no text.
+  const search = useNameSearch(loadedValue(state) ?? null, config.nameOf);
+
   const show = useCallback(
     (row: R) => setShown({ heading: config.nameOf(row).toUpperCase(), rows: config.detailOf(row) }),
     [config],
@@ -146,7 +152,7 @@ export function OrganiserLookup<R>({ config }: { readonly config: OrganiserLooku
         </AppText>
       );
     }
-    const found = filterSearchResults(state.value, text, config.nameOf);
+    const found = search(text);
     if (found.length === 0) {
       return (
         <AppText
@@ -157,23 +163,27 @@ export function OrganiserLookup<R>({ config }: { readonly config: OrganiserLooku
         </AppText>
       );
     }
-    return found.map((row, index) => (
-      <Pressable
-        key={index}
-        accessibilityRole="button"
-        onPress={() => {
-          show(row);
-          close();
-        }}
-        style={styles.suggestion}
-        testID={`${id}.suggestion.${index}`}
-      >
-        <FaIcon glyph={BUSINESS} size={18} />
-        <AppText style={styles.suggestionText} testID={`${id}.suggestion.${index}.name`}>
-          {config.nameOf(row)}
-        </AppText>
-      </Pressable>
-    ));
+    return (
+      <SuggestionList
+        rows={found}
+        renderItem={(row, index) => (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => {
+              show(row);
+              close();
+            }}
+            style={styles.suggestion}
+            testID={`${id}.suggestion.${index}`}
+          >
+            <FaIcon glyph={BUSINESS} size={18} />
+            <AppText style={styles.suggestionText} testID={`${id}.suggestion.${index}.name`}>
+              {config.nameOf(row)}
+            </AppText>
+          </Pressable>
+        )}
+      />
+    );
   };
 
   const list = (

@@ -461,7 +461,8 @@ const WHITE = '#FFFFFF';
 
 const styles = StyleSheet.create({
   page: { alignItems: 'stretch' },
-  header: { height: 350 },
+  // The picture's own mean colour, so the white text reads before the picture is in.
+  header: { height: 350, backgroundColor: '#C6AE74' },
   row: { flexDirection: 'row' },
   half: { flex: 1 },
   brand: {

@@ -1,9 +1,20 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import {
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, TextInput, View } from 'react-native';
 
-import { brownSwatch, useDarkMode } from '@/ui/theme';
-import { FONT_FAMILIES } from '@/platform/fonts';
+import { FONT_FAMILIES, wantFontFamily } from '@/platform/fonts';
 import { FaIcon, solid } from '@/ui/icons';
+import { brownSwatch, useDarkMode } from '@/ui/theme';
+
+import { withoutBrowserFocusRing } from './browserFocus';
 
 const SEARCH = solid(0xf002);
 // A tap on a suggestion takes the focus from the field before it lands (in the browser);
@@ -16,8 +27,8 @@ export interface TypeAheadFieldProps {
   readonly onChangeText: (text: string) => void;
   readonly hintText: string;
   /**
-   * What the suggestion box holds for the text typed: rows, a progress indicator, a
-   * message. `close` hides the box (after a suggestion has been chosen).
+   * What the suggestion box holds for the text typed: a `SuggestionList`, a progress
+   * indicator, a message. `close` hides the box (after a suggestion has been chosen).
    */
   readonly renderSuggestions: (query: string, close: () => void) => ReactNode;
   readonly testID: string;
@@ -27,6 +38,8 @@ export interface TypeAheadFieldProps {
  * A one-line search field whose suggestion box opens under it as soon as the user types,
  * and closes when a suggestion is chosen or the field loses the focus. The typed text is
  * italic, the hint bold; a magnifier sits at the right end.
+ * The box follows the text at a lower priority than the typing: on a slow phone the field
+ * takes every key at once and the box catches up with the latest text.
  */
 export function TypeAheadField({
   value,
@@ -40,6 +53,7 @@ export function TypeAheadField({
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
   const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const query = useDeferredValue(value);
 
   const cancelClosing = () => {
     if (closing.current !== null) clearTimeout(closing.current);
@@ -57,6 +71,8 @@ export function TypeAheadField({
     setBlurWanted((n) => n + 1);
   }, []);
 
+  const family = value === '' ? FONT_FAMILIES.bold : FONT_FAMILIES.italic;
+  wantFontFamily(family);
   const ink = dark ? '#FFFFFF' : 'rgba(0,0,0,0.87)';
   return (
     <View style={styles.anchor}>
@@ -89,13 +105,7 @@ export function TypeAheadField({
           placeholder={hintText}
           placeholderTextColor={dark ? 'rgba(255,255,255,0.6)' : 'rgba(0,0,0,0.6)'}
           autoCorrect={false}
-          style={[
-            styles.input,
-            {
-              color: ink,
-              fontFamily: value === '' ? FONT_FAMILIES.bold : FONT_FAMILIES.italic,
-            },
-          ]}
+          style={[styles.input, { color: ink, fontFamily: family }, withoutBrowserFocusRing()]}
           testID={testID}
         />
         <View style={styles.icon}>
@@ -107,13 +117,76 @@ export function TypeAheadField({
           style={[styles.box, { backgroundColor: dark ? '#212121' : '#FFFFFF' }]}
           testID={`${testID}.suggestions`}
         >
-          <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>
-            {renderSuggestions(value, close)}
-          </ScrollView>
+          {renderSuggestions(query, close)}
         </View>
       ) : null}
     </View>
   );
+}
+
+interface SuggestionListProps<R> {
+  readonly rows: readonly R[];
+  readonly renderItem: (row: R, index: number) => ReactElement;
+}
+
+/**
+ * The matches in the suggestion box: a virtualised list, so thousands of them draw no more
+ * than the few the box shows; the rest come as the list scrolls.
+ */
+export function SuggestionList<R>({ rows, renderItem }: SuggestionListProps<R>) {
+  const render: ListRenderItem<R> = useCallback(
+    ({ item, index }) => renderItem(item, index),
+    [renderItem],
+  );
+  return (
+    <FlatList
+      data={rows}
+      renderItem={render}
+      keyExtractor={(_row, index) => String(index)}
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={3}
+      keyboardShouldPersistTaps="handled"
+      nestedScrollEnabled
+      style={styles.list}
+    />
+  );
+}
+
+/**
+ * The search of a type-ahead over loaded rows: every row whose name holds the text anywhere,
+ * letter case aside, in list order; an empty text gives every row, no rows none. Names are
+ * folded once when the rows change, not at every key, and the same text gives the same list.
+ */
+export function useNameSearch<R>(
+  rows: readonly R[] | null,
+  /** The same function from one draw to the next (else the names are folded every time). */
+  nameOf: (row: R) => string,
+): (query: string) => readonly R[] {
+  const folded = useMemo(
+    () => rows?.map((row) => nameOf(row).toUpperCase()) ?? null,
+    [rows, nameOf],
+  );
+  const last = useRef<LastSearch<R> | null>(null);
+  return useCallback(
+    (query: string) => {
+      if (rows === null || folded === null) return [];
+      if (query === '') return rows;
+      const before = last.current;
+      if (before?.folded === folded && before.query === query) return before.found;
+      const wanted = query.toUpperCase();
+      const found = rows.filter((_row, index) => folded[index]!.includes(wanted));
+      last.current = { folded, query, found };
+      return found;
+    },
+    [rows, folded],
+  );
+}
+
+interface LastSearch<R> {
+  readonly folded: readonly string[];
+  readonly query: string;
+  readonly found: readonly R[];
 }
 
 const styles = StyleSheet.create({
@@ -138,5 +211,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     boxShadow: '0px 2px 6px rgba(0,0,0,0.3)',
     elevation: 4,
+    overflow: 'hidden',
   },
+  list: { maxHeight: BOX_MAX_HEIGHT },
 });

@@ -21,5 +21,5 @@ export { RadioChoices } from './RadioChoices';
 export type { RadioChoice } from './RadioChoices';
 export { OutlinedFormField } from './OutlinedFormField';
 export type { Outline, OutlinedFormFieldProps } from './OutlinedFormField';
-export { TypeAheadField } from './TypeAheadField';
+export { SuggestionList, TypeAheadField, useNameSearch } from './TypeAheadField';
 export type { TypeAheadFieldProps } from './TypeAheadField';

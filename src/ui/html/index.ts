@@ -1,2 +1,2 @@
-export { HtmlView } from './HtmlView';
+export { HtmlView, preloadHtmlView } from './HtmlView';
 export type { HtmlViewProps } from './HtmlRenderer';

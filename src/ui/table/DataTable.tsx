@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback, useMemo } from 'react';
+import { memo, type ReactElement, useCallback, useMemo } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -99,7 +99,7 @@ interface RowProps<R> {
   readonly testID: string;
 }
 
-function TableRow<R>({ columns, row, index, textSize, look, onPress, testID }: RowProps<R>) {
+function TableRowView<R>({ columns, row, index, textSize, look, onPress, testID }: RowProps<R>) {
   const dark = useDarkMode();
   const rowStyle =
     look === 'ruled'
@@ -141,6 +141,20 @@ function TableRow<R>({ columns, row, index, textSize, look, onPress, testID }: R
     </View>
   );
 }
+
+// A row is drawn again only when its own props change, not each time the list renders more.
+const TableRow = memo(TableRowView) as typeof TableRowView;
+
+/**
+ * How the rows' list renders: a first screenful, then small batches a few screens around
+ * what shows, so a long table opens and scrolls without long pauses on a slow phone.
+ */
+const LIST_WINDOW = {
+  initialNumToRender: 12,
+  maxToRenderPerBatch: 8,
+  updateCellsBatchingPeriod: 60,
+  windowSize: 5,
+} as const;
 
 export interface DataTableProps<R> extends TableText {
   readonly columns: readonly TableColumn<R>[];
@@ -210,6 +224,7 @@ export function DataTable<R>({
       ListHeaderComponent={above}
       // The header row is the first item, after `above` when there is one.
       stickyHeaderIndices={[above ? 1 : 0]}
+      {...LIST_WINDOW}
       keyboardShouldPersistTaps="handled"
       style={style ?? styles.fill}
       contentContainerStyle={contentContainerStyle}
@@ -321,13 +336,16 @@ function TableBody<R>({
     <FlatList
       data={rows}
       renderItem={renderItem}
-      keyExtractor={(_row, index) => String(index)}
+      keyExtractor={indexKey}
+      {...LIST_WINDOW}
       keyboardShouldPersistTaps="handled"
       style={styles.fill}
       testID={`${testID}.list`}
     />
   );
 }
+
+const indexKey = (_row: unknown, index: number) => String(index);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
