@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { writeSession } from '@/core/session';
+import { signedInAs } from '../../../test/session';
 import { TwoParamStringArgument } from '@/models';
 
 import { installFakeHttp } from '../../../test/fakeHttp';
@@ -22,7 +22,7 @@ const HOTELS = {
 };
 
 describe('RateAkomodasiPage', () => {
-  beforeEach(() => writeSession('x-access-key', 'token-jemaah'));
+  beforeEach(() => signedInAs('jemaah'));
 
   it('shows the first two rating types; the second opens the hotels of type 156', async () => {
     const http = installFakeHttp()
@@ -67,7 +67,7 @@ describe('RateAkomodasiPage', () => {
 });
 
 describe('RateAkomodasiDetail', () => {
-  beforeEach(() => writeSession('x-access-key', 'token-jemaah'));
+  beforeEach(() => signedInAs('jemaah'));
 
   const openList = (tipe = '155') =>
     openPage(
