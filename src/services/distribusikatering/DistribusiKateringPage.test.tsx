@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ConfigBloc } from '@/app/config';
 import { logger } from '@/core/log';
 import { REQUEST_TIMEOUT_MS } from '@/core/network';
 import { writeSession } from '@/core/session';
@@ -9,6 +8,7 @@ import { showTimePicker } from '@/platform/timePicker';
 
 import { type FakeHttp, type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
 import { openPage, waitingDialogShown } from '../../../test/openPage';
+import { signedInAs } from '../../../test/session';
 import { DISTRIBUSI_QUERY_PATH, DISTRIBUSI_SAVE_PATH } from './distribusiKateringRequests';
 import { BARE_RECORD_JSON, RECORD_JSON } from './distribusiRows.fixture';
 
@@ -109,10 +109,8 @@ const saves = (http: FakeHttp) => http.requests.filter((r) => r.url.endsWith(DIS
 
 describe('DistribusiKateringPage', () => {
   beforeEach(async () => {
-    ConfigBloc.resetForTests();
     jest.spyOn(logger, 'error').mockImplementation(() => {});
-    await writeSession('tahun_hijriah', '1446');
-    await writeSession('x-access-key', 'token-petugas');
+    await signedInAs('petugas');
   });
 
   it('takes the moment from the date dialog, then the 24-hour time dialog', async () => {
