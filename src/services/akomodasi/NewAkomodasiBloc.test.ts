@@ -1,5 +1,5 @@
+import { backendBase } from '@/core/network';
 import { writeSession } from '@/core/session';
-import { settings } from '@/core/settings';
 import { canOpenUrl, openUrl } from '@/platform/urlOpener';
 
 import { deferred } from '../../../test/deferred';
@@ -240,7 +240,7 @@ describe('the map search', () => {
 
   it('puts the query in as one URL component', () => {
     expect(mapSearchUrl('Dar & Taqwa, Madinah #2')).toBe(
-      `${settings.baseUrls.mapSearch}/maps/search/?api=1&query=Dar%20%26%20Taqwa%2C%20Madinah%20%232`,
+      `${backendBase('mapSearch')}/maps/search/?api=1&query=Dar%20%26%20Taqwa%2C%20Madinah%20%232`,
     );
   });
 
