@@ -1,3 +1,4 @@
+import { logger } from '@/core/log';
 import { backendBase } from '@/core/network';
 import { writeSession } from '@/core/session';
 import { canOpenUrl, openUrl } from '@/platform/urlOpener';
@@ -84,6 +85,11 @@ const summary = (s: NewAkomodasiState) => ({
   nohotel: s.nohotel?.text ?? null,
   hotelNama: s.hotelNama,
   layanan: s.layanan,
+});
+
+// The failures these tests make are logged; the log is not what they check.
+beforeEach(() => {
+  jest.spyOn(logger, 'error').mockImplementation(() => {});
 });
 
 describe('NewAkomodasiBloc', () => {

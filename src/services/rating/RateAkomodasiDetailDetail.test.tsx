@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { signedInAs } from '../../../test/session';
+import { logger } from '@/core/log';
 import { ThreeParamStringArgument } from '@/models';
 
 import { type FakeHttp, type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
 import { LOAD_FAULTS, letFaultPass } from '../../../test/loadFaults';
 import { openPage, waitingDialogShown } from '../../../test/openPage';
+import { signedInAs } from '../../../test/session';
 import { NOT_SAVED, SAVED } from './RateAkomodasiDetailDetail';
 import { HOTEL_IMAGES_PATH, RATING_PATH } from './ratingRequests';
 
@@ -119,6 +120,11 @@ const rateAll = (star: number) => {
 };
 const shown = (no: number, star: number, kind: string) =>
   screen.queryByTestId(`${stars(no)}.star.${star}.${kind}`) !== null;
+
+// The failures these tests make are logged; the log is not what they check.
+beforeEach(() => {
+  jest.spyOn(logger, 'error').mockImplementation(() => {});
+});
 
 describe('RateAkomodasiDetailDetail', () => {
   beforeEach(async () => {
