@@ -2,6 +2,7 @@ import config from '../playwright.config';
 import { CHECKINS_CONTROL } from '../stand-in/backends/accommodation';
 import { DEMO_HOTEL_CODE, HOTELS } from '../stand-in/fixtures/accommodation';
 import { PILGRIMS } from '../stand-in/fixtures/accounts';
+import type { Override } from '../stand-in/control';
 import { fakeCameraLaunch, writeQrVideo } from './qrVideo';
 import { expect, logIn, test } from './standIn';
 
@@ -48,7 +49,8 @@ test("a pilgrim scans the hotel's QR code and checks in there once", async ({
   await expect(page.getByTestId('checkindetail.hotel.line2')).toHaveText(DEMO_HOTEL_CODE);
   await expect(page.getByTestId('checkindetail.history.row.0')).toContainText('Check In');
 
-  // A back end that refuses with a 200 saying so: the check-in failed, the page stays.
+  // A back end that refuses with a 200 saying so: the check-in failed, in the server's words,
+  // and the page stays for another press.
   await standIn.override({
     method: 'POST',
     path: HOTEL_PATH,
@@ -56,7 +58,7 @@ test("a pilgrim scans the hotel's QR code and checks in there once", async ({
     times: 1,
   });
   await page.getByTestId('checkindetail.checkin').click();
-  await expect(page.getByText('Gagal Checkin!')).toBeVisible();
+  await expect(page.getByText('Check-in ditolak')).toBeVisible();
   await expect(page.getByText('Berhasil Checkin!')).toHaveCount(0);
   await expect(found).toBeVisible();
 
@@ -89,17 +91,46 @@ test("a pilgrim scans the hotel's QR code and checks in there once", async ({
   expect(elsewhere).toEqual([]);
 });
 
-test('a failed hotel look-up offers "Coba lagi", which shows the hotel', async ({
+const LOOKUP_FAULTS: readonly (readonly [string, Omit<Override, 'method' | 'path'>])[] = [
+  ['HTTP 500', { status: 500 }],
+  ['HTTP 401', { status: 401, json: { message: 'Unauthorized' } }],
+  ['a broken body', { broken: true }],
+];
+
+for (const [name, fault] of LOOKUP_FAULTS) {
+  test(`a hotel look-up failed by ${name} says so, not "not found", and "Coba lagi" shows the hotel`, async ({
+    page,
+    standIn,
+  }) => {
+    await logIn(page, USERNAME, PILGRIM.password);
+    await standIn.override({ method: 'POST', path: HOTEL_PATH, ...fault, times: 1 });
+    await page.getByTestId('home.menu').getByRole('button', { name: 'Check In Hotel' }).click();
+
+    await expect(page.getByTestId('checkindetail.failed')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('checkindetail.message')).toHaveText('Gagal memuat data!');
+    await expect(page.getByText('Data tidak ditemukan!')).toHaveCount(0);
+    await page.getByTestId('checkindetail.retry').click();
+    await expect(page.getByTestId('checkindetail.found')).toBeVisible();
+    await expect(page.getByTestId('checkindetail.hotel.line2')).toHaveText(DEMO_HOTEL_CODE);
+  });
+}
+
+test('a hotel without check-ins yet shows its empty history text and still checks in', async ({
   page,
   standIn,
 }) => {
+  const { history: _history, ...hotel } = HOTELS.get(DEMO_HOTEL_CODE)!;
+  await standIn.override({
+    method: 'POST',
+    path: HOTEL_PATH,
+    json: { message: 'berhasil', data: { ...hotel, history_akomodasi: [] } },
+    times: 1,
+  });
   await logIn(page, USERNAME, PILGRIM.password);
-  await standIn.override({ method: 'POST', path: HOTEL_PATH, status: 500, times: 1 });
   await page.getByTestId('home.menu').getByRole('button', { name: 'Check In Hotel' }).click();
 
-  await expect(page.getByTestId('checkindetail.notfound')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText('Data tidak ditemukan!')).toBeVisible();
-  await page.getByTestId('checkindetail.retry').click();
-  await expect(page.getByTestId('checkindetail.found')).toBeVisible();
-  await expect(page.getByTestId('checkindetail.hotel.line2')).toHaveText(DEMO_HOTEL_CODE);
+  await expect(page.getByTestId('checkindetail.found')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('checkindetail.history.empty')).toHaveText('Data tidak ditemukan!');
+  await page.getByTestId('checkindetail.checkin').click();
+  await expect(page.getByText('Berhasil Checkin!')).toBeVisible();
 });

@@ -91,6 +91,20 @@ test('an officer records the boxes a group received, with its note kept', async 
   await page.getByTestId('distribusi.form.box').fill('44');
   const note = `${recorded.catatan} Semua sudah diterima.`;
   await page.getByTestId('distribusi.form.catatan').fill(note);
+
+  // A 200 that says the save failed is no save: its words, and the dialog keeps what was typed.
+  await standIn.override({
+    method: 'POST',
+    path: '/main/safar-nusa/api/mobile/crud_info_distribusi_katering',
+    json: { status: false, message: 'Distribusi sudah dikunci' },
+    times: 1,
+  });
+  await page.getByTestId('distribusi.form.simpan').click();
+  await expect(page.getByText('Distribusi sudah dikunci')).toBeVisible();
+  await expect(page.getByText('Berhasil menyimpan data!')).toHaveCount(0);
+  await expect(page.getByTestId('distribusi.form.box')).toHaveValue('44');
+  await expect(page.getByTestId('distribusi.row.1.box')).toHaveText(String(recorded.box));
+
   await page.getByTestId('distribusi.form.simpan').click();
   await expect(page.getByText('Berhasil menyimpan data!')).toBeVisible();
   await expect(page.getByTestId('distribusi.row.1.box')).toHaveText('44');

@@ -63,6 +63,49 @@ test('a pilgrim rates the Makkah hotel once, sees it stored, and a second save u
   expect(stored.filter((rating) => rating.key.includes('155'))).toHaveLength(1);
 });
 
+test("a pilgrim's stored rating shows on another hotel of the city; a refused change keeps the form", async ({
+  page,
+  request,
+  standIn,
+}) => {
+  await request.delete(RATINGS_CONTROL);
+  await logIn(page, USERNAME, PILGRIM.password);
+  await page.getByTestId('home.menu').getByRole('button', { name: 'Layanan' }).click();
+  await page.getByTestId('subpage.grid').getByRole('button', { name: 'Penilaian Hotel' }).click();
+  await page.getByTestId('ratingakomodasi.card.1').click();
+  // The seeded rating was given at another hotel: it is the pilgrim's rating for Madinah.
+  await page.getByTestId('ratingdetail.page').getByText('Hotel Dar Al Taqwa').click();
+  await expect(page.getByTestId('ratingform.total')).toHaveText('4.0');
+  await expect(page.getByTestId('ratingform.note')).toHaveValue('Dekat masjid, lift sering penuh.');
+
+  await standIn.override({
+    method: 'POST',
+    path: '/main/safar-nusa/api/mobile/rating',
+    json: { status: false, message: 'Penilaian sudah ditutup' },
+    times: 1,
+  });
+  await page.getByTestId('ratingform.aspect.9.stars.star.4').click();
+  await page.getByTestId('ratingform.note').fill('Lift sudah lebih cepat.');
+  await page.getByTestId('ratingform.save').click();
+  await expect(page.getByText('Penilaian sudah ditutup')).toBeVisible();
+  await expect(page.getByText('Penilaian berhasil disimpan!')).toHaveCount(0);
+  await expect(page.getByTestId('ratingform.note')).toHaveValue('Lift sudah lebih cepat.');
+
+  await page.getByTestId('ratingform.save').click();
+  await expect(page.getByText('Penilaian berhasil disimpan!')).toBeVisible();
+  const control = (await (await request.get(RATINGS_CONTROL)).json()) as {
+    received: {
+      outcome?: string;
+      body: { data: { rating_detail: { hotel_id: string; t_rating_safarnusa_id: string }[] } };
+    }[];
+  };
+  expect(control.received.map((r) => r.outcome)).toEqual(['updated']);
+  const rows = control.received[0]!.body.data.rating_detail;
+  expect(rows.every((row) => row.hotel_id === 'MDN-0211')).toBe(true);
+  expect(rows.every((row) => row.t_rating_safarnusa_id === 't-1')).toBe(true);
+  await expect(page.getByTestId('ratingform.note')).toHaveValue('Lift sudah lebih cepat.');
+});
+
 test('anyone looks a Madinah hotel up and opens its map search', async ({ page, context }) => {
   await logIn(page, USERNAME, PILGRIM.password);
   await page.getByTestId('home.menu').getByRole('button', { name: 'Layanan' }).click();

@@ -33,6 +33,43 @@ const checkIn = (status: string, gps = '(21.4225,39.8262)') => ({
   gps,
 });
 
+describe('the answers', () => {
+  // Only what the app is told these answers hold: a key more would let a test pass on it.
+  it.each<[string, string, unknown, string[]]>([
+    [
+      'a found hotel',
+      AKOMODASI,
+      { type: 'check-akomodasi', no_akomodasi: DEMO_HOTEL_CODE, kd_porsi: KD_PORSI },
+      ['message', 'data'],
+    ],
+    [
+      'an unknown hotel',
+      AKOMODASI,
+      { type: 'check-akomodasi', no_akomodasi: 'AKM-XXX-0000', kd_porsi: KD_PORSI },
+      ['message'],
+    ],
+    ['a hotel check-in', AKOMODASI, checkIn('i'), ['message']],
+    ['a found bus', BUS, { type: 'check-bus', kd_bus: DEMO_BUS_CODE }, ['data']],
+    [
+      'a bus check-in',
+      BUS_CHECKIN,
+      { type: 'checkin', kd_bus: DEMO_BUS_CODE, gps: '(21.0,39.5)' },
+      [],
+    ],
+  ])('of %s hold only their own keys', async (_case, path, body, keys) => {
+    const answer = await send('POST', path, pilgrim(), body);
+    expect(answer.status).toBe(200);
+    expect(Object.keys(answer.json())).toEqual(keys);
+  });
+
+  it('hold only the bus and its history', async () => {
+    const { data } = (
+      await send('POST', BUS, pilgrim(), { type: 'check-bus', kd_bus: DEMO_BUS_CODE })
+    ).json();
+    expect(Object.keys(data).sort()).toEqual(['history_ruter', 'kd_bus', 'nama_bus', 'nama_pt']);
+  });
+});
+
 describe('hotel check-in', () => {
   it("gives the hotel with the pilgrim's own history, and nothing for an unknown code", async () => {
     const found = await lookUp(DEMO_HOTEL_CODE);

@@ -51,6 +51,25 @@ const saveOf = (row: Row, box: number, catatan: string) => ({
 const listed = async (changes: Record<string, unknown> = {}): Promise<Row[]> =>
   (await send('POST', QUERY, officer(), query(changes))).json().data;
 
+describe('the answers', () => {
+  // Only what the app is told these answers hold: a key more would let a test pass on it.
+  it('hold only their own keys', async () => {
+    expect(Object.keys((await send('GET', `${MOBILE}/detail/4`, MAIN_KEY)).json())).toEqual([
+      'rows',
+    ]);
+    const meals = await send('POST', `${MOBILE}/info_konsumsi_embarkasi`, MAIN_KEY, {
+      daker_id: '1',
+      embarkasi_id: '1',
+      hari: '5',
+    });
+    expect(Object.keys(meals.json())).toEqual(['data']);
+    expect(Object.keys((await send('POST', QUERY, officer(), query())).json())).toEqual(['data']);
+    const [row] = await listed();
+    const saved = await send('POST', SAVE, officer(), saveOf(row!, 40, ''));
+    expect(Object.keys(saved.json())).toEqual(['data']);
+  });
+});
+
 describe('the lookup lists and the meals', () => {
   it.each([
     [4, 'JKG'],

@@ -72,10 +72,19 @@ describe('hotel rating', () => {
     });
   });
 
-  it('answers the seeded rating, and none for a type not rated yet', async () => {
+  it('answers the seeded rating with the keys of its rows only, and none for a type not rated yet', async () => {
     const madinah = await select(156);
+    expect(Object.keys(madinah)).toEqual(['data']);
     expect(madinah.data.rating_detail).toHaveLength(11);
-    expect(madinah.data.rating_detail[0]).toMatchObject({ hotel_id: 'MDN-0207', nilai_rating: 4 });
+    // The stored rows name no hotel: the rating is the pilgrim's for the type and year.
+    expect(madinah.data.rating_detail[0]).toEqual({
+      no: 1,
+      urutan: 1,
+      nama_rating: 'Tempat Tidur',
+      nilai_rating: 4,
+      m_rating_safarnusa_id: 'm-1-1',
+      t_rating_safarnusa_id: 't-1',
+    });
     expect((await select(155)).data).toEqual({
       catatan: null,
       nilai_rating_total: null,
@@ -113,14 +122,18 @@ describe('hotel rating', () => {
     expect((await control()).received).toEqual([expect.objectContaining({ accepted: false })]);
   });
 
-  it("refuses to look up another pilgrim's rating", async () => {
-    const answer = await send('POST', RATING, pilgrim(), {
-      type: 'select-rating-kodeporsi',
-      kode_porsi: '9999999999',
-      tahun_hijriah: '1446',
-      tipe_rating: 156,
-    });
-    expect(answer.status).toBe(403);
+  it('keeps one rating per pilgrim, type and year, whichever hotel of the city a change names', async () => {
+    expect((await post(saveText('MKK-0413', '4.0'))).statusCode).toBe(200);
+    const first = (await select(155)).data.rating_detail;
+    const ids = first.map((row: { m_rating_safarnusa_id: string }) => row.m_rating_safarnusa_id);
+    const answer = await post(saveText('MKK-0415', '3.0', first[0].t_rating_safarnusa_id, ids));
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json()).toEqual({});
+    expect((await control()).received.map((r: { outcome: string }) => r.outcome)).toEqual([
+      'created',
+      'updated',
+    ]);
+    expect((await select(155)).data.rating_detail[0].nilai_rating).toBe(3);
   });
 });
 

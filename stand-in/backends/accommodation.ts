@@ -33,7 +33,7 @@ function nameOf(sub: string): string {
 }
 
 function refuse(reply: FastifyReply, message: string) {
-  return reply.code(400).send({ status: false, message });
+  return reply.code(400).send({ message });
 }
 
 /** What is wrong with a hotel check-in, or null when it is sound. */
@@ -79,14 +79,14 @@ export function accommodationBackend(keys: StandInKeys): FastifyPluginAsync {
           if (body.type === 'check-akomodasi') {
             const hotel =
               typeof body.no_akomodasi === 'string' ? HOTELS.get(body.no_akomodasi) : undefined;
-            if (!hotel) return { status: false, message: 'Data tidak ditemukan', data: null };
+            // A hotel the back end does not know: any "message" but "berhasil".
+            if (!hotel) return { message: 'Data tidak ditemukan' };
             const { history, ...rest } = hotel;
             const rows = [
               ...history.filter((row) => row.kd_porsi === kdPorsi),
               ...(hotelRows.get(hotelKey(hotel.no_akomodasi, kdPorsi)) ?? []),
             ];
             return {
-              status: true,
               message: 'berhasil',
               data: {
                 ...rest,
@@ -108,7 +108,7 @@ export function accommodationBackend(keys: StandInKeys): FastifyPluginAsync {
               status: body.status === 'i' ? 'Check In' : 'Check Out',
             });
             hotelRows.set(key, rows);
-            return { status: true, message: 'berhasil' };
+            return { message: 'berhasil' };
           }
 
           return refuse(reply, '"type" must be "check-akomodasi" or "checkin"');
@@ -118,11 +118,9 @@ export function accommodationBackend(keys: StandInKeys): FastifyPluginAsync {
           const body = asBody(request.body);
           if (body.type !== 'check-bus') return refuse(reply, '"type" must be "check-bus"');
           const bus = typeof body.kd_bus === 'string' ? BUSES.get(body.kd_bus) : undefined;
-          if (!bus) return reply.code(404).send({ status: false, message: 'Bus tidak ditemukan' });
+          if (!bus) return reply.code(404).send({ message: 'Bus tidak ditemukan' });
           const { history_ruter, ...rest } = bus;
           return {
-            status: true,
-            message: 'berhasil',
             data: {
               ...rest,
               history_ruter: [...history_ruter, ...(busRows.get(bus.kd_bus) ?? [])],
@@ -149,7 +147,8 @@ export function accommodationBackend(keys: StandInKeys): FastifyPluginAsync {
             lokasi: `Naik: ${nameOf(request.session?.sub ?? '')} ${body.gps as string}`,
           });
           busRows.set(bus.kd_bus, rows);
-          return { status: true, message: 'berhasil' };
+          // The app reads only the status of this answer.
+          return {};
         });
       },
       { prefix: '/main' },

@@ -71,7 +71,7 @@ function idOf(value: unknown): number | null | undefined {
 }
 
 function refuse(reply: FastifyReply, status: number, message: string) {
-  return reply.code(status).send({ status: false, message });
+  return reply.code(status).send({ message });
 }
 
 /** What is wrong with a query body, or null; every value is a text or null. */
@@ -205,7 +205,7 @@ export function cateringBackend(keys: StandInKeys): FastifyPluginAsync {
                 ? LOOKUP_LISTS.get(Number(request.params.n))
                 : undefined;
               if (!rows) return reply.code(404).send({ message: 'Daftar tidak ditemukan' });
-              return { rows, total: rows.length };
+              return { rows };
             },
           );
 
@@ -214,10 +214,7 @@ export function cateringBackend(keys: StandInKeys): FastifyPluginAsync {
             if (![daker_id, embarkasi_id, hari].every((value) => typeof value === 'string')) {
               return refuse(reply, 400, '"daker_id", "embarkasi_id" and "hari" must be texts');
             }
-            return {
-              status: true,
-              data: mealsFor(daker_id as string, embarkasi_id as string, hari as string),
-            };
+            return { data: mealsFor(daker_id as string, embarkasi_id as string, hari as string) };
           });
 
           keyed.get<{ Params: { tahun: string; wilayah: string } }>(
@@ -255,7 +252,7 @@ export function cateringBackend(keys: StandInKeys): FastifyPluginAsync {
                   waktu: body.waktu as string,
                 },
               );
-              return { status: true, message: 'berhasil', data };
+              return { data };
             },
           );
 
@@ -286,7 +283,7 @@ export function cateringBackend(keys: StandInKeys): FastifyPluginAsync {
                 { tahun: record.tahun, embarkasi: record.embarkasi, kloter: String(record.kloter) },
                 momentOf(record),
               );
-              return { status: true, message: 'berhasil', data };
+              return { data };
             },
           );
         });

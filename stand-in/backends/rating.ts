@@ -1,7 +1,6 @@
 import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { CONTROL_PREFIX } from '../control';
-import { PILGRIMS } from '../fixtures/accounts';
 import { HOTEL_INFOS } from '../fixtures/hotelInfo';
 import { ASPECT_NAMES, RATING_TYPES, ratingHotels, SEED_RATINGS } from '../fixtures/rating';
 import { requireKey } from '../guard';
@@ -9,7 +8,7 @@ import type { StandInKeys } from '../keys';
 import { requireSession } from '../session';
 import { asBody, type Body } from '../body';
 
-/** One stored aspect, as the back end answers it. */
+/** One stored aspect: what the back end answers, and the hotel it keeps beside it. */
 interface StoredRow {
   no: number;
   urutan: number;
@@ -19,6 +18,13 @@ interface StoredRow {
   nama_hotel: string;
   m_rating_safarnusa_id: string;
   t_rating_safarnusa_id: string;
+}
+
+/** A stored aspect as the look-up answers it: the hotel is not one of its keys. */
+function answeredRow(row: StoredRow) {
+  const { no, urutan, nama_rating, nilai_rating, m_rating_safarnusa_id, t_rating_safarnusa_id } =
+    row;
+  return { no, urutan, nama_rating, nilai_rating, m_rating_safarnusa_id, t_rating_safarnusa_id };
 }
 
 interface StoredRating {
@@ -44,12 +50,6 @@ export const RATINGS_CONTROL = `${CONTROL_PREFIX}/ratings`;
 const ratingKey = (kodePorsi: unknown, tipe: unknown, tahun: unknown) =>
   JSON.stringify([kodePorsi ?? null, tipe ?? null, tahun ?? null]);
 
-/** The session user's portion number ("" for officers). */
-function ownPorsi(request: FastifyRequest): string | null {
-  const sub = request.session?.sub;
-  return (sub && PILGRIMS.get(sub)?.row.kd_porsi) || null;
-}
-
 const isHalfStep = (value: unknown): value is number =>
   typeof value === 'number' && value >= 0.5 && value <= 5 && Number.isInteger(value * 2);
 
@@ -60,7 +60,7 @@ function decimalsWritten(raw: string): boolean {
 }
 
 /** What is wrong with an "update-rating" body, or null when it is sound. */
-function saveProblem(body: Body, raw: string, porsi: string | null): string | null {
+function saveProblem(body: Body, raw: string): string | null {
   const data = asBody(body.data);
   if (typeof data.catatan !== 'string') return '"catatan" must be a text';
   if (data.tipe_rating !== 155 && data.tipe_rating !== 156)
@@ -76,7 +76,7 @@ function saveProblem(body: Body, raw: string, porsi: string | null): string | nu
     if (row.no !== index + 1 || row.urutan !== index + 1) return `row ${index + 1}: wrong "no"`;
     if (row.nama_rating !== ASPECT_NAMES[index]) return `row ${index + 1}: wrong "nama_rating"`;
     if (!isHalfStep(row.nilai_rating)) return `row ${index + 1}: "nilai_rating" out of range`;
-    if (row.kode_porsi !== porsi) return `row ${index + 1}: not the pilgrim's own portion number`;
+    if (row.kode_porsi !== first.kode_porsi) return 'all rows must name one pilgrim';
     if (row.tipe_rating !== data.tipe_rating) return `row ${index + 1}: wrong "tipe_rating"`;
     if (row.tahun_hijriah !== data.tahun_hijriah) return `row ${index + 1}: wrong "tahun_hijriah"`;
     if (typeof row.hotel_id !== 'string' || !HOTEL_INFOS.has(row.hotel_id))
@@ -172,7 +172,7 @@ export function ratingBackend(keys: StandInKeys): FastifyPluginAsync {
 
         main.post('/safar-nusa/api/mobile/operasional/ddl_nama_hotel', async (request) => {
           const lokasi = asBody(request.body).lokasi_hotel_id;
-          if (lokasi !== 1 && lokasi !== 2) return { RC: '01', message: 'Lokasi tidak dikenal' };
+          if (lokasi !== 1 && lokasi !== 2) return { RC: '01' };
           return { RC: '00', rows: ratingHotels(lokasi) };
         });
 
@@ -187,19 +187,15 @@ export function ratingBackend(keys: StandInKeys): FastifyPluginAsync {
 
     function rating(request: FastifyRequest, reply: FastifyReply) {
       const body = asBody(request.body);
-      const porsi = ownPorsi(request);
+      // A rating is looked up by pilgrim, type and year only, whatever hotel it was given for.
       if (body.type === 'select-rating-kodeporsi') {
-        if (body.kode_porsi !== porsi) {
-          return reply.code(403).send({ message: 'Bukan nomor porsi pengguna ini' });
-        }
         const key = ratingKey(body.kode_porsi, body.tipe_rating, body.tahun_hijriah);
         const found = stored.findLast((candidate) => candidate.key === key);
         return {
-          status: true,
           data: {
             catatan: found?.catatan ?? null,
             nilai_rating_total: found?.nilaiTotal ?? null,
-            rating_detail: found?.rows ?? [],
+            rating_detail: (found?.rows ?? []).map(answeredRow),
           },
         };
       }
@@ -208,8 +204,11 @@ export function ratingBackend(keys: StandInKeys): FastifyPluginAsync {
       }
       const raw = rawBodies.get(request) ?? '';
       const sub = request.session?.sub ?? '';
-      const problem = saveProblem(body, raw, porsi);
+      const problem = saveProblem(body, raw);
       const data = asBody(body.data);
+      const porsi = Array.isArray(data.rating_detail)
+        ? asBody(data.rating_detail[0]).kode_porsi
+        : null;
       const key = ratingKey(porsi, data.tipe_rating, data.tahun_hijriah);
       const tId = data.t_rating_safarnusa_id;
       const target =
@@ -220,7 +219,7 @@ export function ratingBackend(keys: StandInKeys): FastifyPluginAsync {
         typeof tId === 'string' && tId !== '' && !target ? 'no stored rating has this id' : null;
       if (problem || idProblem) {
         received.push({ sub, raw, body, accepted: false });
-        return reply.code(400).send({ status: false, message: problem ?? idProblem });
+        return reply.code(400).send({ message: problem ?? idProblem });
       }
       const rows = (data.rating_detail as Body[]).map((row) => ({
         no: row.no as number,
@@ -242,7 +241,8 @@ export function ratingBackend(keys: StandInKeys): FastifyPluginAsync {
       rating.nilaiTotal =
         typeof data.nilai_rating_total === 'number' ? data.nilai_rating_total : null;
       received.push({ sub, raw, body, accepted: true, outcome: target ? 'updated' : 'created' });
-      return { status: true, message: 'Penilaian tersimpan' };
+      // The app reads only the status of this answer.
+      return {};
     }
 
     app.get(RATINGS_CONTROL, async () => ({ received, stored }));

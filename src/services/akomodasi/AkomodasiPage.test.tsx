@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { logger } from '@/core/log';
 import { writeSession } from '@/core/session';
 import { openUrl } from '@/platform/urlOpener';
 
@@ -73,6 +74,11 @@ async function chooseHotel(index: number) {
   await choose('sektor', 0);
   await choose('hotel', index);
 }
+
+// The failures these tests make are logged; the log is not what they check.
+beforeEach(() => {
+  jest.spyOn(logger, 'error').mockImplementation(() => {});
+});
 
 describe('AkomodasiPage', () => {
   beforeEach(() => writeSession('tahun_hijriah', '1446'));

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/core/bloc';
+import { orMissing } from '@/core/format';
 import {
   AppText,
   DropdownField,
@@ -162,9 +163,9 @@ function MyForm({ bloc, state }: TabProps) {
             <Row cells={['Wilayah', 'Kapasitas', 'Jarak']} bold />
             <Row
               cells={[
-                state.wilayah || '-',
-                state.hotelKapasitas === null ? '-' : String(state.hotelKapasitas),
-                state.hotelJarak === null ? '-' : `${state.hotelJarak}m`,
+                orMissing(state.wilayah),
+                orMissing(state.hotelKapasitas),
+                orMissing(state.hotelJarak, (metres) => `${metres}m`),
               ]}
               testID="akomodasi.values"
             />

@@ -1,5 +1,6 @@
+import { logger } from '@/core/log';
+import { backendBase } from '@/core/network';
 import { writeSession } from '@/core/session';
-import { settings } from '@/core/settings';
 import { canOpenUrl, openUrl } from '@/platform/urlOpener';
 
 import { deferred } from '../../../test/deferred';
@@ -84,6 +85,11 @@ const summary = (s: NewAkomodasiState) => ({
   nohotel: s.nohotel?.text ?? null,
   hotelNama: s.hotelNama,
   layanan: s.layanan,
+});
+
+// The failures these tests make are logged; the log is not what they check.
+beforeEach(() => {
+  jest.spyOn(logger, 'error').mockImplementation(() => {});
 });
 
 describe('NewAkomodasiBloc', () => {
@@ -240,7 +246,7 @@ describe('the map search', () => {
 
   it('puts the query in as one URL component', () => {
     expect(mapSearchUrl('Dar & Taqwa, Madinah #2')).toBe(
-      `${settings.baseUrls.mapSearch}/maps/search/?api=1&query=Dar%20%26%20Taqwa%2C%20Madinah%20%232`,
+      `${backendBase('mapSearch')}/maps/search/?api=1&query=Dar%20%26%20Taqwa%2C%20Madinah%20%232`,
     );
   });
 

@@ -1,7 +1,6 @@
 import { logger } from '@/core/log';
-import { replyObject, replyRows, RestClient } from '@/core/network';
+import { backendUrl, replyObject, replyRows, RestClient } from '@/core/network';
 import { readSession } from '@/core/session';
-import { settings } from '@/core/settings';
 import { asJsonObject, readText } from '@/models';
 
 import { Imagehotel } from '../rating/Imagehotel';
@@ -21,7 +20,7 @@ const LOKASIS: readonly Akomodasi[] = Object.freeze([
   new Akomodasi('2', 'MADINAH'),
 ]);
 
-const url = (path: string) => `${settings.baseUrls.main}${path}`;
+const url = (path: string) => backendUrl('main', path);
 
 /** The accommodation look-up's requests; none needs a logged-in user. */
 export class NewAkomodasiRepository {

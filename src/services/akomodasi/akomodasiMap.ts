@@ -1,11 +1,11 @@
-import { settings } from '@/core/settings';
+import { backendUrl } from '@/core/network';
 import { canOpenUrl, openUrl } from '@/platform/urlOpener';
 
-export const MAP_SEARCH_PATH = '/maps/search/?api=1&query=';
+export const MAP_SEARCH_PATH = '/maps/search/';
 
 /** The map search address of a hotel's location; the query goes in as one URL component. */
 export function mapSearchUrl(query: string): string {
-  return `${settings.baseUrls.mapSearch}${MAP_SEARCH_PATH}${encodeURIComponent(query)}`;
+  return backendUrl('mapSearch', MAP_SEARCH_PATH, { query: { api: 1, query } });
 }
 
 /** Opens the hotel's location in the maps app or the browser; nothing when none takes it. */

@@ -48,11 +48,13 @@ export type HistoryCells = readonly [string, string, string];
 interface HistoryTableProps {
   readonly columns: HistoryCells;
   readonly rows: readonly HistoryCells[];
+  /** What stands under the titles when there is no row. */
+  readonly emptyText: string;
   readonly testID: string;
 }
 
 /** Three equal columns under bold titles; the rows scroll in a box a third of the screen high. */
-export function HistoryTable({ columns, rows, testID }: HistoryTableProps) {
+export function HistoryTable({ columns, rows, emptyText, testID }: HistoryTableProps) {
   const dark = useDarkMode();
   const { height } = useWindowDimensions();
   return (
@@ -63,6 +65,11 @@ export function HistoryTable({ columns, rows, testID }: HistoryTableProps) {
         data={rows}
         keyExtractor={(_row, index) => String(index)}
         renderItem={({ item, index }) => <Cells cells={item} testID={`${testID}.row.${index}`} />}
+        ListEmptyComponent={
+          <AppText style={styles.empty} testID={`${testID}.empty`}>
+            {emptyText}
+          </AppText>
+        }
       />
     </View>
   );
@@ -113,4 +120,5 @@ const styles = StyleSheet.create({
   },
   cells: { flexDirection: 'row', paddingVertical: 6 },
   cell: { flex: 1, fontSize: 13, paddingHorizontal: 4 },
+  empty: { fontSize: 13, textAlign: 'center', paddingVertical: 16, opacity: 0.7 },
 });

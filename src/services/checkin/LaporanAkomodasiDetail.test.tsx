@@ -2,8 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { pushNamed } from '@/core/navigation';
 import { logger } from '@/core/log';
-import { REQUEST_TIMEOUT_MS } from '@/core/network';
-import { writeSession } from '@/core/session';
 import { InfoHtmlArgument, ScreenArguments } from '@/models';
 import { getCurrentPosition, handlePermission, type Position } from '@/platform/location';
 
@@ -14,7 +12,14 @@ import {
   installFakeHttp,
   type RecordedRequest,
 } from '../../../test/fakeHttp';
+import {
+  letFaultHappen,
+  type LoadFault,
+  loadFaults,
+  useFaultClock,
+} from '../../../test/loadFaults';
 import { openPage, stackNames, waitingDialogShown } from '../../../test/openPage';
+import { signedInAs } from '../../../test/session';
 import { AKOMODASI_PATH } from './akomodasiRequests';
 import { CHECKIN_DONE, CHECKOUT_DONE, NO_POSITION } from './checkinShared';
 import { CHECKIN_FAILED, CHECKOUT_FAILED, LOADING_TEXT } from './LaporanAkomodasiDetail';
@@ -70,8 +75,7 @@ async function openDetail() {
 
 describe('LaporanAkomodasiDetail', () => {
   beforeEach(async () => {
-    await writeSession('x-access-key', 'token-jemaah');
-    await writeSession('kd_porsi', '0100123456');
+    await signedInAs('jemaah');
     jest.mocked(getCurrentPosition).mockResolvedValue(MAKKAH);
   });
 
@@ -99,7 +103,7 @@ describe('LaporanAkomodasiDetail', () => {
     }
   });
 
-  it('shows an empty history and an empty name when the reply has none', async () => {
+  it('shows an empty history with its empty text, and an empty name, when the reply has none', async () => {
     serve({
       lookups: [
         { json: { message: 'berhasil', data: { no_akomodasi: CODE, history_akomodasi: [] } } },
@@ -110,6 +114,11 @@ describe('LaporanAkomodasiDetail', () => {
     expect(screen.getByTestId('checkindetail.hotel.line1')).toHaveTextContent('');
     expect(screen.queryByTestId('checkindetail.history.row.0')).toBeNull();
     expect(screen.getByTestId('checkindetail.history.header')).toBeOnTheScreen();
+    expect(screen.getByTestId('checkindetail.history.empty')).toHaveTextContent(
+      'Data tidak ditemukan!',
+    );
+    // The buttons stay: a first check-in has no history yet.
+    expect(screen.getByTestId('checkindetail.checkin')).toBeEnabled();
   });
 
   it('ends in "Data tidak ditemukan!" when the back end knows no such hotel', async () => {
@@ -124,33 +133,27 @@ describe('LaporanAkomodasiDetail', () => {
     expect(lookups(http)).toHaveLength(1);
   });
 
-  it.each<[string, FakeReply]>([
-    ['an HTTP 500', { status: 500, body: 'Internal Server Error' }],
-    ['a refused token (401)', { status: 401, json: { message: 'Unauthorized' } }],
-    ['a body that is not JSON', { body: '<html>Bad Gateway</html>' }],
-    ['a request that cannot be sent', { networkError: 'Network request failed' }],
-    ['a history that is not a list', { json: { message: 'berhasil', data: {} } }],
-    ['no answer within 30 seconds', { delayMs: REQUEST_TIMEOUT_MS + 5_000, json: HOTEL }],
+  it.each<readonly [string, LoadFault]>([
+    ...loadFaults({ json: HOTEL }),
+    ['a request that cannot be sent', { reply: { networkError: 'Network request failed' } }],
+    ['a history that is not a list', { reply: { json: { message: 'berhasil', data: {} } } }],
   ])(
-    'ends a look-up failed by %s in "Data tidak ditemukan!", with "Kembali" and a "Coba lagi" that recovers',
+    'ends a look-up failed by %s in "Gagal memuat data!", not "not found", with "Kembali" and a "Coba lagi" that recovers',
     async (_case, fault) => {
       jest.spyOn(logger, 'error').mockImplementation(() => {});
-      jest.useFakeTimers();
-      try {
-        const http = serve({ lookups: [fault] });
-        await openDetail();
-        await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
-        await screen.findByTestId('checkindetail.notfound');
-        expect(screen.getByText('Data tidak ditemukan!')).toBeOnTheScreen();
-        expect(screen.getByTestId('checkindetail.kembali')).toBeOnTheScreen();
+      useFaultClock(fault);
+      const http = serve({ lookups: [fault.reply] });
+      await openDetail();
+      await letFaultHappen(fault);
+      await screen.findByTestId('checkindetail.failed');
+      expect(screen.getByTestId('checkindetail.message')).toHaveTextContent('Gagal memuat data!');
+      expect(screen.queryByText('Data tidak ditemukan!')).toBeNull();
+      expect(screen.getByTestId('checkindetail.kembali')).toBeOnTheScreen();
 
-        fireEvent.press(screen.getByTestId('checkindetail.retry'));
-        await screen.findByTestId('checkindetail.found');
-        expect(lookups(http)).toHaveLength(2);
-        expect(stackNames()).toEqual(['/home', '/checkin', '/checkin_detail']);
-      } finally {
-        jest.useRealTimers();
-      }
+      fireEvent.press(screen.getByTestId('checkindetail.retry'));
+      await screen.findByTestId('checkindetail.found');
+      expect(lookups(http)).toHaveLength(2);
+      expect(stackNames()).toEqual(['/home', '/checkin', '/checkin_detail']);
     },
   );
 
@@ -220,7 +223,14 @@ describe('LaporanAkomodasiDetail', () => {
   it.each([
     ['checkindetail.checkin', { status: 500, body: 'Internal Server Error' }, CHECKIN_FAILED],
     ['checkindetail.checkout', { status: 500, body: 'Internal Server Error' }, CHECKOUT_FAILED],
-    ['checkindetail.checkin', { json: { status: false, message: 'Ditolak' } }, CHECKIN_FAILED],
+    ['checkindetail.checkin', { status: 401, json: { message: 'Unauthorized' } }, CHECKIN_FAILED],
+    // A 200 that says the check-in failed is no success: the server's own words are shown.
+    [
+      'checkindetail.checkin',
+      { json: { status: false, message: 'Anda sudah check-in di hotel ini' } },
+      'Anda sudah check-in di hotel ini',
+    ],
+    ['checkindetail.checkin', { json: { status: false } }, CHECKIN_FAILED],
     ['checkindetail.checkout', { json: { message: 'gagal' } }, CHECKOUT_FAILED],
     [
       'checkindetail.checkin',
@@ -235,6 +245,8 @@ describe('LaporanAkomodasiDetail', () => {
     await screen.findByTestId('checkindetail.found');
     fireEvent.press(screen.getByTestId(button));
     expect(await screen.findByText(toast, { exact: false })).toBeOnTheScreen();
+    expect(screen.queryByText(CHECKIN_DONE)).toBeNull();
+    expect(screen.queryByText(CHECKOUT_DONE)).toBeNull();
     expect(waitingDialogShown()).toBe(false);
     expect(stackNames()).toEqual(['/home', '/checkin', '/checkin_detail']);
 

@@ -14,6 +14,7 @@ import {
   AsyncView,
   FaIcon,
   FilledButton,
+  LOAD_FAILED,
   NOT_FOUND,
   PageFrame,
   showLongToast,
@@ -22,6 +23,7 @@ import {
 } from '@/ui';
 
 import { type CheckinStatus, getInfoAkomodasi, updateAkomodasi } from './akomodasiRequests';
+import { notSavedText } from '../writeOutcome';
 import { CHECKIN_DONE, CHECKOUT_DONE, NO_POSITION } from './checkinShared';
 import { HistoryTable, InfoHeader } from './DetailParts';
 import { useCheckinDetail } from './useCheckinDetail';
@@ -77,14 +79,19 @@ function MyInfoAkomodasiPage({ code, title, navigation, routeKey }: BodyProps) {
     send: (position, status: CheckinStatus) => updateAkomodasi(code, status, position),
     waitingDialog: true,
     onOutcome: (outcome, status) => {
-      if (outcome === 'noPosition') {
-        showLongToast(NO_POSITION);
-      } else if (outcome === 'sukses') {
-        showLongToast(status === 'i' ? CHECKIN_DONE : CHECKOUT_DONE);
-        // The fresh page looks the hotel up again, so it shows the history as it now stands.
-        pushNamedAbove('/checkin_detail', new InfoHtmlArgument(code, title), '/checkin');
-      } else {
-        showShortToast(status === 'i' ? CHECKIN_FAILED : CHECKOUT_FAILED);
+      switch (outcome.kind) {
+        case 'noPosition':
+          showLongToast(NO_POSITION);
+          return;
+        case 'saved':
+          showLongToast(status === 'i' ? CHECKIN_DONE : CHECKOUT_DONE);
+          // The fresh page looks the hotel up again, so it shows the history as it now stands.
+          pushNamedAbove('/checkin_detail', new InfoHtmlArgument(code, title), '/checkin');
+          return;
+        case 'refused':
+        case 'failed':
+          // The page stays as it was, so the press can be made again.
+          showShortToast(notSavedText(outcome, status === 'i' ? CHECKIN_FAILED : CHECKOUT_FAILED));
       }
     },
   });
@@ -97,7 +104,8 @@ function MyInfoAkomodasiPage({ code, title, navigation, routeKey }: BodyProps) {
       // Null: the back end knows no hotel by this code.
       isEmpty={(info) => info === null}
       empty={<NotFound onBack={close} />}
-      failed={(retry) => <NotFound onBack={close} onRetry={retry} />}
+      // A failure is not "no such hotel": it says so and offers another look-up.
+      failed={(retry) => <NotFound text={LOAD_FAILED} onBack={close} onRetry={retry} />}
       loading={
         <View style={styles.centred} testID="checkindetail.loading">
           <ActivityIndicator size="large" color={brownSwatch[500]} />
@@ -117,6 +125,7 @@ function MyInfoAkomodasiPage({ code, title, navigation, routeKey }: BodyProps) {
             <HistoryTable
               columns={['Nama', 'Waktu', 'Status']}
               rows={info.history.map((row) => [row.nama, row.waktu, row.status] as const)}
+              emptyText={NOT_FOUND}
               testID="checkindetail.history"
             />
             <View style={styles.buttons}>
@@ -152,20 +161,27 @@ function MyInfoAkomodasiPage({ code, title, navigation, routeKey }: BodyProps) {
 }
 
 /**
- * No hotel to show: "Data tidak ditemukan!" and "Kembali"; after a failed look-up also
- * "Coba lagi", which looks the code up again.
+ * No hotel to show: "Data tidak ditemukan!" and "Kembali"; after a failed look-up its failure
+ * text and "Coba lagi", which looks the code up again.
  */
 function NotFound({
+  text = NOT_FOUND,
   onBack,
   onRetry,
 }: {
+  readonly text?: string;
   readonly onBack: () => void;
   readonly onRetry?: () => void;
 }) {
   return (
-    <View style={styles.centred} testID="checkindetail.notfound">
+    <View
+      style={styles.centred}
+      testID={onRetry ? 'checkindetail.failed' : 'checkindetail.notfound'}
+    >
       <FaIcon glyph={REJECTED} size={96} color={RED} />
-      <AppText style={styles.notFoundText}>{NOT_FOUND}</AppText>
+      <AppText style={styles.notFoundText} testID="checkindetail.message">
+        {text}
+      </AppText>
       <View style={styles.notFoundButtons}>
         <FilledButton label="Kembali" color={RED} onPress={onBack} testID="checkindetail.kembali" />
         {onRetry ? (
@@ -179,7 +195,7 @@ function NotFound({
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   loadingText: { fontSize: 14 },
-  notFoundText: { color: RED, fontSize: 18, fontWeight: 'bold' },
+  notFoundText: { color: RED, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
   notFoundButtons: { flexDirection: 'row', gap: 12 },
   found: { flex: 1 },
   buttons: { flexDirection: 'row', gap: 8, paddingHorizontal: 12 },

@@ -1,8 +1,7 @@
-import { ReplyError } from '@/core/network';
-import { writeSession } from '@/core/session';
-import { settings } from '@/core/settings';
+import { backendUrl, ReplyError } from '@/core/network';
 
 import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
+import { signedInAs } from '../../../test/session';
 import {
   AKOMODASI_PATH,
   getInfoAkomodasi,
@@ -14,10 +13,7 @@ import { HistoryAkomodasiModel } from './HistoryAkomodasiModel';
 const CODE = 'AKM-MKK-0413';
 const MAKKAH = { latitude: 21.4225, longitude: 39.8262 };
 
-async function logIn() {
-  await writeSession('x-access-key', 'token-jemaah');
-  await writeSession('kd_porsi', '0100123456');
-}
+const logIn = () => signedInAs('jemaah');
 
 const HOTEL_DATA = {
   no_akomodasi: CODE,
@@ -37,7 +33,7 @@ describe('getInfoAkomodasi', () => {
     });
     const info = await getInfoAkomodasi(CODE);
     const request = http.last('POST');
-    expect(request.url).toBe(`${settings.baseUrls.main}${AKOMODASI_PATH}`);
+    expect(request.url).toBe(backendUrl('main', AKOMODASI_PATH));
     expect(request.headers['x-access-key']).toBe('token-jemaah');
     expect(request.body).toBe(
       '{"type":"check-akomodasi","no_akomodasi":"AKM-MKK-0413","kd_porsi":"0100123456"}',
@@ -112,7 +108,9 @@ describe('updateAkomodasi', () => {
   ] as const)('posts status "%s" at %j as gps %s, keys in order', async (status, position, gps) => {
     await logIn();
     const http = installFakeHttp().on('POST', AKOMODASI_PATH, { json: {} });
-    await expect(updateAkomodasi(CODE, status, position)).resolves.toBe('sukses');
+    await expect(updateAkomodasi(CODE, status, position)).resolves.toMatchObject({
+      kind: 'saved',
+    });
     expect(http.requests).toHaveLength(1);
     expect(http.last('POST').headers['x-access-key']).toBe('token-jemaah');
     expect(http.last('POST').body).toBe(
@@ -126,16 +124,40 @@ describe('updateAkomodasi', () => {
     expect(http.last('POST').json()).toMatchObject({ kd_porsi: null });
   });
 
-  it.each<[string, string, FakeReply]>([
-    ['any JSON object on a 200', 'sukses', { json: { message: 'apa saja' } }],
-    ['a 200 saying "status": true', 'sukses', { json: { status: true, message: 'berhasil' } }],
-    ['a 200 saying "status": false', 'gagal', { json: { status: false, message: 'Ditolak' } }],
-    ['a 200 saying "message": "gagal"', 'gagal', { json: { message: 'gagal' } }],
-    ['an HTTP 500', 'gagal', { status: 500, body: 'Internal Server Error' }],
-    ['an HTTP 401', 'gagal', { status: 401, json: { message: 'Unauthorized' } }],
-  ])('counts %s as "%s"', async (_case, result, reply) => {
+  // Some back ends answer a refused check-in with a 200 that says so.
+  it.each<[string, FakeReply, object]>([
+    ['an empty object on a 200', { json: {} }, { kind: 'saved' }],
+    ['any other JSON object on a 200', { json: { message: 'apa saja' } }, { kind: 'saved' }],
+    [
+      'a 200 saying "status": true',
+      { json: { status: true, message: 'berhasil' } },
+      { kind: 'saved' },
+    ],
+    ['"status" as a text', { json: { status: 'false' } }, { kind: 'saved' }],
+    [
+      'a 200 saying "status": false',
+      { json: { status: false, message: 'Ditolak' } },
+      { kind: 'refused', message: 'Ditolak' },
+    ],
+    [
+      '"status": false with a cheerful message',
+      { json: { status: false, message: 'berhasil' } },
+      { kind: 'refused' },
+    ],
+    ['a 200 saying "message": " Gagal "', { json: { message: ' Gagal ' } }, { kind: 'refused' }],
+    [
+      'an HTTP 500',
+      { status: 500, body: 'Internal Server Error' },
+      { kind: 'failed', status: 500 },
+    ],
+    [
+      'an HTTP 401',
+      { status: 401, json: { message: 'Unauthorized' } },
+      { kind: 'failed', status: 401 },
+    ],
+  ])('reads %s as %j', async (_case, reply, outcome) => {
     installFakeHttp().on('POST', AKOMODASI_PATH, reply);
-    await expect(updateAkomodasi(CODE, 'o', MAKKAH)).resolves.toBe(result);
+    await expect(updateAkomodasi(CODE, 'o', MAKKAH)).resolves.toMatchObject(outcome);
   });
 
   it.each<[string, FakeReply]>([

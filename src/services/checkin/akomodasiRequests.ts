@@ -1,13 +1,17 @@
-import { replyObject, replyRows, RestClient, successBody } from '@/core/network';
+import {
+  backendUrl,
+  readWriteReply,
+  replyObject,
+  replyRows,
+  RestClient,
+  successBody,
+  type WriteOutcome,
+} from '@/core/network';
 import { readSession } from '@/core/session';
-import { settings } from '@/core/settings';
 import { asJsonObject, readText } from '@/models';
 import { formatLatLng, type Position } from '@/platform/location';
 
-import { checkinResult, type UpdateResult } from './checkinShared';
 import { HistoryAkomodasiModel } from './HistoryAkomodasiModel';
-
-export type { UpdateResult } from './checkinShared';
 
 export const AKOMODASI_PATH = '/safar-nusa/api/mobile/akomodasi';
 
@@ -25,7 +29,7 @@ export interface InfoAkomodasi {
   readonly history: readonly HistoryAkomodasiModel[];
 }
 
-const url = () => `${settings.baseUrls.main}${AKOMODASI_PATH}`;
+const url = () => backendUrl('main', AKOMODASI_PATH);
 
 /** The pilgrim's portion number; JSON null for a guest. */
 async function kdPorsi(): Promise<string | null> {
@@ -57,14 +61,14 @@ export async function getInfoAkomodasi(code: string): Promise<InfoAkomodasi | nu
 }
 
 /**
- * Checks the pilgrim in at (or out of) the hotel of `code` at `position`: "sukses" only for a
+ * Checks the pilgrim in at (or out of) the hotel of `code` at `position`: saved only for a
  * success answer whose body does not say the check-in failed.
  */
 export async function updateAkomodasi(
   code: string,
   status: CheckinStatus,
   position: Position,
-): Promise<UpdateResult> {
+): Promise<WriteOutcome> {
   const body = {
     type: 'checkin',
     kd_porsi: await kdPorsi(),
@@ -72,5 +76,5 @@ export async function updateAkomodasi(
     status,
     gps: formatLatLng(position),
   };
-  return checkinResult(await new RestClient().postAccessAsync(url(), body));
+  return readWriteReply(await new RestClient().postAccessAsync(url(), body));
 }

@@ -1,11 +1,14 @@
+import type { WriteOutcome } from '@/core/network';
 import { type Position } from '@/platform/location';
 import { usePositions } from '@/platform/usePositions';
 import { type Load, type Submit, useLoad, useSubmit } from '@/ui';
 
-import { POSITION_WAIT_MS, type UpdateResult } from './checkinShared';
+import { POSITION_WAIT_MS } from './checkinShared';
 
-/** What one press came to: the request's answer, or no position to send. */
-export type CheckinOutcome = UpdateResult | 'noPosition';
+/** What one press came to: what the back end made of the check-in, or no position to send. */
+export type CheckinOutcome = WriteOutcome | { readonly kind: 'noPosition' };
+
+const NO_POSITION_OUTCOME: CheckinOutcome = Object.freeze({ kind: 'noPosition' });
 
 export interface CheckinDetailOptions<I, A extends readonly unknown[]> {
   /** Named in the error log. */
@@ -15,7 +18,7 @@ export interface CheckinDetailOptions<I, A extends readonly unknown[]> {
   /** The scanned code: a new code is a new look-up. */
   readonly code: string;
   /** Sends one check-in at `position`; the press's own arguments follow. */
-  readonly send: (position: Position, ...args: A) => Promise<UpdateResult>;
+  readonly send: (position: Position, ...args: A) => Promise<WriteOutcome>;
   /** Whether the waiting dialog covers the page while a press runs. */
   readonly waitingDialog: boolean;
   /** What the page does with a press's outcome (toasts, the fresh page); only while it is open. */
@@ -44,7 +47,7 @@ export function useCheckinDetail<I, A extends readonly unknown[]>(
   const checkin = useSubmit(
     async (...args: A): Promise<{ outcome: CheckinOutcome; args: A }> => {
       const position = await positions.forSave(POSITION_WAIT_MS);
-      if (!position) return { outcome: 'noPosition', args };
+      if (!position) return { outcome: NO_POSITION_OUTCOME, args };
       return { outcome: await options.send(position, ...args), args };
     },
     {

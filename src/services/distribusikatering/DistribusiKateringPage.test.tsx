@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ConfigBloc } from '@/app/config';
 import { logger } from '@/core/log';
 import { REQUEST_TIMEOUT_MS } from '@/core/network';
 import { writeSession } from '@/core/session';
@@ -9,6 +8,7 @@ import { showTimePicker } from '@/platform/timePicker';
 
 import { type FakeHttp, type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
 import { openPage, waitingDialogShown } from '../../../test/openPage';
+import { signedInAs } from '../../../test/session';
 import { DISTRIBUSI_QUERY_PATH, DISTRIBUSI_SAVE_PATH } from './distribusiKateringRequests';
 import { BARE_RECORD_JSON, RECORD_JSON } from './distribusiRows.fixture';
 
@@ -53,12 +53,10 @@ function serve(rows: readonly object[] = ROWS): FakeHttp {
     .on('GET', `${DETAIL}17`, WILAYAH)
     .on('GET', `${DETAIL}18`, WAKTU_MAKAN)
     .on('GET', COMPANIES, (request) => companiesOf(request.url.split('/').at(-1) ?? ''))
-    .on('POST', DISTRIBUSI_QUERY_PATH, { json: { status: true, data: rows } })
+    .on('POST', DISTRIBUSI_QUERY_PATH, { json: { data: rows } })
     .on('POST', DISTRIBUSI_SAVE_PATH, (request) => {
       const body = request.json() as Record<string, unknown>;
-      return {
-        json: { status: true, data: [{ ...RECORD_JSON, box: body.box, catatan: body.catatan }] },
-      };
+      return { json: { data: [{ ...RECORD_JSON, box: body.box, catatan: body.catatan }] } };
     });
 }
 
@@ -109,10 +107,8 @@ const saves = (http: FakeHttp) => http.requests.filter((r) => r.url.endsWith(DIS
 
 describe('DistribusiKateringPage', () => {
   beforeEach(async () => {
-    ConfigBloc.resetForTests();
     jest.spyOn(logger, 'error').mockImplementation(() => {});
-    await writeSession('tahun_hijriah', '1446');
-    await writeSession('x-access-key', 'token-petugas');
+    await signedInAs('petugas');
   });
 
   it('takes the moment from the date dialog, then the 24-hour time dialog', async () => {
@@ -383,6 +379,26 @@ describe('DistribusiKateringPage', () => {
     expect(await screen.findByTestId('distribusi.perusahaan.message')).toHaveTextContent(message);
   });
 
+  it('drops the answer of a query asked before the filter changed', async () => {
+    let release: () => void = () => {};
+    const http = serve();
+    http.once('POST', DISTRIBUSI_QUERY_PATH, async () => {
+      await new Promise<void>((resolve) => (release = resolve));
+      return { json: { data: ROWS } };
+    });
+    await open();
+    await fillFilter();
+    fireEvent.press(screen.getByTestId('distribusi.tampilkan'));
+    await waitFor(() => expect(queries(http)).toHaveLength(1));
+    // The waiting dialog covers the form on the phone; a change that lands anyway wins.
+    fireEvent.changeText(screen.getByTestId('distribusi.kloter'), '13');
+    await act(async () => release());
+    expect(screen.queryByTestId('distribusi.row.0')).toBeNull();
+    expect(screen.queryByText('Data tidak ditemukan!')).toBeNull();
+    expect(waitingDialogShown()).toBe(false);
+    expect(screen.getByTestId('distribusi.tampilkan')).toBeEnabled();
+  });
+
   describe('the "Form Isian" dialog', () => {
     async function openRecord(http = serve(), index = 0) {
       await open();
@@ -510,6 +526,47 @@ describe('DistribusiKateringPage', () => {
         expect(screen.queryByTestId('distribusi.form.waiting')).toBeNull();
       },
     );
+
+    // A 200 whose body says the save failed is no save: the server's words, else the failure text.
+    it.each<[string, FakeReply, string]>([
+      [
+        'a 200 saying "status": false',
+        { json: { status: false, message: 'Distribusi sudah dikunci', data: [RECORD_JSON] } },
+        'Distribusi sudah dikunci',
+      ],
+      ['a 200 saying "message": "gagal"', { json: { message: 'gagal' } }, 'Gagal menyimpan data!'],
+    ])(
+      'shows a save answered with %s as not saved, keeps what was typed, and saves again',
+      async (_case, reply, toast) => {
+        const http = serve();
+        http.once('POST', DISTRIBUSI_SAVE_PATH, reply);
+        await openRecord(http);
+        fireEvent.changeText(screen.getByTestId('distribusi.form.box'), '41');
+        fireEvent.press(screen.getByTestId('distribusi.form.simpan'));
+        expect(await screen.findByText(toast)).toBeOnTheScreen();
+        expect(screen.queryByText('Berhasil menyimpan data!')).toBeNull();
+        expect(screen.getByTestId('distribusi.form.box').props.value).toBe('41');
+        // The list behind still shows what the back end holds.
+        expect(screen.getByTestId('distribusi.row.0.box').props.children).toBe('42');
+
+        fireEvent.press(screen.getByTestId('distribusi.form.simpan'));
+        expect(await screen.findByText('Berhasil menyimpan data!')).toBeOnTheScreen();
+        expect(saves(http)).toHaveLength(2);
+        expect(screen.getByTestId('distribusi.row.0.box').props.children).toBe('41');
+      },
+    );
+
+    it('keeps the saved listing when the next query fails', async () => {
+      const http = await openRecord();
+      fireEvent.changeText(screen.getByTestId('distribusi.form.box'), '43');
+      fireEvent.press(screen.getByTestId('distribusi.form.simpan'));
+      await screen.findByText('Berhasil menyimpan data!');
+      fireEvent.press(screen.getByTestId('distribusi.form.scrim'));
+      http.once('POST', DISTRIBUSI_QUERY_PATH, { status: 500, body: 'Internal Server Error' });
+      fireEvent.press(screen.getByTestId('distribusi.tampilkan'));
+      expect(await screen.findByText('Gagal memuat data!')).toBeOnTheScreen();
+      expect(screen.getByTestId('distribusi.row.0.box').props.children).toBe('43');
+    });
 
     it.each<[string, FakeReply, string]>([
       ['a broken body', { body: '<html>' }, 'Terjadi kesalahan: '],

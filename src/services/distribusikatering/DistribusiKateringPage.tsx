@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { orMissing } from '@/core/format';
@@ -14,7 +14,6 @@ import {
   FaIcon,
   FilledButton,
   FormProvider,
-  IDLE,
   LOAD_FAILED,
   LoadDropdownField,
   loaded,
@@ -30,7 +29,7 @@ import {
   useForm,
   useLoad,
   useOpenRef,
-  useSubmit,
+  useSearch,
   useTextController,
 } from '@/ui';
 import { accentColor, useDarkMode } from '@/ui/theme';
@@ -66,6 +65,26 @@ interface Listing {
   readonly rows: readonly DistribusiKateringModel[];
 }
 
+/**
+ * A query's filter as plain values, in the body's order: the same filter pressed twice while
+ * its query runs is the same search, and sends one request.
+ */
+type FilterValues = readonly [
+  tahun: string,
+  embarkasi: string | null,
+  kloter: string,
+  wilayahId: string | null,
+  kateringPerusahaanId: string | null,
+  waktuMakanId: string | null,
+  waktu: string,
+];
+
+async function listRombongan(...values: FilterValues): Promise<Listing> {
+  const [tahun, embarkasi, kloter, wilayahId, kateringPerusahaanId, waktuMakanId, waktu] = values;
+  const filter = { tahun, embarkasi, kloter, wilayahId, kateringPerusahaanId, waktuMakanId, waktu };
+  return { filter, rows: await getRombongan(filter) };
+}
+
 /** "/distribusikatering": the officers' record of the meal boxes each group received. */
 export function DistribusiKateringPage(_props: PageProps<'/distribusikatering'>) {
   return (
@@ -86,11 +105,32 @@ function MyCard() {
   const [perusahaan, setPerusahaan] = useState<PerusahaanKatering | null>(null);
   const [embarkasi, setEmbarkasi] = useState<EmbarkasihPelaporanModel | null>(null);
   const [waktuMakan, setWaktuMakan] = useState<EmbarkasihPelaporanModel | null>(null);
-  const [list, setList] = useState<LoadState<Listing>>(IDLE);
+  // The listing a save answered with, shown until the next query answers.
+  const [saved, setSaved] = useState<Listing | null>(null);
   const [record, setRecord] = useState<DistribusiKateringModel | null>(null);
-  // Counts filter changes: an answer to a query made before the latest change is dropped.
-  const filterVersion = useRef(0);
-  const askedVersion = useRef(0);
+
+  const query = useSearch(listRombongan, {
+    what: 'Catering distribution query',
+    // A failed query keeps the rows it was asked to refresh.
+    keepShownOnFailure: true,
+    waitingDialog: true,
+    onDone: (listing) => {
+      setSaved(null);
+      if (listing.rows.length === 0) showLongToast(NOT_FOUND);
+    },
+    onFailed: (error) => {
+      if (error instanceof ReplyError) showLongToast(LOAD_FAILED);
+      else showShortToast(errorMessage(error));
+    },
+  });
+  const { reset } = query;
+  // Any change of the filter empties the list and drops the answer of a query on its way:
+  // rows never stand under a filter that did not list them, so a save never mixes the two.
+  const filterChanged = useCallback(() => {
+    reset();
+    setSaved(null);
+  }, [reset]);
+  const list: LoadState<Listing> = saved ? loaded(saved) : query.state;
 
   const embarkasiLoad = useLoad(getEmbarkasi, 'Embarkations');
   const wilayahLoad = useLoad(getWilayah, 'Regions');
@@ -108,62 +148,34 @@ function MyCard() {
   }, [open, tahun]);
 
   useEffect(() => {
-    // Any change of the filter empties the list: rows never stand under a filter that did
-    // not list them, so a save never mixes the two.
-    const changed = () => {
-      filterVersion.current += 1;
-      setList(IDLE);
-    };
     const stopDigits = onlyDigits(kloter);
-    const stopKloter = kloter.addListener(changed);
-    const stopWaktu = waktu.addListener(changed);
+    const stopKloter = kloter.addListener(filterChanged);
+    const stopWaktu = waktu.addListener(filterChanged);
     return () => {
       stopDigits();
       stopKloter();
       stopWaktu();
     };
-  }, [kloter, waktu]);
+  }, [kloter, waktu, filterChanged]);
 
   const changeFilter = <T,>(set: (value: T) => void, current: T, next: T) => {
     if (next === current) return;
     set(next);
-    filterVersion.current += 1;
-    setList(IDLE);
+    filterChanged();
   };
-
-  const query = useSubmit(
-    async (filter: DistribusiFilter) => ({ filter, rows: await getRombongan(filter) }),
-    {
-      what: 'Catering distribution query',
-      failureText: null,
-      onDone: (listing) => {
-        if (askedVersion.current !== filterVersion.current) return;
-        setList(loaded(listing));
-        if (listing.rows.length === 0) showLongToast(NOT_FOUND);
-      },
-      onFailed: (error) => {
-        if (error instanceof ReplyError) showLongToast(LOAD_FAILED);
-        else showShortToast(errorMessage(error));
-        if (askedVersion.current !== filterVersion.current) return;
-        // A failed query keeps the rows it was asked to refresh.
-        setList((shown) => (shown.kind === 'loaded' ? shown : { kind: 'failed', error }));
-      },
-    },
-  );
 
   const showRombongan = () => {
     Keyboard.dismiss();
     if (!filterForm.validate()) return;
-    askedVersion.current = filterVersion.current;
-    query.submit({
-      tahun: tahun.text,
-      embarkasi: embarkasi?.detail_short ?? null,
-      kloter: kloter.text,
-      wilayahId: wilayah ? idText(wilayah.detail_id) : null,
-      kateringPerusahaanId: perusahaan ? idText(perusahaan.value) : null,
-      waktuMakanId: waktuMakan ? idText(waktuMakan.detail_id) : null,
-      waktu: waktu.text,
-    });
+    query.search(
+      tahun.text,
+      embarkasi?.detail_short ?? null,
+      kloter.text,
+      wilayah ? idText(wilayah.detail_id) : null,
+      perusahaan ? idText(perusahaan.value) : null,
+      waktuMakan ? idText(waktuMakan.detail_id) : null,
+      waktu.text,
+    );
   };
 
   const pickMoment = async () => {
@@ -279,7 +291,7 @@ function MyCard() {
         ListEmptyComponent={
           <AsyncView
             state={list}
-            onRetry={showRombongan}
+            onRetry={query.retry}
             isEmpty={(listing) => listing.rows.length === 0}
             testID="distribusi.list"
           >
@@ -320,7 +332,7 @@ function MyCard() {
           record={record}
           listedBy={list.value.filter}
           onClose={() => setRecord(null)}
-          onSaved={(saved) => setList(loaded({ filter: list.value.filter, rows: saved }))}
+          onSaved={(rows) => setSaved({ filter: list.value.filter, rows })}
         />
       ) : null}
     </>

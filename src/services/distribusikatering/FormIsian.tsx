@@ -28,6 +28,7 @@ import { accentColor, brownSwatch, useDarkMode } from '@/ui/theme';
 
 import type { DistribusiKateringModel } from './DistribusiKateringModel';
 import { type DistribusiFilter, saveRombongan } from './distribusiKateringRequests';
+import { notSavedText } from '../writeOutcome';
 import { FieldLabel, ReadOnlyField } from './fields';
 import { EMPTY_FIELD, onlyDigits } from './shown';
 
@@ -66,11 +67,12 @@ export function FormIsian({ record, listedBy, onClose, onSaved }: Props) {
       waitingDialog: false,
       failureText: null,
       onDone: (outcome) => {
-        if (outcome.result === 'sukses') {
-          onSaved(outcome.rows);
+        if (outcome.kind === 'saved') {
+          onSaved(outcome.value);
           showLongToast(SAVED);
         } else {
-          showLongToast(SAVE_FAILED);
+          // The dialog stays with what was typed, so the save can be pressed again.
+          showLongToast(notSavedText(outcome, SAVE_FAILED));
         }
       },
       onFailed: (error) => showShortToast(errorMessage(error)),

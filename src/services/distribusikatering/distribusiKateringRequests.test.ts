@@ -1,8 +1,9 @@
-import { ReplyError, ReplyShapeError } from '@/core/network';
+import { backendBase, ReplyError, ReplyShapeError } from '@/core/network';
 import { writeSession } from '@/core/session';
 import { settings } from '@/core/settings';
 
-import { installFakeHttp } from '../../../test/fakeHttp';
+import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
+import { signedInAs } from '../../../test/session';
 import { PerusahaanKatering } from '../katering/Katering';
 import { DistribusiKateringModel } from './DistribusiKateringModel';
 import {
@@ -45,7 +46,7 @@ describe('the catering companies', () => {
     const http = installFakeHttp().on('GET', /ddlkatering/, { json: { rows: [] } });
     await getPerusahaan('1/../x');
     expect(http.last().url).toBe(
-      `${settings.baseUrls.main}/safar-nusa/api/mobile/ddlkatering/null/1%2F..%2Fx`,
+      `${backendBase('main')}/safar-nusa/api/mobile/ddlkatering/null/1%2F..%2Fx`,
     );
   });
 });
@@ -81,7 +82,7 @@ describe('the query', () => {
   ])(
     'posts %s as texts and nulls, keys in order, with the token',
     async (_case, change, expected) => {
-      await writeSession('x-access-key', 'token-petugas');
+      await signedInAs('petugas');
       const http = installFakeHttp().on('POST', DISTRIBUSI_QUERY_PATH, {
         json: { data: [RECORD_JSON] },
       });
@@ -206,27 +207,39 @@ describe('the save', () => {
   );
 
   it('posts with the token and answers the listing as it now stands', async () => {
-    await writeSession('x-access-key', 'token-petugas');
+    await signedInAs('petugas');
     const saved = { ...RECORD_JSON, box: 43, catatan: 'Satu box kurang' };
     const http = installFakeHttp().on('POST', DISTRIBUSI_SAVE_PATH, { json: { data: [saved] } });
     await expect(saveRombongan(RECORD, FILTER, '43', 'Satu box kurang')).resolves.toEqual({
-      result: 'sukses',
-      rows: [DistribusiKateringModel.fromJson(saved)],
+      kind: 'saved',
+      value: [DistribusiKateringModel.fromJson(saved)],
+      message: null,
     });
     expect(http.last().headers['x-access-key']).toBe('token-petugas');
     expect(http.last().json()).toMatchObject({ box: 43, catatan: 'Satu box kurang' });
   });
 
-  it.each([
-    ['HTTP 500', { status: 500, body: 'down' }],
-    ['HTTP 409', { status: 409, json: { status: false } }],
-  ])('says "gagal" for %s', async (_case, reply) => {
+  it.each<[string, FakeReply, object]>([
+    ['HTTP 500', { status: 500, body: 'down' }, { kind: 'failed', status: 500 }],
+    [
+      'HTTP 409',
+      { status: 409, json: { message: 'Tidak sesuai' } },
+      { kind: 'failed', status: 409 },
+    ],
+    // A 200 that says the save failed is no save, with or without the rows.
+    [
+      'a 200 saying "status": false',
+      { json: { status: false, message: 'Distribusi sudah dikunci', data: [RECORD_JSON] } },
+      { kind: 'refused', message: 'Distribusi sudah dikunci' },
+    ],
+    ['a 200 saying "message": "gagal"', { json: { message: 'gagal' } }, { kind: 'refused' }],
+  ])('reads %s as not saved', async (_case, reply, outcome) => {
     installFakeHttp().on('POST', DISTRIBUSI_SAVE_PATH, reply);
-    await expect(saveRombongan(RECORD, FILTER, '1', '')).resolves.toEqual({ result: 'gagal' });
+    await expect(saveRombongan(RECORD, FILTER, '1', '')).resolves.toMatchObject(outcome);
   });
 
   it('fails on a success without a "data" list', async () => {
-    installFakeHttp().on('POST', DISTRIBUSI_SAVE_PATH, { json: { status: true } });
+    installFakeHttp().on('POST', DISTRIBUSI_SAVE_PATH, { json: {} });
     await expect(saveRombongan(RECORD, FILTER, '1', '')).rejects.toThrow(ReplyShapeError);
   });
 });

@@ -1,6 +1,12 @@
-import { RestClient, replyRows } from '@/core/network';
+import {
+  backendUrl,
+  readWriteReply,
+  ReplyShapeError,
+  RestClient,
+  replyRows,
+  type WriteOutcome,
+} from '@/core/network';
 import { readSession } from '@/core/session';
-import { settings } from '@/core/settings';
 import { type EmbarkasihPelaporanModel, getEmbarkasihPelaporanList, LOOKUP_LISTS } from '@/models';
 
 import { PerusahaanKatering } from '../katering/Katering';
@@ -23,8 +29,8 @@ export const getWaktuMakan = (): Promise<readonly EmbarkasihPelaporanModel[]> =>
  */
 export async function getPerusahaan(wilayahId: string): Promise<readonly PerusahaanKatering[]> {
   const tahun = (await readSession('tahun_hijriah')) ?? 'null';
-  const path = `${PERUSAHAAN_PATH}${encodeURIComponent(tahun)}/${encodeURIComponent(wilayahId)}`;
-  const response = await new RestClient().getAsync(`${settings.baseUrls.main}${path}`);
+  const address = backendUrl('main', PERUSAHAAN_PATH, { segments: [tahun, wilayahId] });
+  const response = await new RestClient().getAsync(address);
   return replyRows(response, 'rows', PerusahaanKatering.fromJson);
 }
 
@@ -64,7 +70,7 @@ export async function getRombongan(
   filter: DistribusiFilter,
 ): Promise<readonly DistribusiKateringModel[]> {
   const response = await new RestClient().postAccessAsync(
-    `${settings.baseUrls.main}${DISTRIBUSI_QUERY_PATH}`,
+    backendUrl('main', DISTRIBUSI_QUERY_PATH),
     queryBody(filter),
   );
   return replyRows(response, 'data', DistribusiKateringModel.fromJson);
@@ -119,26 +125,27 @@ export function saveBody(
   };
 }
 
-export type SaveOutcome =
-  | { readonly result: 'sukses'; readonly rows: readonly DistribusiKateringModel[] }
-  | { readonly result: 'gagal' };
+/** The records of a saved reply's "data" list; anything else is a bad reply. */
+function savedRows(body: Readonly<Record<string, unknown>>): readonly DistribusiKateringModel[] {
+  if (!Array.isArray(body.data)) throw new ReplyShapeError('Balasan tanpa daftar "data"');
+  return Object.freeze(body.data.map((row) => DistribusiKateringModel.fromJson(row)));
+}
 
 /**
- * Saves the boxes and note of `record`: "gagal" when the back end does not accept it,
- * otherwise the listing as it now stands. A body that cannot be made, a request that
- * cannot be sent or a success without a readable "data" list rejects.
+ * Saves the boxes and note of `record`: saved with the listing as it now stands, or what the
+ * back end made of it. A body that cannot be made, a request that cannot be sent or a saved
+ * reply without a readable "data" list rejects.
  */
 export async function saveRombongan(
   record: DistribusiKateringModel,
   listedBy: DistribusiFilter,
   box: string,
   catatan: string,
-): Promise<SaveOutcome> {
+): Promise<WriteOutcome<readonly DistribusiKateringModel[]>> {
   const body = saveBody(record, listedBy, box, catatan);
   const response = await new RestClient().postAccessAsync(
-    `${settings.baseUrls.main}${DISTRIBUSI_SAVE_PATH}`,
+    backendUrl('main', DISTRIBUSI_SAVE_PATH),
     body,
   );
-  if (!response.networkServiceResponse.success) return { result: 'gagal' };
-  return { result: 'sukses', rows: replyRows(response, 'data', DistribusiKateringModel.fromJson) };
+  return readWriteReply(response, { value: savedRows });
 }

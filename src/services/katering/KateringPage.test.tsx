@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ConfigBloc } from '@/app/config';
 import { REQUEST_TIMEOUT_MS } from '@/core/network';
 import { logger } from '@/core/log';
 
@@ -75,7 +74,6 @@ const shown = (testID: string) => screen.getByTestId(`${testID}.value`);
 
 describe('KateringPage', () => {
   beforeEach(() => {
-    ConfigBloc.resetForTests();
     jest.spyOn(logger, 'error').mockImplementation(() => {});
   });
 

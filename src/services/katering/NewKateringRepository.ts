@@ -1,5 +1,4 @@
-import { RestClient, replyObject, replyRows } from '@/core/network';
-import { settings } from '@/core/settings';
+import { backendUrl, RestClient, replyObject, replyRows } from '@/core/network';
 import {
   asJsonObject,
   type EmbarkasihPelaporanModel,
@@ -50,9 +49,7 @@ export class NewKateringRepository {
 
   /** The catering advisory, HTML text ("" when the item has none); a failed reply throws. */
   async gethimbauanKonsumsi(): Promise<string> {
-    const response = await new RestClient().getAsync(
-      `${settings.baseUrls.main}${HIMBAUAN_KONSUMSI_PATH}`,
-    );
+    const response = await new RestClient().getAsync(backendUrl('main', HIMBAUAN_KONSUMSI_PATH));
     return replyObject(response, 'data', (data) => readText(asJsonObject(data), 'isi'));
   }
 
@@ -70,10 +67,11 @@ export class NewKateringRepository {
     lokasi: string,
     zonaId: string,
   ): Promise<readonly InfoKonsumsiEmbarkasi[]> {
-    const response = await new RestClient().postAsync(
-      `${settings.baseUrls.main}${INFO_KONSUMSI_PATH}`,
-      { daker_id: lokasi, embarkasi_id: zonaId, hari },
-    );
+    const response = await new RestClient().postAsync(backendUrl('main', INFO_KONSUMSI_PATH), {
+      daker_id: lokasi,
+      embarkasi_id: zonaId,
+      hari,
+    });
     return replyRows(response, 'data', InfoKonsumsiEmbarkasi.fromJson);
   }
 }

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { writeSession } from '@/core/session';
+import { logger } from '@/core/log';
 import { ThreeParamStringArgument } from '@/models';
 
 import { type FakeHttp, type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
 import { LOAD_FAULTS, letFaultPass } from '../../../test/loadFaults';
 import { openPage, waitingDialogShown } from '../../../test/openPage';
+import { signedInAs } from '../../../test/session';
 import { NOT_SAVED, SAVED } from './RateAkomodasiDetailDetail';
 import { HOTEL_IMAGES_PATH, RATING_PATH } from './ratingRequests';
 
@@ -32,11 +33,13 @@ interface SaveBody {
 
 /**
  * The rating service as the back end keeps it: one stored rating per pilgrim, type and year,
- * changed by a save with its ids and replaced by one without (as a fresh rating).
+ * changed by a save with its ids and replaced by one without (as a fresh rating). Its stored
+ * rows name no hotel, unless `namesHotel` makes it a back end that adds the hotel to them.
  */
 function ratingService(
   initial: { hotel: string; values: readonly number[] } | null = null,
   firstSave?: FakeReply,
+  { namesHotel = false } = {},
 ) {
   let failing = firstSave;
   let made = 0;
@@ -67,7 +70,9 @@ function ratingService(
             data: {
               catatan: stored?.catatan ?? null,
               nilai_rating_total: stored?.total ?? null,
-              rating_detail: stored?.rows ?? [],
+              rating_detail: (stored?.rows ?? []).map(({ hotel_id, ...row }) =>
+                namesHotel ? { ...row, hotel_id } : row,
+              ),
             },
           },
         };
@@ -93,7 +98,7 @@ function ratingService(
         }));
       }
       stored!.total = body.data.nilai_rating_total;
-      return { json: { status: true } };
+      return { json: {} };
     });
   const selects = () =>
     http.requests.filter((r) => (r.json() as { type?: string }).type === 'select-rating-kodeporsi');
@@ -116,11 +121,14 @@ const rateAll = (star: number) => {
 const shown = (no: number, star: number, kind: string) =>
   screen.queryByTestId(`${stars(no)}.star.${star}.${kind}`) !== null;
 
+// The failures these tests make are logged; the log is not what they check.
+beforeEach(() => {
+  jest.spyOn(logger, 'error').mockImplementation(() => {});
+});
+
 describe('RateAkomodasiDetailDetail', () => {
   beforeEach(async () => {
-    await writeSession('x-access-key', 'token-jemaah');
-    await writeSession('kd_porsi', '0100123456');
-    await writeSession('tahun_hijriah', '1446');
+    await signedInAs('jemaah');
   });
 
   it('offers a new rating: total 0.0, empty stars, the house picture', async () => {
@@ -206,8 +214,33 @@ describe('RateAkomodasiDetailDetail', () => {
     expect(saves[0]!.data.catatan).toBe('Catatan lama');
   });
 
-  it("rates hotel B as a new rating after hotel A's, never over A's ids", async () => {
+  it("shows the pilgrim's stored rating on another hotel of the city and changes it there", async () => {
+    // The rating is looked up by pilgrim, type and year: its rows name no hotel.
     const { saves } = ratingService({ hotel: 'MKK-0413', values: Array(11).fill(4) });
+    await openForm(HOTEL_B);
+    expect(screen.getByTestId('ratingform.total')).toHaveTextContent('4.0');
+    expect(shown(1, 4, 'full')).toBe(true);
+    expect(screen.getByTestId('ratingform.note')).toHaveDisplayValue('Catatan lama');
+
+    tap(2, 3);
+    fireEvent.press(screen.getByTestId('ratingform.save'));
+    expect(await screen.findByText(SAVED)).toBeOnTheScreen();
+    expect(saves).toHaveLength(1);
+    const sent = saves[0]!.data;
+    expect(sent.t_rating_safarnusa_id).toBe('t-1');
+    expect(sent.rating_detail.map((r) => r.m_rating_safarnusa_id)).toEqual(
+      Array.from({ length: 11 }, (_, i) => `m-1-${i + 1}`),
+    );
+    expect(sent.rating_detail.every((r) => r.hotel_id === 'MKK-0415')).toBe(true);
+    expect(sent.rating_detail.map((r) => r.nilai_rating)).toEqual([
+      4, 3, 4, 4, 4, 4, 4, 4, 4, 4, 4,
+    ]);
+  });
+
+  it("rates hotel B as a new rating where the stored rows name hotel A, never over A's ids", async () => {
+    const { saves } = ratingService({ hotel: 'MKK-0413', values: Array(11).fill(4) }, undefined, {
+      namesHotel: true,
+    });
     await openForm(HOTEL_B);
     expect(screen.getByTestId('ratingform.total')).toHaveTextContent('0.0');
     expect(shown(1, 1, 'empty')).toBe(true);
@@ -232,24 +265,41 @@ describe('RateAkomodasiDetailDetail', () => {
   it.each<[string, FakeReply, string]>([
     ['HTTP 500', { status: 500, body: 'Internal Server Error' }, NOT_SAVED],
     ['HTTP 401', { status: 401, body: 'Unauthorized' }, NOT_SAVED],
+    // A 200 whose body says the save failed is no save: the server's words, else the failure text.
+    [
+      'a 200 saying "status": false',
+      { json: { status: false, message: 'Penilaian sudah ditutup' } },
+      'Penilaian sudah ditutup',
+    ],
+    ['a 200 saying "message": "gagal"', { json: { message: 'gagal' } }, NOT_SAVED],
     ['a broken body', { body: '<html>Bukan JSON</html>' }, 'Terjadi kesalahan: '],
     [
       'no connection',
       { networkError: 'Network request failed' },
       'Terjadi kesalahan: Tidak dapat terhubung ke server.',
     ],
-  ])('reports a save answered with %s and keeps the form', async (_case, reply, text) => {
-    ratingService(null, reply);
-    await openForm();
-    rateAll(4);
-    fireEvent.press(screen.getByTestId('ratingform.save'));
-    expect(
-      await screen.findByText(new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`)),
-    ).toBeOnTheScreen();
-    expect(shown(1, 4, 'full')).toBe(true);
-    expect(screen.queryByText(SAVED)).toBeNull();
-    expect(waitingDialogShown()).toBe(false);
-  });
+  ])(
+    'reports a save answered with %s, keeps what was chosen and typed, and saves again',
+    async (_case, reply, text) => {
+      const { saves } = ratingService(null, reply);
+      await openForm();
+      rateAll(4);
+      fireEvent.changeText(screen.getByTestId('ratingform.note'), 'Kamar bersih');
+      fireEvent.press(screen.getByTestId('ratingform.save'));
+      expect(
+        await screen.findByText(new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`)),
+      ).toBeOnTheScreen();
+      expect(shown(1, 4, 'full')).toBe(true);
+      expect(screen.getByTestId('ratingform.note')).toHaveDisplayValue('Kamar bersih');
+      expect(screen.queryByText(SAVED)).toBeNull();
+      expect(waitingDialogShown()).toBe(false);
+
+      fireEvent.press(screen.getByTestId('ratingform.save'));
+      expect(await screen.findByText(SAVED)).toBeOnTheScreen();
+      expect(saves).toHaveLength(2);
+      expect(saves[1]!.data.catatan).toBe('Kamar bersih');
+    },
+  );
 
   describe('when the stored rating cannot be loaded', () => {
     beforeEach(() => jest.useFakeTimers());

@@ -35,6 +35,7 @@ import {
   storedRatingFor,
 } from './ratingForm';
 import { getHotelImages, getStoredRating, saveRating } from './ratingRequests';
+import { notSavedText } from '../writeOutcome';
 
 export const LOADING_DATA = 'Memuat Data...';
 export const SAVED = 'Penilaian berhasil disimpan!';
@@ -91,14 +92,15 @@ function MyCustomForm({ tipeRating, hotelCode, hotelName }: FormProps) {
       }),
     {
       what: 'Hotel rating',
-      onDone: (result) => {
+      onDone: (outcome) => {
         Keyboard.dismiss();
-        if (result === 'sukses') {
+        if (outcome.kind === 'saved') {
           // Read back at once: the next save then changes this rating instead of adding one.
           stored.retry();
           showLongToast(SAVED);
         } else {
-          showLongToast(NOT_SAVED);
+          // What was chosen and typed stays, so the save can be pressed again.
+          showLongToast(notSavedText(outcome, NOT_SAVED));
         }
       },
       onFailed: () => Keyboard.dismiss(),

@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { writeSession } from '@/core/session';
+import { logger } from '@/core/log';
 import { TwoParamStringArgument } from '@/models';
 
 import { installFakeHttp } from '../../../test/fakeHttp';
 import { LOAD_FAULTS, letFaultPass } from '../../../test/loadFaults';
 import { openPage, stackNames } from '../../../test/openPage';
+import { signedInAs } from '../../../test/session';
 import { NO_HOTELS, PICK_HOTEL } from './RateAkomodasiDetail';
 import { HOTELS_PATH, RATING_PATH, RATING_TYPES_PATH } from './ratingRequests';
 
@@ -21,8 +22,13 @@ const HOTELS = {
   rows: [{ kode: 'MDN-0207', value: 'Hotel Rawdah Al Mawaddah' }, { kode: 'MDN-0211' }],
 };
 
+// The failures these tests make are logged; the log is not what they check.
+beforeEach(() => {
+  jest.spyOn(logger, 'error').mockImplementation(() => {});
+});
+
 describe('RateAkomodasiPage', () => {
-  beforeEach(() => writeSession('x-access-key', 'token-jemaah'));
+  beforeEach(() => signedInAs('jemaah'));
 
   it('shows the first two rating types; the second opens the hotels of type 156', async () => {
     const http = installFakeHttp()
@@ -67,7 +73,7 @@ describe('RateAkomodasiPage', () => {
 });
 
 describe('RateAkomodasiDetail', () => {
-  beforeEach(() => writeSession('x-access-key', 'token-jemaah'));
+  beforeEach(() => signedInAs('jemaah'));
 
   const openList = (tipe = '155') =>
     openPage(

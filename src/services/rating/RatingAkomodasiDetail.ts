@@ -1,6 +1,16 @@
 import { asJsonObject, type JsonObject, readInt, readText } from '@/models';
 
 /**
+ * The hotel a stored row names, where a back end adds one (the rating's own rows do not
+ * carry it); null when it names none.
+ */
+function namedHotel(map: JsonObject): string | null {
+  const value = map.hotel_id;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return typeof value === 'string' && value.trim() !== '' ? value : null;
+}
+
+/**
  * A decimal number the back end may write as a number or as its text ("4", "4.0" and 4 all
  * read as 4); null when absent or null. Anything else is a bad reply.
  */
@@ -23,8 +33,8 @@ export class RatingAkomodasiDetail {
     readonly nilaiRating: number,
     readonly mRatingId: string,
     readonly tRatingId: string,
-    /** The hotel the stored rating was given for ("" when the row does not say). */
-    readonly hotelId: string,
+    /** The hotel the stored rating was given for; null when the row does not say. */
+    readonly hotelId: string | null,
   ) {
     Object.freeze(this);
   }
@@ -44,7 +54,7 @@ export class RatingAkomodasiDetail {
       nilaiRating,
       readText(map, 'm_rating_safarnusa_id'),
       readText(map, 't_rating_safarnusa_id'),
-      readText(map, 'hotel_id'),
+      namedHotel(map),
     );
   }
 }

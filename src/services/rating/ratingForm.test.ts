@@ -15,7 +15,8 @@ import {
 const HOTEL = 'MKK-0413';
 const NAMES = ASPECTS.map((aspect) => aspect.namaRating);
 
-function storedRows(values: readonly number[], hotelId = HOTEL): StoredRating {
+/** A stored rating as the back end keeps it: its rows name no hotel unless told. */
+function storedRows(values: readonly number[], hotelId: string | null = null): StoredRating {
   return {
     catatan: 'Lama',
     nilaiRatingTotal: 4,
@@ -120,14 +121,40 @@ describe('the rating total and the save body', () => {
 });
 
 describe('storedRatingFor', () => {
-  it('takes a stored rating of the hotel on screen', () => {
-    const stored = storedRows(times(11, 4));
-    expect(storedRatingFor(stored, HOTEL)).toBe(stored);
+  const withOneRow = (stored: StoredRating, index: number, hotelId: string | null) => ({
+    ...stored,
+    rows: stored.rows.map((row, i) =>
+      i === index
+        ? new RatingAkomodasiDetail(
+            row.no,
+            row.urutan,
+            row.namaRating,
+            row.nilaiRating,
+            row.mRatingId,
+            row.tRatingId,
+            hotelId,
+          )
+        : row,
+    ),
   });
 
-  it.each([
-    ['another hotel of the city', storedRows(times(11, 4), 'MKK-0415')],
-    ['rows that do not name their hotel', storedRows(times(11, 4), '')],
+  it.each<[string, StoredRating]>([
+    // The pilgrim's rating of this type and year: its rows name no hotel.
+    ['rows that name no hotel', storedRows(times(11, 4))],
+    ['rows that name the hotel on screen', storedRows(times(11, 4), HOTEL)],
+    ['rows some of which name the hotel on screen', withOneRow(storedRows(times(11, 4)), 3, HOTEL)],
+  ])('changes the stored rating, ids and all, for %s', (_case, stored) => {
+    expect(storedRatingFor(stored, HOTEL)).toBe(stored);
+    const body = saveBody(input({ stored: storedRatingFor(stored, HOTEL) }));
+    expect(body.data.t_rating_safarnusa_id).toBe('t-9');
+    expect(body.data.rating_detail.map((row) => row.m_rating_safarnusa_id)).toEqual(
+      times(11, 0).map((_zero, i) => `m-${i + 1}`),
+    );
+  });
+
+  it.each<[string, StoredRating]>([
+    ['rows that name another hotel', storedRows(times(11, 4), 'MKK-0415')],
+    ['one row that names another hotel', withOneRow(storedRows(times(11, 4)), 10, 'MKK-0415')],
     ['no rows', { catatan: '', nilaiRatingTotal: null, rows: [] }],
   ])('makes a new rating of %s', (_case, stored) => {
     expect(storedRatingFor(stored, HOTEL)).toBeNull();

@@ -33,14 +33,16 @@ export interface StoredRating {
 }
 
 /**
- * The stored rating this form may change: the back end looks a rating up by pilgrim, type and
- * year only, so one given for another hotel of the city would come back too. Its ids are
- * reused only when its rows belong to the hotel on screen; otherwise the form is a new one.
+ * The stored rating this form may change: the pilgrim's rating of this type and year, as the
+ * back end looks it up. Rows that name no hotel are that rating, and their ids are reused.
+ * Where a row does name a hotel and it is another one, the rating belongs to that hotel:
+ * the form is a new one, so a save never overwrites another hotel's rating.
  */
 export function storedRatingFor(stored: StoredRating, hotelCode: string): StoredRating | null {
   const rows = stored.rows.slice(0, ASPECT_COUNT);
   if (rows.length < ASPECT_COUNT) return null;
-  return rows.every((row) => row.hotelId === hotelCode) ? stored : null;
+  const otherHotel = rows.some((row) => row.hotelId !== null && row.hotelId !== hotelCode);
+  return otherHotel ? null : stored;
 }
 
 /** The value a star row shows: the chosen one, else the stored one, else 0. */

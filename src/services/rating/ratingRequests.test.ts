@@ -1,7 +1,8 @@
 import { settings } from '@/core/settings';
-import { writeSession } from '@/core/session';
 
-import { installFakeHttp } from '../../../test/fakeHttp';
+import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
+import { signedInAs } from '../../../test/session';
+import { NO_CHOICES } from './ratingForm';
 import {
   getJenisRate,
   getListHotel,
@@ -9,8 +10,10 @@ import {
   HOTELS_PATH,
   RATING_PATH,
   RATING_TYPES_PATH,
+  saveRating,
 } from './ratingRequests';
 
+/** A stored row as the back end gives it: no hotel named. */
 const row = (i: number, value: unknown) => ({
   no: i + 1,
   urutan: i + 1,
@@ -18,14 +21,12 @@ const row = (i: number, value: unknown) => ({
   nilai_rating: value,
   m_rating_safarnusa_id: `m-${i}`,
   t_rating_safarnusa_id: 't-1',
-  hotel_id: 'MKK-0413',
 });
 
-describe('rating requests', () => {
-  beforeEach(async () => {
-    await writeSession('x-access-key', 'token-jemaah');
-  });
+const elevenRows = (extra: object = {}) =>
+  Array.from({ length: 11 }, (_, i) => ({ ...row(i, 4), ...extra }));
 
+describe('rating requests', () => {
   it('asks for the rating types with the main key', async () => {
     const http = installFakeHttp().on('GET', RATING_TYPES_PATH, {
       json: { rows: [{ detail_id: 155, detail_short: 'Makkah' }, { detail_short: null }] },
@@ -45,6 +46,7 @@ describe('rating requests', () => {
   ])(
     'asks for the hotels of rating type %s as place %d, with the session token',
     async (tipe, place) => {
+      await signedInAs('jemaah');
       const http = installFakeHttp().on('POST', HOTELS_PATH, {
         json: { RC: '00', rows: [{ kode: 'H1', value: 'Hotel Satu' }, { kode: 'H2' }] },
       });
@@ -78,13 +80,27 @@ describe('rating requests', () => {
     expect(http.last('POST').body).toBe(
       '{"type":"select-rating-kodeporsi","kode_porsi":null,"tahun_hijriah":null,"tipe_rating":156}',
     );
-    await writeSession('kd_porsi', '0100123456');
-    await writeSession('tahun_hijriah', '1446');
+    await signedInAs('jemaah');
     await getStoredRating(155);
     expect(JSON.parse(http.last('POST').body as string)).toMatchObject({
       kode_porsi: '0100123456',
       tahun_hijriah: '1446',
     });
+    expect(http.last('POST').headers['x-access-key']).toBe('token-jemaah');
+  });
+
+  it.each<[string, object, string | null]>([
+    ['no hotel, as the back end keeps them', {}, null],
+    ['a hotel code', { hotel_id: 'MKK-0413' }, 'MKK-0413'],
+    ['a hotel number', { hotel_id: 413 }, '413'],
+    ['an empty hotel', { hotel_id: '' }, null],
+    ['a null hotel', { hotel_id: null }, null],
+  ])('reads stored rows that name %s', async (_case, extra, hotelId) => {
+    installFakeHttp().on('POST', RATING_PATH, {
+      json: { data: { catatan: '', nilai_rating_total: 4, rating_detail: elevenRows(extra) } },
+    });
+    const stored = await getStoredRating(155);
+    expect(stored.rows.map((r) => r.hotelId)).toEqual(Array.from({ length: 11 }, () => hotelId));
   });
 
   it('reads ratings written as numbers or as their text', async () => {
@@ -118,5 +134,41 @@ describe('rating requests', () => {
   ])('fails a stored rating with %s', async (_case, data) => {
     installFakeHttp().on('POST', RATING_PATH, { json: { data } });
     await expect(getStoredRating(155)).rejects.toThrow();
+  });
+
+  describe('saveRating', () => {
+    const save = () =>
+      saveRating({
+        tipeRating: 155,
+        hotelCode: 'MKK-0413',
+        hotelName: 'Hotel Nur Al Hidayah',
+        catatan: '',
+        chosen: NO_CHOICES.map(() => 4),
+        stored: null,
+      });
+
+    // Any success whose body does not say the save failed is a save.
+    it.each<[string, FakeReply, object]>([
+      ['an empty object on a 200', { json: {} }, { kind: 'saved' }],
+      ['a 200 with a message', { json: { message: 'Penilaian tersimpan' } }, { kind: 'saved' }],
+      [
+        'a 200 saying "status": false',
+        { json: { status: false, message: 'Penilaian sudah ditutup' } },
+        { kind: 'refused', message: 'Penilaian sudah ditutup' },
+      ],
+      ['a 200 saying "message": "gagal"', { json: { message: 'gagal' } }, { kind: 'refused' }],
+      [
+        'an HTTP 500',
+        { status: 500, body: 'Internal Server Error' },
+        { kind: 'failed', status: 500 },
+      ],
+      ['an HTTP 401', { status: 401, body: 'Unauthorized' }, { kind: 'failed', status: 401 }],
+    ])('reads %s as %j', async (_case, reply, outcome) => {
+      await signedInAs('jemaah');
+      const http = installFakeHttp().on('POST', RATING_PATH, reply);
+      await expect(save()).resolves.toMatchObject(outcome);
+      expect(http.requests).toHaveLength(1);
+      expect(http.last('POST').headers['x-access-key']).toBe('token-jemaah');
+    });
   });
 });

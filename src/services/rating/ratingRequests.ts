@@ -1,6 +1,13 @@
-import { replyObject, replyRows, RestClient, successBody } from '@/core/network';
+import {
+  backendUrl,
+  readWriteReply,
+  replyObject,
+  replyRows,
+  RestClient,
+  successBody,
+  type WriteOutcome,
+} from '@/core/network';
 import { readSession } from '@/core/session';
-import { settings } from '@/core/settings';
 import {
   asJsonObject,
   getMainLookupList,
@@ -21,7 +28,7 @@ export const HOTELS_PATH = `${MOBILE}/operasional/ddl_nama_hotel`;
 export const HOTEL_IMAGES_PATH = `${MOBILE}/info_hotel_gambar`;
 export const RATING_PATH = `${MOBILE}/rating`;
 
-const url = (path: string) => `${settings.baseUrls.main}${path}`;
+const url = (path: string) => backendUrl('main', path);
 
 /** The first card's rating type; the hotels of any other type are asked for as place 2. */
 export const FIRST_RATING_TYPE = '155';
@@ -81,20 +88,18 @@ export async function getStoredRating(tipeRating: number): Promise<StoredRating>
   return replyObject(response, 'data', storedRatingFromJson);
 }
 
-export type SaveResult = 'sukses' | 'gagal';
-
 /**
- * Saves a first rating or a change. "sukses" for any success answer, "gagal" for another
- * status; a new rating with an aspect left empty sends nothing and throws.
+ * Saves a first rating or a change: saved for a success answer whose body does not say the
+ * save failed. A new rating with an aspect left empty sends nothing and throws.
  */
 export async function saveRating(
   input: Omit<SaveInput, 'kdPorsi' | 'tahunHijriah'>,
-): Promise<SaveResult> {
+): Promise<WriteOutcome> {
   const [kdPorsi, tahunHijriah] = await Promise.all([
     readSession('kd_porsi'),
     readSession('tahun_hijriah'),
   ]);
   const body = saveBody({ ...input, kdPorsi, tahunHijriah });
   const response = await new RestClient().postAccessAsync(url(RATING_PATH), body);
-  return response.networkServiceResponse.success ? 'sukses' : 'gagal';
+  return readWriteReply(response);
 }

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef, readRouteArgument } from '@/core/navigation';
-import { settings } from '@/core/settings';
-import { writeSession } from '@/core/session';
+import { backendBase } from '@/core/network';
 import { InfoHtmlArgument } from '@/models';
 import { scanQrCode } from '@/platform/__mocks__/qrScanner';
 import {
@@ -12,6 +11,7 @@ import {
 } from '@/platform/__mocks__/storagePermission';
 
 import { openPage, stackNames } from '../../../test/openPage';
+import { signedInAs } from '../../../test/session';
 import { NOT_A_PILGRIM_CODE } from './ScanMe';
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJqZW1hYWguaGFqaSJ9.dGFuZGE';
@@ -34,20 +34,19 @@ describe('ScanMe', () => {
     expect(stackNames()).toEqual(['/home', '/scanmeresult']);
     expect(shownAddress()).toEqual(
       new InfoHtmlArgument(
-        `${settings.baseUrls.main}/safar-nusa/infoJemaah-publik/?id=0-0100123456`,
+        `${backendBase('main')}/safar-nusa/infoJemaah-publik/?id=0-0100123456`,
         'Scan Here',
       ),
     );
   });
 
   it('opens the keyed page, with the stored token, for a logged-in user', async () => {
-    await writeSession('x-access-key', TOKEN);
-    await writeSession('user_kategori', '154');
+    await signedInAs('jemaah', { 'x-access-key': TOKEN });
     await openScanner();
     act(() => scanQrCode('0-0100123456'));
     await screen.findByTestId('scanmeresult.page');
     expect(shownAddress()?.tipe).toBe(
-      `${settings.baseUrls.main}/safar-nusa/scan-qr/?key=${TOKEN}&id=0-0100123456`,
+      `${backendBase('main')}/safar-nusa/scan-qr/?key=${TOKEN}&id=0-0100123456`,
     );
   });
 
@@ -100,7 +99,7 @@ describe('ScanMe', () => {
   });
 
   it('offers "Logout" to a logged-in user, in place of this page', async () => {
-    await writeSession('user_kategori', '154');
+    await signedInAs('jemaah');
     await openScanner();
     expect(await screen.findByText('Logout')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('scanme.bottombar.account'));

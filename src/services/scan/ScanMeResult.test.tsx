@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { settings } from '@/core/settings';
+import { backendBase } from '@/core/network';
 import { InfoHtmlArgument } from '@/models';
 import { __refuse, openPdfFile } from '@/platform/__mocks__/fileOpener';
 import { __files, writeDownloadFile } from '@/platform/__mocks__/files';
@@ -11,7 +11,7 @@ import { openPage } from '../../../test/openPage';
 import { CERTIFICATE_HANDLER, DOWNLOAD_WATCH_SCRIPT, MAX_MESSAGE_CHARS } from './certificate';
 import { FILE_NOT_SAVED, FILE_SAVED, SAVING_FILE } from './ScanMeResult';
 
-const BASE = settings.baseUrls.main;
+const BASE = backendBase('main');
 const PAGE = `${BASE}/safar-nusa/infoJemaah-publik/?id=0-0100123456`;
 const PDF = Buffer.from('%PDF-1.4\n%%EOF\n');
 const NAME = 'Sertifikat Haji 0100123456.pdf';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { logger } from '@/core/log';
 import { pop, readRouteArgument, type PageProps } from '@/core/navigation';
-import { settings } from '@/core/settings';
+import { backendBase } from '@/core/network';
 import { InfoHtmlArgument } from '@/models';
 import { openPdfFile } from '@/platform/fileOpener';
 import { type WebViewHandle, WebView } from '@/platform/webView';
@@ -100,7 +100,7 @@ export function ScanMeResult({ route, navigation }: PageProps<'/scanmeresult'>) 
         key={address}
         ref={view}
         uri={address}
-        origin={settings.baseUrls.main}
+        origin={backendBase('main')}
         bridge={bridge}
         testID="scanmeresult.web"
       />

@@ -1,17 +1,17 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { writeSession } from '@/core/session';
 import { openUrl } from '@/platform/urlOpener';
 
 import { installFakeHttp } from '../../../test/fakeHttp';
 import { openPage, stackNames } from '../../../test/openPage';
+import { signedInAs } from '../../../test/session';
 
 describe('ScanPage', () => {
   it.each([
-    ['a guest', null],
-    ['a logged-in pilgrim', '10'],
-  ])('points %s to the hajj affairs office; its buttons open nothing', async (_who, category) => {
-    if (category) await writeSession('user_kategori', category);
+    ['a guest', false],
+    ['a logged-in pilgrim', true],
+  ])('points %s to the hajj affairs office; its buttons open nothing', async (_who, loggedIn) => {
+    if (loggedIn) await signedInAs('jemaah');
     const http = installFakeHttp();
     await openPage('/scan', 'scan.page');
     expect(screen.getByText('Layanan Haji')).toBeOnTheScreen();

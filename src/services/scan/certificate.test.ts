@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { __files, writeDownloadFile } from '@/platform/__mocks__/files';
 
 import {
@@ -130,14 +132,14 @@ describe('certificateScript', () => {
     "https://main.test/'+alert(1)+'\\u2028</script>",
   ])('fetches %p exactly as given, as a JSON literal', async (url) => {
     const { post, fetch } = runScript(url, { ok: true, status: 200 });
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await waitFor(() => expect(post).toHaveBeenCalled());
     expect(fetch).toHaveBeenCalledWith(url, { credentials: 'include' });
     expect(post.mock.calls).toEqual([[handOver('JVBERi0=')]]);
   });
 
   it('says the download failed when the answer is not a success', async () => {
     const { post } = runScript('https://main.test/sertifikat', { ok: false, status: 404 });
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await waitFor(() => expect(post).toHaveBeenCalled());
     expect(post.mock.calls).toEqual([[JSON.stringify({ type: 'downloadFailed' })]]);
   });
 });

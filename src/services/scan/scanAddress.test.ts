@@ -1,4 +1,4 @@
-import { settings } from '@/core/settings';
+import { backendBase } from '@/core/network';
 
 import {
   certificateFileName,
@@ -9,7 +9,7 @@ import {
   scanMeAddress,
 } from './scanAddress';
 
-const BASE = settings.baseUrls.main;
+const BASE = backendBase('main');
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJqZW1hYWgifQ.c2lnbg';
 
 describe('readPilgrimCode', () => {
@@ -64,12 +64,10 @@ describe('scanMeAddress', () => {
 
   it('never puts the token into an address a release build may not use', () => {
     const mayNot = jest.fn(() => false);
-    expect(scanMeAddress('0-1', TOKEN, 'http://main.example', mayNot)).toBeNull();
-    expect(mayNot).toHaveBeenCalledWith('http://main.example');
+    expect(scanMeAddress('0-1', TOKEN, mayNot)).toBeNull();
+    expect(mayNot).toHaveBeenCalledWith(BASE);
     // A guest's page carries no secret.
-    expect(scanMeAddress('0-1', null, 'http://main.example', mayNot)).toBe(
-      `http://main.example${PUBLIC_PAGE_PATH}?id=0-1`,
-    );
+    expect(scanMeAddress('0-1', null, mayNot)).toBe(`${BASE}${PUBLIC_PAGE_PATH}?id=0-1`);
   });
 });
 

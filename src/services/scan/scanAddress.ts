@@ -1,4 +1,5 @@
-import { isAllowedBaseUrl, settings } from '@/core/settings';
+import { backendBase, backendUrl } from '@/core/network';
+import { isAllowedBaseUrl } from '@/core/settings';
 
 /** A pilgrim's own code, as the identity card shows it: "0-" and the portion number. */
 const PILGRIM_CODE = /^0-[0-9]{1,20}$/;
@@ -20,13 +21,11 @@ export const KEYED_PAGE_PATH = '/safar-nusa/scan-qr/';
 export function scanMeAddress(
   code: string,
   token: string | null,
-  base: string = settings.baseUrls.main,
   mayCarryToken: (address: string) => boolean = isAllowedBaseUrl,
 ): string | null {
-  const id = encodeURIComponent(code);
-  if (!token) return `${base}${PUBLIC_PAGE_PATH}?id=${id}`;
-  if (!mayCarryToken(base)) return null;
-  return `${base}${KEYED_PAGE_PATH}?key=${encodeURIComponent(token)}&id=${id}`;
+  if (!token) return backendUrl('main', PUBLIC_PAGE_PATH, { query: { id: code } });
+  if (!mayCarryToken(backendBase('main'))) return null;
+  return backendUrl('main', KEYED_PAGE_PATH, { query: { key: token, id: code } });
 }
 
 /** The value of the query parameter `name` of `address`; null when absent or badly encoded. */

@@ -2,14 +2,19 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { pushNamed } from '@/core/navigation';
 import { logger } from '@/core/log';
-import { REQUEST_TIMEOUT_MS } from '@/core/network';
-import { writeSession } from '@/core/session';
 import { OneParamStringArgument, ScreenArguments } from '@/models';
 import { getCurrentPosition, handlePermission, type Position } from '@/platform/location';
 
 import { deferred } from '../../../test/deferred';
 import { type FakeHttp, type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
+import {
+  letFaultHappen,
+  type LoadFault,
+  loadFaults,
+  useFaultClock,
+} from '../../../test/loadFaults';
 import { openPage, stackNames, waitingDialogShown } from '../../../test/openPage';
+import { signedInAs } from '../../../test/session';
 import { CHECKIN_DONE, NO_POSITION } from '../checkin/checkinShared';
 import { BUS_CHECKIN_PATH, BUS_PATH } from './busRequests';
 import { CHECKIN_FAILED, NOT_AVAILABLE } from './LaporanTransportasiDetail';
@@ -58,7 +63,7 @@ async function openDetail(kodeBus = KD_BUS) {
 
 describe('LaporanTransportasiDetail', () => {
   beforeEach(async () => {
-    await writeSession('x-access-key', 'token-jemaah');
+    await signedInAs('jemaah');
     jest.mocked(getCurrentPosition).mockResolvedValue({ latitude: 21, longitude: 39.5 });
   });
 
@@ -87,44 +92,57 @@ describe('LaporanTransportasiDetail', () => {
     expect(screen.queryByText('Chekout')).toBeNull();
   });
 
-  it('shows the bus with an empty history', async () => {
+  it('shows the bus with an empty history and its empty text', async () => {
     serve({ lookups: [{ json: { data: { ...BUS.data, history_ruter: [] } } }] });
     await openDetail();
     await screen.findByTestId('scanbusdetail.found');
     expect(screen.queryByTestId('scanbusdetail.history.row.0')).toBeNull();
+    expect(screen.getByTestId('scanbusdetail.history.empty')).toHaveTextContent(
+      'Data tidak ditemukan!',
+    );
+    expect(screen.getByTestId('scanbusdetail.checkin')).toBeEnabled();
   });
 
   it.each<[string, FakeReply]>([
-    ['an HTTP 404', { status: 404, body: 'Not Found' }],
-    ['an HTTP 500', { status: 500, body: 'Internal Server Error' }],
-    ['a refused token (401)', { status: 401, json: { message: 'Unauthorized' } }],
-    ['a body that is not JSON', { body: '<html>Bad Gateway</html>' }],
-    ['a request that cannot be sent', { networkError: 'Network request failed' }],
-    ['a success without "data"', { json: { message: 'ok' } }],
+    ['an HTTP 404', { status: 404, json: { message: 'Bus tidak ditemukan' } }],
+    ['a success without "data"', { json: {} }],
+  ])(
+    'shows "Data belum tersedia!" alone when %s says there is no such bus',
+    async (_case, reply) => {
+      const http = serve({ lookups: [reply] });
+      await openDetail();
+      await screen.findByTestId('scanbusdetail.notavailable');
+      expect(screen.getByTestId('scanbusdetail.message')).toHaveTextContent(NOT_AVAILABLE);
+      // An answer, not a failure: asking again would give the same.
+      expect(screen.queryByTestId('scanbusdetail.retry')).toBeNull();
+      expect(lookups(http)).toHaveLength(1);
+    },
+  );
+
+  it.each<readonly [string, LoadFault]>([
+    ...loadFaults({ json: BUS }),
+    ['a request that cannot be sent', { reply: { networkError: 'Network request failed' } }],
     [
       'a number that is a text',
-      { json: { data: { ...BUS.data, history_ruter: [{ nomor: '1' }] } } },
+      { reply: { json: { data: { ...BUS.data, history_ruter: [{ nomor: '1' }] } } } },
     ],
-    ['no answer within 30 seconds', { delayMs: REQUEST_TIMEOUT_MS + 5_000, json: BUS }],
   ])(
-    'ends a look-up failed by %s in "Data belum tersedia!" with a "Coba lagi" that recovers',
+    'ends a look-up failed by %s in "Gagal memuat data!", not "not found", with a "Coba lagi" that recovers',
     async (_case, fault) => {
       jest.spyOn(logger, 'error').mockImplementation(() => {});
-      jest.useFakeTimers();
-      try {
-        const http = serve({ lookups: [fault] });
-        await openDetail();
-        await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
-        expect(await screen.findByText(NOT_AVAILABLE)).toBeOnTheScreen();
-        expect(screen.queryByTestId('scanbusdetail.loading')).toBeNull();
+      useFaultClock(fault);
+      const http = serve({ lookups: [fault.reply] });
+      await openDetail();
+      await letFaultHappen(fault);
+      await screen.findByTestId('scanbusdetail.failed');
+      expect(screen.getByTestId('scanbusdetail.message')).toHaveTextContent('Gagal memuat data!');
+      expect(screen.queryByText(NOT_AVAILABLE)).toBeNull();
+      expect(screen.queryByTestId('scanbusdetail.loading')).toBeNull();
 
-        fireEvent.press(screen.getByTestId('scanbusdetail.retry'));
-        await screen.findByTestId('scanbusdetail.found');
-        expect(lookups(http)).toHaveLength(2);
-        expect(stackNames()).toEqual(['/home', '/scanbus', '/scanbus_detail']);
-      } finally {
-        jest.useRealTimers();
-      }
+      fireEvent.press(screen.getByTestId('scanbusdetail.retry'));
+      await screen.findByTestId('scanbusdetail.found');
+      expect(lookups(http)).toHaveLength(2);
+      expect(stackNames()).toEqual(['/home', '/scanbus', '/scanbus_detail']);
     },
   );
 
@@ -167,10 +185,12 @@ describe('LaporanTransportasiDetail', () => {
 
   it.each<[string, FakeReply, string]>([
     ['an HTTP 500', { status: 500, body: 'Internal Server Error' }, CHECKIN_FAILED],
+    ['an HTTP 401', { status: 401, json: { message: 'Unauthorized' } }, CHECKIN_FAILED],
+    // A 200 that says the check-in failed is no success: the server's own words are shown.
     [
       'a 200 saying "status": false',
-      { json: { status: false, message: 'Ditolak' } },
-      CHECKIN_FAILED,
+      { json: { status: false, message: 'Bus sudah penuh' } },
+      'Bus sudah penuh',
     ],
     ['a 200 saying "message": "gagal"', { json: { message: 'gagal' } }, CHECKIN_FAILED],
     [
@@ -187,6 +207,7 @@ describe('LaporanTransportasiDetail', () => {
       await screen.findByTestId('scanbusdetail.found');
       fireEvent.press(screen.getByTestId('scanbusdetail.checkin'));
       expect(await screen.findByText(toast)).toBeOnTheScreen();
+      expect(screen.queryByText(CHECKIN_DONE)).toBeNull();
       expect(stackNames()).toEqual(['/home', '/scanbus']);
     },
   );

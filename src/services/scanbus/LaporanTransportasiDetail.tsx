@@ -10,12 +10,22 @@ import {
 import { brownSwatch } from '@/ui/theme';
 import { logger } from '@/core/log';
 import { OneParamStringArgument } from '@/models';
-import { AppText, AsyncView, FilledButton, PageFrame, showLongToast, solid } from '@/ui';
+import {
+  AppText,
+  AsyncView,
+  FilledButton,
+  LOAD_FAILED,
+  NOT_FOUND,
+  PageFrame,
+  showLongToast,
+  solid,
+} from '@/ui';
 
 import { CHECKIN_DONE, NO_POSITION } from '../checkin/checkinShared';
 import { HistoryTable, InfoHeader } from '../checkin/DetailParts';
 import { useCheckinDetail } from '../checkin/useCheckinDetail';
 import { getInfoBus, updateRute } from './busRequests';
+import { notSavedText } from '../writeOutcome';
 import { SCANBUS_TITLE } from './LaporanTransportasiPage';
 
 export const NOT_AVAILABLE = 'Data belum tersedia!';
@@ -57,17 +67,21 @@ function MyInfoBusPage({ kodeBus, navigation, routeKey }: BodyProps) {
     // Nothing covers the page while the bus check-in runs.
     waitingDialog: false,
     onOutcome: (outcome) => {
-      if (outcome === 'noPosition') {
-        logger.debug('location disabled');
-        showLongToast(NO_POSITION);
-      } else if (outcome === 'sukses') {
-        showLongToast(CHECKIN_DONE);
-        // Closes this page with everything else above the scanner; the fresh page loads the
-        // bus and its history again.
-        pushNamedAbove('/scanbus_detail', new OneParamStringArgument(kodeBus), '/scanbus');
-      } else {
-        close();
-        showLongToast(CHECKIN_FAILED);
+      switch (outcome.kind) {
+        case 'noPosition':
+          logger.debug('location disabled');
+          showLongToast(NO_POSITION);
+          return;
+        case 'saved':
+          showLongToast(CHECKIN_DONE);
+          // Closes this page with everything else above the scanner; the fresh page loads the
+          // bus and its history again.
+          pushNamedAbove('/scanbus_detail', new OneParamStringArgument(kodeBus), '/scanbus');
+          return;
+        case 'refused':
+        case 'failed':
+          close();
+          showLongToast(notSavedText(outcome, CHECKIN_FAILED));
       }
     },
     // A check-in that could not be sent also ends on the scanner.
@@ -79,8 +93,11 @@ function MyInfoBusPage({ kodeBus, navigation, routeKey }: BodyProps) {
     <AsyncView
       state={lookup.state}
       onRetry={lookup.retry}
-      isEmpty={() => false}
-      failed={(retry) => <NotAvailable onRetry={retry} />}
+      // Null: the back end has no such bus.
+      isEmpty={(bus) => bus === null}
+      empty={<NotAvailable />}
+      // A failure is not "no such bus": it says so and offers another look-up.
+      failed={(retry) => <NotAvailable text={LOAD_FAILED} onRetry={retry} />}
       loading={
         <View style={[styles.centred, { height }]} testID="scanbusdetail.loading">
           <ActivityIndicator size="large" color={brownSwatch[500]} />
@@ -88,48 +105,65 @@ function MyInfoBusPage({ kodeBus, navigation, routeKey }: BodyProps) {
       }
       testID="scanbusdetail"
     >
-      {(bus) => (
-        <View style={styles.found} testID="scanbusdetail.found">
-          <InfoHeader
-            glyph={BUS}
-            lines={[bus.namaBus, bus.kdBus, bus.namaPt]}
-            testID="scanbusdetail.bus"
-          />
-          <HistoryTable
-            columns={['Nomor', 'Waktu', 'Lokasi']}
-            rows={bus.historyRuter.map(
-              (row) => [String(row.nomor), row.waktu, row.lokasi] as const,
-            )}
-            testID="scanbusdetail.history"
-          />
-          <View style={styles.buttons}>
-            <FilledButton
-              label="Batal"
-              color={RED}
-              onPress={close}
-              style={styles.button}
-              testID="scanbusdetail.batal"
+      {(bus) =>
+        bus && (
+          <View style={styles.found} testID="scanbusdetail.found">
+            <InfoHeader
+              glyph={BUS}
+              lines={[bus.namaBus, bus.kdBus, bus.namaPt]}
+              testID="scanbusdetail.bus"
             />
-            <FilledButton
-              label="Chekin"
-              color={LIGHT_GOLD}
-              disabled={running}
-              onPress={() => checkin.submit()}
-              style={[styles.button, running && styles.dimmed]}
-              testID="scanbusdetail.checkin"
+            <HistoryTable
+              columns={['Nomor', 'Waktu', 'Lokasi']}
+              rows={bus.historyRuter.map(
+                (row) => [String(row.nomor), row.waktu, row.lokasi] as const,
+              )}
+              emptyText={NOT_FOUND}
+              testID="scanbusdetail.history"
             />
+            <View style={styles.buttons}>
+              <FilledButton
+                label="Batal"
+                color={RED}
+                onPress={close}
+                style={styles.button}
+                testID="scanbusdetail.batal"
+              />
+              <FilledButton
+                label="Chekin"
+                color={LIGHT_GOLD}
+                disabled={running}
+                onPress={() => checkin.submit()}
+                style={[styles.button, running && styles.dimmed]}
+                testID="scanbusdetail.checkin"
+              />
+            </View>
           </View>
-        </View>
-      )}
+        )
+      }
     </AsyncView>
   );
 }
 
-/** "Data belum tersedia!"; after a failed look-up with "Coba lagi", which looks it up again. */
-function NotAvailable({ onRetry }: { readonly onRetry?: () => void }) {
+/**
+ * "Data belum tersedia!"; after a failed look-up its failure text and "Coba lagi", which
+ * looks the bus up again.
+ */
+function NotAvailable({
+  text = NOT_AVAILABLE,
+  onRetry,
+}: {
+  readonly text?: string;
+  readonly onRetry?: () => void;
+}) {
   return (
-    <View style={styles.centred} testID="scanbusdetail.notavailable">
-      <AppText style={styles.notAvailable}>{NOT_AVAILABLE}</AppText>
+    <View
+      style={styles.centred}
+      testID={onRetry ? 'scanbusdetail.failed' : 'scanbusdetail.notavailable'}
+    >
+      <AppText style={styles.notAvailable} testID="scanbusdetail.message">
+        {text}
+      </AppText>
       {onRetry ? (
         <FilledButton label="Coba lagi" onPress={onRetry} testID="scanbusdetail.retry" />
       ) : null}
@@ -139,7 +173,7 @@ function NotAvailable({ onRetry }: { readonly onRetry?: () => void }) {
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
-  notAvailable: { color: RED, fontSize: 18, fontWeight: 'bold' },
+  notAvailable: { color: RED, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
   found: { flex: 1 },
   buttons: { flexDirection: 'row', gap: 8, paddingHorizontal: 12 },
   button: { flex: 1, paddingHorizontal: 8 },

@@ -1,8 +1,7 @@
-import { ReplyError } from '@/core/network';
-import { writeSession } from '@/core/session';
-import { settings } from '@/core/settings';
+import { backendUrl, ReplyError } from '@/core/network';
 
 import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
+import { signedInAs } from '../../../test/session';
 import { BUS_CHECKIN_PATH, BUS_PATH, getInfoBus, updateRute } from './busRequests';
 import { HistoryRuteModel } from './HistoryRuteModel';
 
@@ -20,12 +19,11 @@ const BUS_DATA = {
 
 describe('getInfoBus', () => {
   it('posts the bus code with the session token and nothing of the pilgrim', async () => {
-    await writeSession('x-access-key', 'token-jemaah');
-    await writeSession('kd_porsi', '0100123456');
+    await signedInAs('jemaah');
     const http = installFakeHttp().on('POST', BUS_PATH, { json: { data: BUS_DATA } });
     const info = await getInfoBus(KD_BUS);
     const request = http.last('POST');
-    expect(request.url).toBe(`${settings.baseUrls.main}${BUS_PATH}`);
+    expect(request.url).toBe(backendUrl('main', BUS_PATH));
     expect(request.headers['x-access-key']).toBe('token-jemaah');
     expect(request.body).toBe('{"type":"check-bus","kd_bus":"BUS-MKK-021"}');
     expect(info).toEqual({
@@ -40,15 +38,25 @@ describe('getInfoBus', () => {
   });
 
   it.each<[string, FakeReply]>([
-    ['an HTTP 404', { status: 404, json: { data: BUS_DATA } }],
+    ['an HTTP 404', { status: 404, json: { message: 'Bus tidak ditemukan' } }],
+    ['a success without "data"', { json: {} }],
+    ['a success with "data" null', { json: { data: null } }],
+  ])('finds no bus on %s', async (_case, reply) => {
+    installFakeHttp().on('POST', BUS_PATH, reply);
+    await expect(getInfoBus(KD_BUS)).resolves.toBeNull();
+  });
+
+  it.each<[string, FakeReply]>([
+    ['an HTTP 500', { status: 500, body: 'Internal Server Error' }],
     ['a refused token', { status: 401, body: 'Unauthorized' }],
+    ['a refused request', { status: 400, json: { message: '"type" must be "check-bus"' } }],
   ])('fails on %s, so the page can offer another try', async (_case, reply) => {
     installFakeHttp().on('POST', BUS_PATH, reply);
     await expect(getInfoBus(KD_BUS)).rejects.toThrow(ReplyError);
   });
 
   it.each<[string, unknown]>([
-    ['no "data" object', { message: 'ok' }],
+    ['"data" that is no object', { data: 'bus' }],
     ['no "history_ruter" list', { data: { ...BUS_DATA, history_ruter: undefined } }],
     ['a text in "nomor"', { data: { ...BUS_DATA, history_ruter: [{ nomor: '1' }] } }],
     ['a number in "waktu"', { data: { ...BUS_DATA, history_ruter: [{ waktu: 715 }] } }],
@@ -64,22 +72,24 @@ describe('updateRute', () => {
     [{ latitude: 21, longitude: 39.5 }, '(21.0,39.5)'],
     [{ latitude: 24.4672, longitude: 39.6 }, '(24.4672,39.6)'],
   ])('posts the code and %j as gps %s to the path with the slash', async (position, gps) => {
-    await writeSession('x-access-key', 'token-jemaah');
+    await signedInAs('jemaah');
     const http = installFakeHttp().on('POST', BUS_CHECKIN_PATH, { json: {} });
-    await expect(updateRute(KD_BUS, position)).resolves.toBe('sukses');
+    await expect(updateRute(KD_BUS, position)).resolves.toMatchObject({ kind: 'saved' });
     expect(http.requests).toHaveLength(1);
-    expect(http.last('POST').url).toBe(`${settings.baseUrls.main}${BUS_CHECKIN_PATH}`);
+    expect(http.last('POST').url).toBe(backendUrl('main', BUS_CHECKIN_PATH));
     expect(http.last('POST').headers['x-access-key']).toBe('token-jemaah');
     expect(http.last('POST').body).toBe(`{"type":"checkin","kd_bus":"BUS-MKK-021","gps":"${gps}"}`);
   });
 
   it.each<[string, string, FakeReply]>([
-    ['an answer that is not a success', 'gagal', { status: 500, body: 'Internal Server Error' }],
-    ['a 200 saying "status": false', 'gagal', { json: { status: false, message: 'Ditolak' } }],
-    ['a 200 saying "message": "Gagal"', 'gagal', { json: { message: 'Gagal' } }],
-    ['a 200 with another message', 'sukses', { json: { message: 'berhasil' } }],
-  ])('counts %s as "%s"', async (_case, result, reply) => {
+    ['an answer that is not a success', 'failed', { status: 500, body: 'Internal Server Error' }],
+    ['a 200 saying "status": false', 'refused', { json: { status: false, message: 'Ditolak' } }],
+    ['a 200 saying "message": "Gagal"', 'refused', { json: { message: 'Gagal' } }],
+    ['a 200 with another message', 'saved', { json: { message: 'berhasil' } }],
+  ])('reads %s as %s', async (_case, kind, reply) => {
     installFakeHttp().on('POST', BUS_CHECKIN_PATH, reply);
-    await expect(updateRute(KD_BUS, { latitude: 1, longitude: 2 })).resolves.toBe(result);
+    await expect(updateRute(KD_BUS, { latitude: 1, longitude: 2 })).resolves.toMatchObject({
+      kind,
+    });
   });
 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ConfigBloc } from '@/app/config';
 import { logger } from '@/core/log';
+import { backendUrl } from '@/core/network';
 import { settings } from '@/core/settings';
 
 import { type FakeHttp, type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
@@ -34,7 +34,7 @@ function serve(replies: { routes?: FakeReply; hours?: FakeReply; advice?: FakeRe
 const open = () => openPage('/transport', 'transport.page');
 
 const asked = (http: FakeHttp, path: string) =>
-  http.requests.filter((request) => request.url === `${settings.baseUrls.main}${path}`).length;
+  http.requests.filter((request) => request.url === backendUrl('main', path)).length;
 
 function choose(index: number) {
   fireEvent.press(screen.getByTestId('transport.keterangan'));
@@ -43,7 +43,6 @@ function choose(index: number) {
 
 describe('TransportasiPage', () => {
   beforeEach(() => {
-    ConfigBloc.resetForTests();
     jest.spyOn(logger, 'error').mockImplementation(() => {});
   });
 

@@ -1,5 +1,4 @@
-import { RestClient, replyObject } from '@/core/network';
-import { settings } from '@/core/settings';
+import { backendUrl, RestClient, replyObject } from '@/core/network';
 import {
   asJsonObject,
   getMainLookupList,
@@ -20,7 +19,7 @@ export function getRute(): Promise<readonly RuteTransportasiModel[]> {
 
 /** The HTML text of a content item; a failed request, or an item without text, fails. */
 async function contentText(path: string): Promise<string> {
-  const response = await new RestClient().getAsync(`${settings.baseUrls.main}${path}`);
+  const response = await new RestClient().getAsync(backendUrl('main', path));
   return replyObject(response, 'data', (data) => requiredText(asJsonObject(data), 'isi'));
 }
 
