@@ -19,6 +19,8 @@ export { externalServiceRows, externalServiceUrl, postExternalService } from './
 export type { ExternalServiceNumber } from './externalService';
 export {
   isClientRefusal,
+  type NotSaved,
+  notSavedText,
   ReplyError,
   ReplyShapeError,
   readWriteReply,

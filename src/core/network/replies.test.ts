@@ -1,6 +1,8 @@
 import { MappedNetworkServiceResponse, NetworkServiceResponse } from './NetworkServiceResponse';
 import {
   isClientRefusal,
+  type NotSaved,
+  notSavedText,
   ReplyError,
   ReplyShapeError,
   readWriteReply,
@@ -143,5 +145,16 @@ describe('the write reply reader', () => {
     expect(isClientRefusal(new ReplyError('(500) down'))).toBe(false);
     expect(isClientRefusal(new ReplyError(null))).toBe(false);
     expect(isClientRefusal(new TypeError('x'))).toBe(false);
+  });
+});
+
+describe('what a write that did not save says', () => {
+  it.each<[string, NotSaved, string]>([
+    ["the server's words", { kind: 'refused', message: 'Kuota penuh', code: null }, 'Kuota penuh'],
+    ['a bare "gagal"', { kind: 'refused', message: ' Gagal ', code: null }, 'Gagal menyimpan'],
+    ['no words', { kind: 'refused', message: null, code: '01' }, 'Gagal menyimpan'],
+    ['a failed request', { kind: 'failed', reason: '(500) x', status: 500 }, 'Gagal menyimpan'],
+  ])('%s', (_case, outcome, text) => {
+    expect(notSavedText(outcome, 'Gagal menyimpan')).toBe(text);
   });
 });

@@ -7,6 +7,7 @@ import {
   readRouteArgument,
   type PageProps,
 } from '@/core/navigation';
+import { notSavedText } from '@/core/network';
 import { brownSwatch } from '@/ui/theme';
 import { InfoHtmlArgument } from '@/models';
 import {
@@ -23,7 +24,6 @@ import {
 } from '@/ui';
 
 import { type CheckinStatus, getInfoAkomodasi, updateAkomodasi } from './akomodasiRequests';
-import { notSavedText } from '../writeOutcome';
 import { CHECKIN_DONE, CHECKOUT_DONE, NO_POSITION } from './checkinShared';
 import { HistoryTable, InfoHeader } from './DetailParts';
 import { useCheckinDetail } from './useCheckinDetail';

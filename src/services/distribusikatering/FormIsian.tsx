@@ -23,12 +23,12 @@ import {
   useForm,
   useSubmit,
 } from '@/ui';
+import { notSavedText } from '@/core/network';
 import { orMissing } from '@/core/format';
 import { accentColor, brownSwatch, useDarkMode } from '@/ui/theme';
 
 import type { DistribusiKateringModel } from './DistribusiKateringModel';
 import { type DistribusiFilter, saveRombongan } from './distribusiKateringRequests';
-import { notSavedText } from '../writeOutcome';
 import { FieldLabel, ReadOnlyField } from './fields';
 import { EMPTY_FIELD, onlyDigits } from './shown';
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { notSavedText } from '@/core/network';
 import { decimalText } from '@/core/format';
 import { readRouteArgument, type PageProps } from '@/core/navigation';
 import { ThreeParamStringArgument } from '@/models';
@@ -35,7 +36,6 @@ import {
   storedRatingFor,
 } from './ratingForm';
 import { getHotelImages, getStoredRating, saveRating } from './ratingRequests';
-import { notSavedText } from '../writeOutcome';
 
 export const LOADING_DATA = 'Memuat Data...';
 export const SAVED = 'Penilaian berhasil disimpan!';

@@ -7,6 +7,7 @@ import {
   readRouteArgument,
   type PageProps,
 } from '@/core/navigation';
+import { notSavedText } from '@/core/network';
 import { brownSwatch } from '@/ui/theme';
 import { logger } from '@/core/log';
 import { OneParamStringArgument } from '@/models';
@@ -25,7 +26,6 @@ import { CHECKIN_DONE, NO_POSITION } from '../checkin/checkinShared';
 import { HistoryTable, InfoHeader } from '../checkin/DetailParts';
 import { useCheckinDetail } from '../checkin/useCheckinDetail';
 import { getInfoBus, updateRute } from './busRequests';
-import { notSavedText } from '../writeOutcome';
 import { SCANBUS_TITLE } from './LaporanTransportasiPage';
 
 export const NOT_AVAILABLE = 'Data belum tersedia!';
