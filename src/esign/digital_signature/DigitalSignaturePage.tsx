@@ -3,8 +3,8 @@ import { ScreenArguments } from '@/models';
 import { useLoad } from '@/ui';
 
 import { FourParamArgument } from '../args/FourParamArgument';
-import { ApprovalListFrame } from './ApprovalListFrame';
-import { approvalFailureText, getNoValidasi } from './approvalRequests';
+import { ApprovalListFrame, approvalFailureText } from './ApprovalListFrame';
+import { getNoValidasi } from './approvalRequests';
 
 /** "/tte": the signer's letters waiting for approval, of the list kind the menu item gives. */
 export function DigitalSignaturePage({ route, navigation }: PageProps<'/tte'>) {

@@ -46,7 +46,7 @@ describe('"/cek_status_user", the signer\'s account status', () => {
   });
 
   it("shows the stored name and e-mail over the service's status", async () => {
-    installFakeHttp().on('GET', STATUS, { json: { status: true, message: 'Aktif' } });
+    installFakeHttp().on('GET', STATUS, { json: { message: 'Aktif' } });
     await open();
     expect(await screen.findByTestId('statususer.name')).toHaveTextContent('Drs. H. Abdul Rahman');
     expect(screen.getByTestId('statususer.email')).toHaveTextContent('abdul@kemenag.contoh.id');
@@ -54,7 +54,7 @@ describe('"/cek_status_user", the signer\'s account status', () => {
   });
 
   it.each<[string, unknown, string | RegExp]>([
-    ['no "message"', { status: true }, '-'],
+    ['no "message"', {}, '-'],
     ['an empty "message"', { message: '' }, /^$/],
   ])('shows %s on the status line', async (_case, json, shown) => {
     installFakeHttp().on('GET', STATUS, { json });
