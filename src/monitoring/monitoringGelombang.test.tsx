@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ConfigBloc } from '@/app/config';
 import { logger } from '@/core/log';
 import { REQUEST_TIMEOUT_MS } from '@/core/network';
-import { writeSession } from '@/core/session';
 
 import { deferred } from '../../test/deferred';
 import { type FakeHttp, type FakeReply, installFakeHttp } from '../../test/fakeHttp';
 import { openPage, waitingDialogShown } from '../../test/openPage';
+import { signedInAs } from '../../test/session';
 import { LAPORAN_KEBERANGKATAN } from './laporankeberangkatan/laporanKeberangkatan';
 import { LAPORAN_KEDATANGAN } from './laporankedatangan/laporanKedatangan';
 import type { LaporanGelombang } from './monitoringlaporan/LaporanGelombangPage';
@@ -53,7 +52,7 @@ function serve(
     .on('GET', EMBARKASI, EMBARKASI_ROWS)
     .on('GET', `/safar-nusa/api/mobile/detail/${gel1!.detail_id}`, lokasiRows(1))
     .on('GET', `/safar-nusa/api/mobile/detail/${gel2!.detail_id}`, lokasiRows(7))
-    .on('GET', new RegExp(path), { json: { status: true, data: rows } });
+    .on('GET', new RegExp(path), { json: { data: rows } });
 }
 
 const pathOf = (url: string) => decodeURIComponent(new URL(url).pathname);
@@ -70,9 +69,8 @@ describe.each(TWINS)('the %s report by wave', (_name, laporan, path, waves, wave
   const ambil = () => fireEvent.press(screen.getByTestId(`${id}.ambil`));
 
   beforeEach(async () => {
-    ConfigBloc.resetForTests();
     jest.spyOn(logger, 'error').mockImplementation(() => {});
-    await writeSession('x-access-key', 'token-petugas');
+    await signedInAs('petugas');
   });
 
   it('offers its two waves at once, and no location before a wave', async () => {

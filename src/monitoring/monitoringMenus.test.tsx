@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ConfigBloc } from '@/app/config';
 import { pop, type RouteName } from '@/core/navigation';
 import { ScreenArguments } from '@/models';
 
@@ -34,7 +33,6 @@ async function open(route: RouteName, ready: string, args?: unknown) {
 
 describe('the worship-guidance menus', () => {
   beforeEach(() => {
-    ConfigBloc.resetForTests();
     // The report pages load their embarkations when they open.
     installFakeHttp().on('GET', '/safar-nusa/api/mobile/detail/4', { json: { rows: [] } });
   });
@@ -159,7 +157,6 @@ describe('the departure and arrival menus', () => {
     within(screen.getByTestId(`${testID}.icon`)).getByText(/./).props.children as string;
 
   beforeEach(() => {
-    ConfigBloc.resetForTests();
     // The pages behind the tiles load their lists when they open; these menus load nothing.
     installFakeHttp().on('GET', /\/detail\/\d+$/, { json: { rows: [] } });
   });

@@ -11,13 +11,13 @@ import {
   OutlinedFormField,
   type TableColumn,
   useLoad,
+  useSearch,
   useTextController,
 } from '@/ui';
 import { accentColor } from '@/ui/theme';
 
-import { LaporanCard } from './LaporanEis';
+import { LaporanCard, toastLoadFailure } from './LaporanEis';
 import { getEmb } from './laporanRequests';
-import { useShownRows } from './useShownRows';
 
 // White on it stays readable (the lighter oranges are too pale for a white label).
 const ORANGE = '#E65100';
@@ -65,12 +65,14 @@ export function InfoLaporanKasus<R>({
   const [embarkasi, setEmbarkasi] = useState<JenisMasalah | null>(null);
   const embLoad = useLoad(getEmb, 'Embarkations');
 
-  const ambil = useShownRows(request, {
+  const ambil = useSearch(request, {
     what,
-    failedText: LOAD_FAILED,
+    keepShownOnFailure: true,
+    waitingDialog: true,
     onDone: () => Keyboard.dismiss(),
+    onFailed: toastLoadFailure(LOAD_FAILED),
   });
-  const ambilData = () => ambil.submit(embarkasi?.detail_short ?? null, kloter.text);
+  const ambilData = () => ambil.search(embarkasi?.detail_short ?? null, kloter.text);
 
   const sizes = textSizes(columns.length);
   return (
