@@ -10,7 +10,7 @@ import { signedInAs } from '../../test/session';
 import { LAPORAN_KEBERANGKATAN } from './laporankeberangkatan/laporanKeberangkatan';
 import { LAPORAN_KEDATANGAN } from './laporankedatangan/laporanKedatangan';
 import type { LaporanGelombang } from './monitoringlaporan/LaporanGelombangPage';
-import { choose, EMBARKASI, EMBARKASI_ROWS, texts } from './monitoringPages.fixture';
+import { choose, EMBARKASI, EMBARKASI_ROWS, reportRoutes, texts } from './monitoringPages.fixture';
 
 /** The locations of each wave's list: the first wave's ids start at 1, the second's at 7. */
 const lokasiRows = (first: number) => ({
@@ -62,6 +62,15 @@ async function open(laporan: LaporanGelombang) {
   await openPage(laporan.route, `${laporan.testID}.page`);
   await waitFor(() => expect(screen.getByTestId(`${laporan.testID}.embarkasi`)).toBeEnabled());
 }
+
+it('names every report by wave of the route table', () => {
+  const [cases, table] = reportRoutes(
+    'gelombang',
+    TWINS.map(([, laporan]) => laporan),
+  );
+  expect(table).toHaveLength(2);
+  expect(cases).toEqual(table);
+});
 
 describe.each(TWINS)('the %s report by wave', (_name, laporan, path, waves, waveHint) => {
   const id = laporan.testID;

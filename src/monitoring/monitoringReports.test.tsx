@@ -29,7 +29,7 @@ import {
 } from './laporanibadahmakkah/laporanIbadahMakkah';
 import type { LaporanIbadah } from './monitoringlaporan/LaporanIbadahPage';
 import { LAPORAN_TPIHI_PATH } from './monitoringlaporan/laporanRequests';
-import { EMBARKASI, texts } from './monitoringPages.fixture';
+import { EMBARKASI, reportRoutes, texts } from './monitoringPages.fixture';
 import { monitoringRoutes } from './routes';
 
 const EMBARKASI_ROWS = {
@@ -219,6 +219,15 @@ describe('the worship-guidance report pages', () => {
       );
     },
   );
+
+  it('names every worship report of the route table', () => {
+    const [cases, table] = reportRoutes(
+      'ibadah',
+      REPORTS.map(([, laporan]) => laporan),
+    );
+    expect(table).toHaveLength(11);
+    expect(cases).toEqual(table);
+  });
 
   it('opens every report under its route and title', () => {
     for (const [, laporan] of REPORTS) {

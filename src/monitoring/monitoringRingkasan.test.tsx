@@ -17,6 +17,7 @@ import {
   EMBARKASI,
   EMBARKASI_ROWS,
   MASALAH,
+  reportRoutes,
   STATUS,
   texts,
 } from './monitoringPages.fixture';
@@ -60,7 +61,7 @@ beforeEach(async () => {
   await signedInAs('petugas');
 });
 
-describe.each<[string, LaporanEisDescriptor, number, string]>([
+const SUMMARIES: readonly [string, LaporanEisDescriptor, number, string][] = [
   [
     'departure',
     LAPORAN_KEBERANGKATAN_EIS,
@@ -73,7 +74,18 @@ describe.each<[string, LaporanEisDescriptor, number, string]>([
     14,
     '/safar-nusa/api/mobile/get_monitoring_lap_kedatangan_eis',
   ],
-])('the %s summary', (_name, laporan, list, path) => {
+];
+
+it('names every summary of the route table', () => {
+  const [cases, table] = reportRoutes(
+    'eis',
+    SUMMARIES.map(([, laporan]) => laporan),
+  );
+  expect(table).toHaveLength(2);
+  expect(cases).toEqual(table);
+});
+
+describe.each(SUMMARIES)('the %s summary', (_name, laporan, list, path) => {
   const id = laporan.testID;
   const LINES = [
     { lokasi: 131, kloter: 7, jamaah: 12, petugas: 3 },
