@@ -7,6 +7,7 @@ import { PdfView } from '@/platform/pdfView';
 
 import { deferred } from '../../../test/deferred';
 import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
+import { letFaultHappen, loadFaults, useFaultClock } from '../../../test/loadFaults';
 import { openPage, stackNames, waitingDialogShown } from '../../../test/openPage';
 import { signedInAs } from '../../../test/session';
 import { FourParamArgument } from '../args/FourParamArgument';
@@ -65,6 +66,24 @@ describe('"/tte_approval", one letter and its passphrase signing', () => {
     expect(screen.getByTestId('tteapproval.process')).toBeOnTheScreen();
     expect(http.requests).toHaveLength(2);
   });
+
+  it.each(loadFaults({ bytes: PDF }))(
+    'ends the letter after %s in its failure text, and "Coba lagi" recovers',
+    async (_case, fault) => {
+      useFaultClock(fault);
+      installFakeHttp().once('POST', LETTER_PATH, fault.reply).on('POST', LETTER_PATH, {
+        bytes: PDF,
+      });
+      await open();
+      await letFaultHappen(fault);
+      expect(await screen.findByTestId('tteapproval.letter.message')).toHaveTextContent(
+        'Gagal memuat dokumen',
+      );
+      jest.useRealTimers();
+      fireEvent.press(screen.getByTestId('tteapproval.letter.retry'));
+      expect(await screen.findByTestId('tteapproval.process')).toBeOnTheScreen();
+    },
+  );
 
   it.each([
     [1, LETTER_PATH, SIGN_PATH],

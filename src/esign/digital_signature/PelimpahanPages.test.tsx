@@ -124,6 +124,22 @@ describe('"/pelimpahan_tte_approval", signing and rejecting by portion number', 
     await screen.findByTestId('pelimpahanapproval.sign');
   }
 
+  it.each(loadFaults({ bytes: PDF }))(
+    'ends the letter after %s in its failure text, and "Coba lagi" recovers',
+    async (_case, fault) => {
+      useFaultClock(fault);
+      serve({}).once('POST', PELIMPAHAN_LETTER_PATH, fault.reply);
+      await openPage('/pelimpahan_tte_approval', 'pelimpahanapproval.page', ARGS);
+      await letFaultHappen(fault);
+      expect(await screen.findByTestId('pelimpahanapproval.letter.message')).toHaveTextContent(
+        'Gagal memuat dokumen',
+      );
+      jest.useRealTimers();
+      fireEvent.press(screen.getByTestId('pelimpahanapproval.letter.retry'));
+      expect(await screen.findByTestId('pelimpahanapproval.sign')).toBeOnTheScreen();
+    },
+  );
+
   it('shows no buttons for a letter that is not a PDF', async () => {
     serve({}).on('POST', PELIMPAHAN_LETTER_PATH, { body: '<html>login</html>' });
     await openPage('/pelimpahan_tte_approval', 'pelimpahanapproval.page', ARGS);
