@@ -8,6 +8,7 @@ import { preferences } from '@/platform/preferences';
 
 import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
 import { openPage } from '../../../test/openPage';
+import { signedInAs } from '../../../test/session';
 import { getStatus } from './statusRequests';
 
 const STATUS = /\/esign\/api\/check-status-user\//;
@@ -20,9 +21,11 @@ const open = () =>
 describe('"/cek_status_user", the signer\'s account status', () => {
   beforeEach(async () => {
     jest.spyOn(logger, 'error').mockImplementation(() => {});
-    await writeSession('username_tte', 'abdul rahman/tte');
-    await writeSession('nama', 'Drs. H. Abdul Rahman');
-    await writeSession('email', 'abdul@kemenag.contoh.id');
+    // A user name that must stay one segment of the address.
+    await signedInAs('penandatangan', {
+      username_tte: 'abdul rahman/tte',
+      email: 'abdul@kemenag.contoh.id',
+    });
   });
 
   it('asks for the stored user name as one path segment with the Basic credential', async () => {
