@@ -7,7 +7,7 @@ import {
   PELIMPAHAN_LETTERS,
   SIGNER_PASSPHRASE,
 } from '../stand-in/fixtures/esign';
-import { expect, logIn, START, test } from './standIn';
+import { expect, logIn, openHome, START, test } from './standIn';
 
 const [USERNAME, SIGNER] = [...SIGNERS][0]!;
 
@@ -117,6 +117,81 @@ test('a pelimpahan signing asks for the passphrase to be stored again, then sign
   expect((await ledger(page)).signings).toEqual([
     { list: 'pelimpahan', number: first!.KD_PORSI, sub: USERNAME },
   ]);
+});
+
+const TTE = '/main/safar-nusa/api/tte';
+
+/** The two approval lists: their menu item, their address, their ids and their first letter. */
+const LISTS = [
+  ['the approval list', MENU.approval, `${TTE}/list/approval`, 'tte', APPROVAL_LETTERS[1][0]!],
+  [
+    'the pelimpahan list',
+    MENU.pelimpahan,
+    `${TTE}/list/approval_pelimpahan`,
+    'pelimpahan',
+    PELIMPAHAN_LETTERS[0]!,
+  ],
+] as const;
+
+for (const [name, item, path, id, letter] of LISTS) {
+  test(`${name} tells a failure from an empty list, and "Coba lagi" recovers`, async ({
+    page,
+    standIn,
+  }) => {
+    const faults = [
+      [{ status: 500, body: 'Internal Server Error' }, 'Gagal memuat data!'],
+      [{ status: 401, json: { message: 'Unauthorized' } }, 'Gagal memuat data!'],
+      // A body that is no JSON is the system's own error on the approval list.
+      [{ broken: true }, id === 'tte' ? 'Terjadi kesalahan sistem' : 'Gagal memuat data!'],
+    ] as const;
+    for (const [fault, text] of faults) {
+      await standIn.override({ method: 'GET', path, times: 1, ...fault });
+      await openHome(page);
+      await openMenuItem(page, item);
+      await expect(page.getByTestId(`${id}.message`)).toHaveText(text, START);
+      await page.getByTestId(`${id}.retry`).click();
+      await expect(page.getByTestId(`${id}.item.0`)).toContainText(
+        id === 'tte' ? letter.NO_REGISTRASI : letter.KD_PORSI,
+      );
+    }
+
+    await standIn.override({
+      method: 'GET',
+      path,
+      json: { ResponseCode: '00', ResposeMessage: 'Data ditemukan', Data: [] },
+      times: 1,
+    });
+    await openHome(page);
+    await openMenuItem(page, item);
+    await expect(page.getByTestId(`${id}.message`)).toHaveText('Data tidak ditemukan!', START);
+    await expect(page.getByTestId(`${id}.retry`)).toHaveCount(0);
+  });
+}
+
+test('a pelimpahan refusal sent with a 4xx asks for the passphrase; a 5xx does not', async ({
+  page,
+  standIn,
+}) => {
+  const sign = `${TTE}/sign_pelimpahan`;
+  await openMenuItem(page, MENU.pelimpahan);
+  await page.getByTestId('pelimpahan.item.0').click({ timeout: START.timeout });
+  await expect(page.getByTestId('pelimpahanapproval.letter.pdf.frame')).toBeVisible(START);
+
+  await standIn.override({ method: 'POST', path: sign, status: 503, body: 'down', times: 1 });
+  await page.getByTestId('pelimpahanapproval.sign').click();
+  await expect(page.getByText('Gagal memproses, tidak dapat terhubung dengan bppt.')).toBeVisible();
+  await expect(page.getByTestId('resetpass.dialog')).toHaveCount(0);
+
+  await standIn.override({
+    method: 'POST',
+    path: sign,
+    status: 400,
+    json: { RC: '31', message: 'Passphrase tersimpan tidak valid' },
+    times: 1,
+  });
+  await page.getByTestId('pelimpahanapproval.sign').click();
+  await expect(page.getByTestId('resetpass.nip')).toHaveText(SIGNER.profile.USERNAME_TTE!);
+  expect((await ledger(page)).signings).toEqual([]);
 });
 
 test("the signer's account status under the stored profile", async ({ page }) => {

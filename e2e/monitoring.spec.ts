@@ -156,6 +156,26 @@ test('the eleven Armuzna columns fit the phone, and a failed load recovers on "C
   // No column is narrower than another, and nothing scrolls sideways.
   expect(Math.abs(last!.width - first!.width)).toBeLessThan(1);
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+  // A heading breaks only between its words: no word lies on two lines.
+  const broken = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="laporan.armuzna.table.title."]')).flatMap(
+      (title) => {
+        const text = title.firstChild;
+        if (!text || text.nodeType !== Node.TEXT_NODE) return [`no text in ${title.textContent}`];
+        let start = 0;
+        return (text.textContent ?? '').split(' ').filter((word: string) => {
+          const range = document.createRange();
+          range.setStart(text, start);
+          range.setEnd(text, start + word.length);
+          start += word.length + 1;
+          const rects = Array.from(range.getClientRects());
+          const lines = new Set(rects.map((rect) => Math.round(rect.top)));
+          return lines.size !== 1;
+        });
+      },
+    ),
+  );
+  expect(broken).toEqual([]);
 });
 
 const MAIN = '/main/safar-nusa/api/mobile/';

@@ -109,7 +109,6 @@ describe('the e-signature account status service', () => {
   it('answers the status of a known account with the right credential only', async () => {
     const ok = basic(demoKeys.esignUser, demoKeys.esignPassword);
     expect((await send('GET', `${STATUS}abdul.rahman.tte`, ok)).json()).toEqual({
-      status: true,
       message: 'Aktif',
     });
     expect((await send('GET', `${STATUS}orang.lain`, ok)).status).toBe(404);

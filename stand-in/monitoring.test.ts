@@ -158,7 +158,7 @@ describe('the departure and arrival summaries', () => {
 
   it('sends no list without a location it knows', async () => {
     const answer = await summary('kedatangan', { embarkasi: 'JKG', lokasi: null });
-    expect(answer.json()).toEqual({ status: true, data: null });
+    expect(answer.json()).toEqual({ data: null });
   });
 
   it.each([{ embarkasi: 4, lokasi: null }, { embarkasi: null, lokasi: 141 }, []])(
@@ -245,4 +245,23 @@ describe('the case monitoring', () => {
     { embarkasi: null, jenis_masalah: 61 },
     { embarkasi: 1, jenis_masalah: 61, status_masalah: 60 },
   ])('refuses the body %p', async (body) => expect((await eis(body)).status).toBe(400));
+});
+
+describe('every dashboard reply', () => {
+  const today = isoDay(new Date());
+  it.each<['GET' | 'POST', string, unknown]>([
+    ['GET', `${REPORT}/ihram/null/0`, undefined],
+    ['GET', `${MAIN}/laporan/kedatangan/null/null/0`, undefined],
+    ['POST', `${MAIN}/get_monitoring_lap_keberangkatan_eis`, { embarkasi: null, lokasi: null }],
+    ['GET', `${MAIN}/get_monitoring_kasus_tgl/57/0/${today}/${today}`, undefined],
+    [
+      'POST',
+      `${MAIN}/get_monitoring_lap_kasus_eis`,
+      { embarkasi: null, jenis_masalah: 61, status_masalah: 60 },
+    ],
+  ])('%s %s holds its list under "data" and nothing beside it', async (method, path, body) => {
+    const answer = await send(method, path, officer(), body);
+    expect(answer.status).toBe(200);
+    expect(Object.keys(answer.json())).toEqual(['data']);
+  });
 });

@@ -1,17 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ConfigBloc } from '@/app/config';
 import { logger } from '@/core/log';
 import { REQUEST_TIMEOUT_MS } from '@/core/network';
-import { writeSession } from '@/core/session';
 
 import { deferred } from '../../test/deferred';
 import { type FakeHttp, type FakeReply, installFakeHttp } from '../../test/fakeHttp';
 import { openPage, waitingDialogShown } from '../../test/openPage';
+import { signedInAs } from '../../test/session';
 import { LAPORAN_KEBERANGKATAN } from './laporankeberangkatan/laporanKeberangkatan';
 import { LAPORAN_KEDATANGAN } from './laporankedatangan/laporanKedatangan';
 import type { LaporanGelombang } from './monitoringlaporan/LaporanGelombangPage';
-import { choose, EMBARKASI, EMBARKASI_ROWS, texts } from './monitoringPages.fixture';
+import { choose, EMBARKASI, EMBARKASI_ROWS, reportRoutes, texts } from './monitoringPages.fixture';
 
 /** The locations of each wave's list: the first wave's ids start at 1, the second's at 7. */
 const lokasiRows = (first: number) => ({
@@ -53,7 +52,7 @@ function serve(
     .on('GET', EMBARKASI, EMBARKASI_ROWS)
     .on('GET', `/safar-nusa/api/mobile/detail/${gel1!.detail_id}`, lokasiRows(1))
     .on('GET', `/safar-nusa/api/mobile/detail/${gel2!.detail_id}`, lokasiRows(7))
-    .on('GET', new RegExp(path), { json: { status: true, data: rows } });
+    .on('GET', new RegExp(path), { json: { data: rows } });
 }
 
 const pathOf = (url: string) => decodeURIComponent(new URL(url).pathname);
@@ -64,15 +63,23 @@ async function open(laporan: LaporanGelombang) {
   await waitFor(() => expect(screen.getByTestId(`${laporan.testID}.embarkasi`)).toBeEnabled());
 }
 
+it('names every report by wave of the route table', () => {
+  const [cases, table] = reportRoutes(
+    'gelombang',
+    TWINS.map(([, laporan]) => laporan),
+  );
+  expect(table).toHaveLength(2);
+  expect(cases).toEqual(table);
+});
+
 describe.each(TWINS)('the %s report by wave', (_name, laporan, path, waves, waveHint) => {
   const id = laporan.testID;
   const reports = (http: FakeHttp) => http.requests.filter((r) => r.url.includes(path));
   const ambil = () => fireEvent.press(screen.getByTestId(`${id}.ambil`));
 
   beforeEach(async () => {
-    ConfigBloc.resetForTests();
     jest.spyOn(logger, 'error').mockImplementation(() => {});
-    await writeSession('x-access-key', 'token-petugas');
+    await signedInAs('petugas');
   });
 
   it('offers its two waves at once, and no location before a wave', async () => {

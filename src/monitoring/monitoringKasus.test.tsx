@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ConfigBloc } from '@/app/config';
 import { logger } from '@/core/log';
 import { REQUEST_TIMEOUT_MS } from '@/core/network';
-import { writeSession } from '@/core/session';
 import { showDatePicker } from '@/platform/datePicker';
 
 import { deferred } from '../../test/deferred';
 import { type FakeHttp, type FakeReply, installFakeHttp } from '../../test/fakeHttp';
 import { openPage, stackNames, waitingDialogShown } from '../../test/openPage';
+import { signedInAs } from '../../test/session';
 import { choose, MASALAH, STATUS } from './monitoringPages.fixture';
 
 const KASUS = '/safar-nusa/api/mobile/get_monitoring_kasus_tgl/';
@@ -43,7 +42,7 @@ const serve = (cases: readonly object[] = [CASE]): FakeHttp =>
   installFakeHttp()
     .on('GET', STATUS, STATUS_ROWS)
     .on('GET', MASALAH, MASALAH_ROWS)
-    .on('GET', new RegExp(KASUS), { json: { status: true, data: cases } });
+    .on('GET', new RegExp(KASUS), { json: { data: cases } });
 
 const caseRequests = (http: FakeHttp) => http.requests.filter((r) => r.url.includes(KASUS));
 const lastPath = (http: FakeHttp) => new URL(http.last('GET', new RegExp(KASUS)).url).pathname;
@@ -57,13 +56,12 @@ async function open() {
 }
 
 beforeEach(async () => {
-  ConfigBloc.resetForTests();
   jest.spyOn(logger, 'error').mockImplementation(() => {});
   jest.spyOn(logger, 'warn').mockImplementation(() => {});
   // Only the clock is fake: 1 June 2024, ten in the morning.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'setInterval'] });
   jest.setSystemTime(new Date(2024, 5, 1, 10, 0, 0));
-  await writeSession('x-access-key', 'token-petugas');
+  await signedInAs('petugas');
 });
 afterEach(() => jest.useRealTimers());
 
@@ -186,7 +184,7 @@ describe('the case monitoring', () => {
     ['HTTP 500', { status: 500, body: 'Internal Server Error' }, /^Gagal memuat data!$/],
     ['HTTP 401', { status: 401, body: 'Unauthorized' }, /^Gagal memuat data!$/],
     ['a broken body', { body: '<html>' }, /^Terjadi kesalahan: /],
-    ['no "data"', { json: { status: true } }, /^Terjadi kesalahan: /],
+    ['no "data"', { json: {} }, /^Terjadi kesalahan: /],
     ['a sector sent as text', { json: { data: [{ sektor: '4' }] } }, /^Terjadi kesalahan: /],
   ];
 

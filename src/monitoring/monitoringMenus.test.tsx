@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ConfigBloc } from '@/app/config';
 import { pop, type RouteName } from '@/core/navigation';
 import { ScreenArguments } from '@/models';
 
 import { installFakeHttp } from '../../test/fakeHttp';
 import { openPage, stackNames } from '../../test/openPage';
+import { reportRoutes } from './monitoringPages.fixture';
 
 const REPORT_ROUTES: readonly RouteName[] = [
   '/monitoringlaporankbihu',
@@ -25,6 +25,67 @@ const SUB_MENUS: readonly RouteName[] = [
   '/monitoringlaporantpihi_makkah',
 ];
 
+/** Each sub-menu: its route, testID prefix, title and tiles (kind, label, route, page id). */
+const SUB_MENU_TILES: readonly [
+  RouteName,
+  string,
+  string,
+  readonly [string, string, RouteName, string][],
+][] = [
+  [
+    '/monitoringlaporantpihi_bandara',
+    'tpihi.bandara',
+    'Monitoring Laporan Bimbingan Bandara',
+    [
+      ['kbihu', 'Monitoring Lap. KBIHU', '/monitoringlaporankbihu', 'laporan.kbihu'],
+      ['ihram', 'Monitoring Lap. Ihram', '/monitoringlaporanihram', 'laporan.ihram'],
+      [
+        'miqat_jeddah',
+        'Monitoring Lap. Miqat Jeddah',
+        '/monitoringlaporanmiqatjeddah',
+        'laporan.miqatjeddah',
+      ],
+    ],
+  ],
+  [
+    '/monitoringlaporantpihi_madinah',
+    'tpihi.madinah',
+    'Monitoring Laporan Bimbingan Madinah',
+    [
+      ['arbain', 'Monitoring Lap. Arbain', '/monitoringlaporanarbain', 'laporan.arbain'],
+      ['ziarah', 'Monitoring Lap. Ziarah', '/monitoringlaporanziarah', 'laporan.ziarah'],
+      ['miqat', 'Monitoring Lap. Miqat', '/monitoringlaporanmiqat', 'laporan.miqat'],
+    ],
+  ],
+  [
+    '/monitoringlaporantpihi_makkah',
+    'tpihi.makkah',
+    'Monitoring Laporan Bimbingan Makkah',
+    [
+      [
+        'umrah_wajib',
+        'Monitoring Lap. Umrah Wajib',
+        '/monitoringlaporanumrahwajib',
+        'laporan.umrahwajib',
+      ],
+      ['cara_haji', 'Monitoring Lap. Cara Haji', '/monitoringlaporancarahaji', 'laporan.carahaji'],
+      ['dam', 'Monitoring Lap. Pembayaran Dam', '/Monitoringlaporanpembayarandam', 'laporan.dam'],
+      [
+        'makkah',
+        'Monitoring Lap. Kegiatan Makkah',
+        '/monitoringlaporankegiatanmakkah',
+        'laporan.kegiatanmakkah',
+      ],
+      [
+        'armuzna',
+        'Monitoring Lap. Kegiatan Armuzna',
+        '/monitoringlaporankegiatanarmuzna',
+        'laporan.armuzna',
+      ],
+    ],
+  ],
+];
+
 const labelOf = (testID: string) => screen.getByTestId(`${testID}.label`).props.children;
 
 async function open(route: RouteName, ready: string, args?: unknown) {
@@ -34,7 +95,6 @@ async function open(route: RouteName, ready: string, args?: unknown) {
 
 describe('the worship-guidance menus', () => {
   beforeEach(() => {
-    ConfigBloc.resetForTests();
     // The report pages load their embarkations when they open.
     installFakeHttp().on('GET', '/safar-nusa/api/mobile/detail/4', { json: { rows: [] } });
   });
@@ -64,78 +124,32 @@ describe('the worship-guidance menus', () => {
     expect(screen.queryByText('Monitoring Laporan Bimbingan')).toBeNull();
   });
 
-  it.each<[RouteName, string, string, readonly [string, string, RouteName, string][]]>([
-    [
-      '/monitoringlaporantpihi_bandara',
-      'tpihi.bandara',
-      'Monitoring Laporan Bimbingan Bandara',
-      [
-        ['kbihu', 'Monitoring Lap. KBIHU', '/monitoringlaporankbihu', 'laporan.kbihu'],
-        ['ihram', 'Monitoring Lap. Ihram', '/monitoringlaporanihram', 'laporan.ihram'],
-        [
-          'miqat_jeddah',
-          'Monitoring Lap. Miqat Jeddah',
-          '/monitoringlaporanmiqatjeddah',
-          'laporan.miqatjeddah',
-        ],
-      ],
-    ],
-    [
-      '/monitoringlaporantpihi_madinah',
-      'tpihi.madinah',
-      'Monitoring Laporan Bimbingan Madinah',
-      [
-        ['arbain', 'Monitoring Lap. Arbain', '/monitoringlaporanarbain', 'laporan.arbain'],
-        ['ziarah', 'Monitoring Lap. Ziarah', '/monitoringlaporanziarah', 'laporan.ziarah'],
-        ['miqat', 'Monitoring Lap. Miqat', '/monitoringlaporanmiqat', 'laporan.miqat'],
-      ],
-    ],
-    [
-      '/monitoringlaporantpihi_makkah',
-      'tpihi.makkah',
-      'Monitoring Laporan Bimbingan Makkah',
-      [
-        [
-          'umrah_wajib',
-          'Monitoring Lap. Umrah Wajib',
-          '/monitoringlaporanumrahwajib',
-          'laporan.umrahwajib',
-        ],
-        [
-          'cara_haji',
-          'Monitoring Lap. Cara Haji',
-          '/monitoringlaporancarahaji',
-          'laporan.carahaji',
-        ],
-        ['dam', 'Monitoring Lap. Pembayaran Dam', '/Monitoringlaporanpembayarandam', 'laporan.dam'],
-        [
-          'makkah',
-          'Monitoring Lap. Kegiatan Makkah',
-          '/monitoringlaporankegiatanmakkah',
-          'laporan.kegiatanmakkah',
-        ],
-        [
-          'armuzna',
-          'Monitoring Lap. Kegiatan Armuzna',
-          '/monitoringlaporankegiatanarmuzna',
-          'laporan.armuzna',
-        ],
-      ],
-    ],
-  ])('%s offers its reports, each opening its page and back', async (route, id, title, tiles) => {
-    // A server item's argument is ignored: the menu keeps its own title.
-    await open(route, `${id}.page`, new ScreenArguments(36, 'Judul Server', null));
-    expect(screen.getByText(title)).toBeOnTheScreen();
-    expect(screen.queryByText('Judul Server')).toBeNull();
-    for (const [kind, label, report, page] of tiles) {
-      expect(labelOf(`${id}.${kind}`)).toBe(label);
-      fireEvent.press(screen.getByTestId(`${id}.${kind}`));
-      await screen.findByTestId(`${page}.page`);
-      expect(stackNames()).toEqual(['/home', route, report]);
-      act(() => void pop());
-      expect(stackNames()).toEqual(['/home', route]);
-    }
+  it('offers every worship report of the route table on one of its menus', () => {
+    const [onTiles, table] = reportRoutes(
+      'ibadah',
+      SUB_MENU_TILES.flatMap(([, , , tiles]) => tiles.map(([, , route]) => ({ route }))),
+    );
+    expect(onTiles).toEqual(table);
+    expect([...REPORT_ROUTES].sort()).toEqual(table);
   });
+
+  it.each(SUB_MENU_TILES)(
+    '%s offers its reports, each opening its page and back',
+    async (route, id, title, tiles) => {
+      // A server item's argument is ignored: the menu keeps its own title.
+      await open(route, `${id}.page`, new ScreenArguments(36, 'Judul Server', null));
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      expect(screen.queryByText('Judul Server')).toBeNull();
+      for (const [kind, label, report, page] of tiles) {
+        expect(labelOf(`${id}.${kind}`)).toBe(label);
+        fireEvent.press(screen.getByTestId(`${id}.${kind}`));
+        await screen.findByTestId(`${page}.page`);
+        expect(stackNames()).toEqual(['/home', route, report]);
+        act(() => void pop());
+        expect(stackNames()).toEqual(['/home', route]);
+      }
+    },
+  );
 
   it("leaves the middle of the Makkah menu's second row empty", async () => {
     await open('/monitoringlaporantpihi_makkah', 'tpihi.makkah.page');
@@ -159,7 +173,6 @@ describe('the departure and arrival menus', () => {
     within(screen.getByTestId(`${testID}.icon`)).getByText(/./).props.children as string;
 
   beforeEach(() => {
-    ConfigBloc.resetForTests();
     // The pages behind the tiles load their lists when they open; these menus load nothing.
     installFakeHttp().on('GET', /\/detail\/\d+$/, { json: { rows: [] } });
   });

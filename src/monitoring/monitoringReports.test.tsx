@@ -4,11 +4,11 @@ import { StyleSheet } from 'react-native';
 import { ConfigBloc, DarkModeEvent } from '@/app/config';
 import { logger } from '@/core/log';
 import { REQUEST_TIMEOUT_MS } from '@/core/network';
-import { writeSession } from '@/core/session';
 
 import { deferred } from '../../test/deferred';
 import { type FakeHttp, type FakeReply, installFakeHttp } from '../../test/fakeHttp';
 import { openPage, waitingDialogShown } from '../../test/openPage';
+import { signedInAs } from '../../test/session';
 import {
   LAPORAN_IHRAM,
   LAPORAN_KBIHU,
@@ -29,7 +29,7 @@ import {
 } from './laporanibadahmakkah/laporanIbadahMakkah';
 import type { LaporanIbadah } from './monitoringlaporan/LaporanIbadahPage';
 import { LAPORAN_TPIHI_PATH } from './monitoringlaporan/laporanRequests';
-import { EMBARKASI, texts } from './monitoringPages.fixture';
+import { EMBARKASI, reportRoutes, texts } from './monitoringPages.fixture';
 import { monitoringRoutes } from './routes';
 
 const EMBARKASI_ROWS = {
@@ -168,7 +168,7 @@ const REPORTS: readonly [string, Laporan, readonly string[], object, readonly st
 function serve(rows: readonly object[] = []): FakeHttp {
   return installFakeHttp()
     .on('GET', EMBARKASI, EMBARKASI_ROWS)
-    .on('GET', REPORT, { json: { status: true, data: rows } });
+    .on('GET', REPORT, { json: { data: rows } });
 }
 
 const reports = (http: FakeHttp) => http.requests.filter((r) => REPORT.test(r.url));
@@ -185,9 +185,8 @@ function ambil(laporan: Laporan) {
 
 describe('the worship-guidance report pages', () => {
   beforeEach(async () => {
-    ConfigBloc.resetForTests();
     jest.spyOn(logger, 'error').mockImplementation(() => {});
-    await writeSession('x-access-key', 'token-petugas');
+    await signedInAs('petugas');
   });
 
   it.each(REPORTS)(
@@ -220,6 +219,15 @@ describe('the worship-guidance report pages', () => {
       );
     },
   );
+
+  it('names every worship report of the route table', () => {
+    const [cases, table] = reportRoutes(
+      'ibadah',
+      REPORTS.map(([, laporan]) => laporan),
+    );
+    expect(table).toHaveLength(11);
+    expect(cases).toEqual(table);
+  });
 
   it('opens every report under its route and title', () => {
     for (const [, laporan] of REPORTS) {
@@ -291,7 +299,7 @@ describe('the worship-guidance report pages', () => {
     ['HTTP 500', { status: 500, body: 'Internal Server Error' }, /^Gagal memuat data!$/],
     ['HTTP 401', { status: 401, body: 'Unauthorized' }, /^Gagal memuat data!$/],
     ['a broken body', { body: '<html>' }, /^Terjadi kesalahan: /],
-    ['no "data"', { json: { status: true } }, /^Terjadi kesalahan: /],
+    ['no "data"', { json: {} }, /^Terjadi kesalahan: /],
     ['a kloter sent as text', { json: { data: [{ kloter: '12' }] } }, /^Terjadi kesalahan: /],
     ['no connection', { networkError: 'Network request failed' }, /^Terjadi kesalahan: Tidak/],
   ];

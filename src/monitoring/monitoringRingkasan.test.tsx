@@ -4,11 +4,11 @@ import { StyleSheet } from 'react-native';
 import { ConfigBloc, DarkModeEvent } from '@/app/config';
 import { logger } from '@/core/log';
 import { REQUEST_TIMEOUT_MS } from '@/core/network';
-import { writeSession } from '@/core/session';
 
 import { deferred } from '../../test/deferred';
 import { type FakeHttp, type FakeReply, installFakeHttp } from '../../test/fakeHttp';
 import { openPage, waitingDialogShown } from '../../test/openPage';
+import { signedInAs } from '../../test/session';
 import { LAPORAN_KEBERANGKATAN_EIS } from './laporankeberangkatan/laporanKeberangkatan';
 import { LAPORAN_KEDATANGAN_EIS } from './laporankedatangan/laporanKedatangan';
 import type { LaporanEisDescriptor } from './monitoringlaporan/LaporanEisPage';
@@ -17,6 +17,7 @@ import {
   EMBARKASI,
   EMBARKASI_ROWS,
   MASALAH,
+  reportRoutes,
   STATUS,
   texts,
 } from './monitoringPages.fixture';
@@ -56,12 +57,11 @@ const FAULTS = (failed: string): readonly [string, FakeReply, RegExp][] => [
 ];
 
 beforeEach(async () => {
-  ConfigBloc.resetForTests();
   jest.spyOn(logger, 'error').mockImplementation(() => {});
-  await writeSession('x-access-key', 'token-petugas');
+  await signedInAs('petugas');
 });
 
-describe.each<[string, LaporanEisDescriptor, number, string]>([
+const SUMMARIES: readonly [string, LaporanEisDescriptor, number, string][] = [
   [
     'departure',
     LAPORAN_KEBERANGKATAN_EIS,
@@ -74,7 +74,18 @@ describe.each<[string, LaporanEisDescriptor, number, string]>([
     14,
     '/safar-nusa/api/mobile/get_monitoring_lap_kedatangan_eis',
   ],
-])('the %s summary', (_name, laporan, list, path) => {
+];
+
+it('names every summary of the route table', () => {
+  const [cases, table] = reportRoutes(
+    'eis',
+    SUMMARIES.map(([, laporan]) => laporan),
+  );
+  expect(table).toHaveLength(2);
+  expect(cases).toEqual(table);
+});
+
+describe.each(SUMMARIES)('the %s summary', (_name, laporan, list, path) => {
   const id = laporan.testID;
   const LINES = [
     { lokasi: 131, kloter: 7, jamaah: 12, petugas: 3 },
@@ -85,7 +96,7 @@ describe.each<[string, LaporanEisDescriptor, number, string]>([
     installFakeHttp()
       .on('GET', EMBARKASI, EMBARKASI_ROWS)
       .on('GET', `/safar-nusa/api/mobile/detail/${list}`, LOKASI_ROWS)
-      .on('POST', path, { json: { status: true, data: lines } });
+      .on('POST', path, { json: { data: lines } });
   const summaries = (http: FakeHttp) => http.requests.filter((r) => r.url.endsWith(path));
   const tampilkan = () => fireEvent.press(screen.getByTestId(`${id}.tampilkan`));
 
@@ -145,7 +156,7 @@ describe.each<[string, LaporanEisDescriptor, number, string]>([
     await open();
     tampilkan();
     await screen.findByTestId(`${id}.table.row.0`);
-    http.on('POST', path, { json: data === undefined ? { status: true } : { data } });
+    http.on('POST', path, { json: data === undefined ? {} : { data } });
     tampilkan();
     await waitFor(() =>
       expect(screen.getByTestId(`${id}.table.message`)).toHaveTextContent('Data belum tersedia'),
@@ -270,7 +281,7 @@ describe('the case summary', () => {
       .on('GET', EMBARKASI, EMBARKASI_ROWS)
       .on('GET', STATUS, STATUS_ROWS)
       .on('GET', MASALAH, MASALAH_ROWS)
-      .on('POST', PATH, { json: { status: true, data: lines } });
+      .on('POST', PATH, { json: { data: lines } });
   const summaries = (http: FakeHttp) => http.requests.filter((r) => r.url.endsWith(PATH));
   const tampilkan = () => fireEvent.press(screen.getByTestId('kasuseis.tampilkan'));
 
@@ -333,6 +344,7 @@ describe('the case summary', () => {
     ['only a problem type', () => choose('kasuseis.masalah', 0)],
     ['a problem type without a number', () => chooseBoth(0, 2)],
   ])('sends nothing with %s chosen and says why', async (_case, chooseSome) => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
     const http = serve();
     await open();
     chooseSome();
@@ -346,6 +358,7 @@ describe('the case summary', () => {
     // Nothing was asked, so the table still waits.
     expect(screen.getByTestId('kasuseis.table.message')).toHaveTextContent('Data belum tersedia');
     expect(waitingDialogShown()).toBe(false);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Pilih Status Kasus'));
   });
 
   it.each<[string, unknown]>([

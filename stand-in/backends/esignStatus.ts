@@ -33,9 +33,9 @@ export function esignStatusBackend(keys: StandInKeys): FastifyPluginAsync {
       async (request, reply) => {
         const status = ACCOUNT_STATUSES.get(request.params.username);
         if (status === undefined) {
-          return reply.code(404).send({ status: false, message: 'Pengguna tidak ditemukan' });
+          return reply.code(404).send({ message: 'Pengguna tidak ditemukan' });
         }
-        return { status: true, message: status };
+        return { message: status };
       },
     );
   };

@@ -42,12 +42,12 @@ const isWhole = (value: unknown): value is number =>
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 function refuse(reply: FastifyReply, message: string) {
-  return reply.code(400).send({ status: false, message });
+  return reply.code(400).send({ message });
 }
 
 /**
  * The monitoring dashboards' reads of the main back end (prefix /main), for a logged-in
- * officer. A report by embarkation answers one line per kloter of the embarkation (the
+ * officer. Each answers its list under "data" and nothing beside it. A report by embarkation answers one line per kloter of the embarkation (the
  * text "null": every embarkation) and kloter ("0": every kloter of it).
  */
 export function monitoringBackend(keys: StandInKeys): FastifyPluginAsync {
@@ -59,10 +59,9 @@ export function monitoringBackend(keys: StandInKeys): FastifyPluginAsync {
       async (request, reply) => {
         const { kind, emb, kloter } = request.params;
         if (!WORSHIP_REPORT_KINDS.has(kind)) {
-          return reply.code(404).send({ status: false, message: 'Jenis laporan tidak dikenal' });
+          return reply.code(404).send({ message: 'Jenis laporan tidak dikenal' });
         }
-        const data = klotersOf(emb, kloter).map((group) => reportRow(kind, group));
-        return { status: true, message: 'berhasil', data };
+        return { data: klotersOf(emb, kloter).map((group) => reportRow(kind, group)) };
       },
     );
 
@@ -72,9 +71,9 @@ export function monitoringBackend(keys: StandInKeys): FastifyPluginAsync {
       async (request, reply) => {
         const { jenis, lokasi, emb, kloter } = request.params;
         if (jenis !== 'keberangkatan' && jenis !== 'kedatangan') {
-          return reply.code(404).send({ status: false, message: 'Jenis laporan tidak dikenal' });
+          return reply.code(404).send({ message: 'Jenis laporan tidak dikenal' });
         }
-        return { status: true, data: waveReport(jenis, lokasi, emb, kloter) };
+        return { data: waveReport(jenis, lokasi, emb, kloter) };
       },
     );
 
@@ -84,7 +83,7 @@ export function monitoringBackend(keys: StandInKeys): FastifyPluginAsync {
         if (!isTextOrNull(embarkasi) || !isTextOrNull(lokasi)) {
           return refuse(reply, '"embarkasi" and "lokasi" must be texts or null');
         }
-        return { status: true, data: summaryReport(jenis, embarkasi, lokasi) };
+        return { data: summaryReport(jenis, embarkasi, lokasi) };
       });
     }
 
@@ -98,10 +97,7 @@ export function monitoringBackend(keys: StandInKeys): FastifyPluginAsync {
         if (!DAY.test(awal) || !DAY.test(akhir)) {
           return refuse(reply, 'The dates must be "yyyy-MM-dd"');
         }
-        return {
-          status: true,
-          data: casesBetween(Number(status), Number(jenis), awal, akhir, new Date()),
-        };
+        return { data: casesBetween(Number(status), Number(jenis), awal, akhir, new Date()) };
       },
     );
 
@@ -113,10 +109,7 @@ export function monitoringBackend(keys: StandInKeys): FastifyPluginAsync {
           '"embarkasi" must be a text or null, "jenis_masalah" and "status_masalah" whole numbers',
         );
       }
-      return {
-        status: true,
-        data: caseSummary(embarkasi, jenis_masalah, status_masalah, new Date()),
-      };
+      return { data: caseSummary(embarkasi, jenis_masalah, status_masalah, new Date()) };
     });
   };
 }

@@ -1,13 +1,34 @@
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { pop } from '@/core/navigation';
-import { AppBar, AppText, AsyncView, FaIcon, type Load, loadedValue, NOT_FOUND } from '@/ui';
+import { ReplyError } from '@/core/network';
+import {
+  AppBar,
+  AppText,
+  AsyncView,
+  FaIcon,
+  LOAD_FAILED,
+  type Load,
+  loadedValue,
+  NOT_FOUND,
+} from '@/ui';
 import { useAppTheme, useDarkMode } from '@/ui/theme';
 
 import type { ApprovalListModel } from './ApprovalListModel';
-import type { ApprovalList } from './approvalRequests';
+import { type ApprovalList, SYSTEM_ERROR, UnknownResultCode } from './approvalRequests';
 import { SignatureHeader } from './SignatureHeader';
 import { BLUE_GREY, DARK_CARD, ORANGE, ORANGE_TEXT, SIGNATURE } from './signatureLook';
+
+/**
+ * The approval list's text for a failed load. "Data belum tersedia" says there is no list,
+ * so a server that failed, or answered a code the app does not know, gets the shared failure
+ * text; anything else (no connection, a bad reply) is the system error.
+ */
+export function approvalFailureText(error: unknown): string {
+  return error instanceof ReplyError || error instanceof UnknownResultCode
+    ? LOAD_FAILED
+    : SYSTEM_ERROR;
+}
 
 /** What one card shows: its bold title and the confirmation line. */
 export interface CardText {
@@ -19,8 +40,8 @@ interface Props {
   readonly title: string;
   readonly headerTitle: string;
   readonly load: Load<ApprovalList>;
-  /** The page's text for a failed load. */
-  readonly failedText: (error: unknown) => string;
+  /** The page's text for a failed load; "Gagal memuat data!" when absent. */
+  readonly failedText?: (error: unknown) => string;
   readonly cardText: (row: ApprovalListModel) => CardText;
   readonly onOpen: (row: ApprovalListModel) => void;
   /** Room around the server's "01" message. */
@@ -62,7 +83,7 @@ export function ApprovalListFrame({
             onRetry={retry}
             isEmpty={(list) => list.rows.length === 0}
             emptyText={emptyText}
-            failedText={state.kind === 'failed' ? failedText(state.error) : undefined}
+            failedText={state.kind === 'failed' && failedText ? failedText(state.error) : undefined}
             testID={testID}
           >
             {(list) => (

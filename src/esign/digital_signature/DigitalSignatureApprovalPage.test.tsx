@@ -2,13 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { logger } from '@/core/log';
 import { navigationRef, pop } from '@/core/navigation';
-import { writeSession } from '@/core/session';
 import { ScreenArguments } from '@/models';
 import { PdfView } from '@/platform/pdfView';
 
 import { deferred } from '../../../test/deferred';
 import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
+import { letFaultHappen, loadFaults, useFaultClock } from '../../../test/loadFaults';
 import { openPage, stackNames, waitingDialogShown } from '../../../test/openPage';
+import { signedInAs } from '../../../test/session';
 import { FourParamArgument } from '../args/FourParamArgument';
 import { LETTER_PATH, LETTER_PATH_2 } from './letterRequests';
 import { SIGN_PATH, SIGN_PATH_2 } from './signingRequests';
@@ -38,8 +39,7 @@ const colourOf = (element: ReturnType<typeof message>) =>
 describe('"/tte_approval", one letter and its passphrase signing', () => {
   beforeEach(async () => {
     jest.spyOn(logger, 'error').mockImplementation(() => {});
-    await writeSession('x-access-key', 'token-penandatangan');
-    await writeSession('username_tte', 'abdul.rahman.tte');
+    await signedInAs('penandatangan');
   });
 
   it.each<[string, FakeReply]>([
@@ -66,6 +66,24 @@ describe('"/tte_approval", one letter and its passphrase signing', () => {
     expect(screen.getByTestId('tteapproval.process')).toBeOnTheScreen();
     expect(http.requests).toHaveLength(2);
   });
+
+  it.each(loadFaults({ bytes: PDF }))(
+    'ends the letter after %s in its failure text, and "Coba lagi" recovers',
+    async (_case, fault) => {
+      useFaultClock(fault);
+      installFakeHttp().once('POST', LETTER_PATH, fault.reply).on('POST', LETTER_PATH, {
+        bytes: PDF,
+      });
+      await open();
+      await letFaultHappen(fault);
+      expect(await screen.findByTestId('tteapproval.letter.message')).toHaveTextContent(
+        'Gagal memuat dokumen',
+      );
+      jest.useRealTimers();
+      fireEvent.press(screen.getByTestId('tteapproval.letter.retry'));
+      expect(await screen.findByTestId('tteapproval.process')).toBeOnTheScreen();
+    },
+  );
 
   it.each([
     [1, LETTER_PATH, SIGN_PATH],
@@ -153,18 +171,26 @@ describe('"/tte_approval", one letter and its passphrase signing', () => {
     expect(message()).toHaveTextContent(/^$/);
   });
 
-  it('ends a signing without an answer in "time-out" within its 60 seconds', async () => {
-    installFakeHttp()
+  it.each<[string, number, string, string]>([
+    ['an answer after 45 s is signed', 45_000, 'Dokumen berhasil ditandatangani', '#169131'],
+    ['an answer after 61 s is a time-out', 61_000, 'time-out', '#ba0b11'],
+  ])('waits a minute for a signing: %s', async (_case, delayMs, text, colour) => {
+    const http = installFakeHttp()
       .on('POST', LETTER_PATH, { bytes: PDF })
-      .on('POST', SIGN_PATH, { delayMs: 120_000, json: { RC: '00', message: 'late' } });
+      .on('POST', SIGN_PATH, {
+        delayMs,
+        json: { RC: '00', message: 'Dokumen berhasil ditandatangani' },
+      });
     await openLetter();
     jest.useFakeTimers();
     try {
       await typeAndSign();
       expect(waitingDialogShown()).toBe(true);
-      await act(() => jest.advanceTimersByTimeAsync(60_000));
-      expect(message()).toHaveTextContent('time-out');
+      await act(() => jest.advanceTimersByTimeAsync(delayMs));
+      expect(message()).toHaveTextContent(text);
+      expect(colourOf(message())).toBe(colour);
       expect(waitingDialogShown()).toBe(false);
+      expect(http.last('POST', SIGN_PATH).timeoutMs).toBe(60_000);
     } finally {
       jest.useRealTimers();
     }

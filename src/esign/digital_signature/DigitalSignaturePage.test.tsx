@@ -1,12 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { logger } from '@/core/log';
 import { navigationRef } from '@/core/navigation';
-import { writeSession } from '@/core/session';
 import { ScreenArguments } from '@/models';
 
 import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
+import { letFaultHappen, loadFaults, useFaultClock } from '../../../test/loadFaults';
 import { openPage, stackNames } from '../../../test/openPage';
+import { signedInAs } from '../../../test/session';
 import { FourParamArgument } from '../args/FourParamArgument';
 
 const LIST_1 = '/safar-nusa/api/tte/list/approval';
@@ -27,11 +28,13 @@ const open = (args: unknown = new ScreenArguments(1, 'Persetujuan', '1446')) =>
 describe('"/tte", the signer\'s approval list', () => {
   beforeEach(async () => {
     jest.spyOn(logger, 'error').mockImplementation(() => {});
-    await writeSession('x-access-key', 'token-penandatangan');
+    await signedInAs('penandatangan');
   });
 
   it('shows each letter and opens its approval page with the list kind, title and year', async () => {
-    installFakeHttp().on('GET', LIST_1, OK);
+    installFakeHttp()
+      .on('GET', LIST_1, OK)
+      .on('POST', '/safar-nusa/api/tte/download/draft_sph', { body: 'belum' });
     await open();
     await screen.findByTestId('tte.item.0');
     expect(screen.getByTestId('tte.header.title')).toHaveTextContent(/^Tanda Tangan\s+Elektronik/);
@@ -50,40 +53,38 @@ describe('"/tte", the signer\'s approval list', () => {
     expect(route?.params).toEqual(new FourParamArgument(1, 'REG-2', 'Persetujuan', '1446'));
   });
 
-  it.each<[string, FakeReply, string]>([
-    ['an error status', { status: 500, body: 'down' }, 'Data belum tersedia'],
-    ['a refused token', { status: 401, json: { message: 'Unauthorized' } }, 'Data belum tersedia'],
-    ['an unknown result code', { json: { ResponseCode: 0 } }, 'Data belum tersedia'],
-    ['a broken body', { body: '<html></html>' }, 'Terjadi kesalahan sistem'],
-    [
-      'a row of the wrong kind',
-      { json: { ResponseCode: '00', Data: [{ NAMA: 1 }] } },
-      'Terjadi kesalahan sistem',
-    ],
-    ['no connection', { networkError: 'Network request failed' }, 'Terjadi kesalahan sistem'],
-  ])(
-    'shows %s as its failure text with "Coba lagi", which recovers',
-    async (_case, reply, text) => {
-      const http = installFakeHttp().once('GET', LIST_1, reply).on('GET', LIST_1, OK);
+  // "Data belum tersedia" says there is no list of this kind: a failure must not read like it.
+  it.each(loadFaults(OK))(
+    'tells %s apart from no list, with "Coba lagi" that recovers',
+    async (name, fault) => {
+      useFaultClock(fault);
+      const http = installFakeHttp().once('GET', LIST_1, fault.reply).on('GET', LIST_1, OK);
       await open();
-      expect(await screen.findByTestId('tte.message')).toHaveTextContent(text);
+      await letFaultHappen(fault);
+      expect(await screen.findByTestId('tte.message')).toHaveTextContent(
+        name.startsWith('HTTP') ? 'Gagal memuat data!' : 'Terjadi kesalahan sistem',
+      );
+      jest.useRealTimers();
       fireEvent.press(screen.getByTestId('tte.retry'));
       expect(await screen.findByTestId('tte.item.0')).toBeOnTheScreen();
       expect(http.requests).toHaveLength(2);
     },
   );
 
-  it('ends a load that gets no answer in its failure text', async () => {
-    jest.useFakeTimers();
-    try {
-      installFakeHttp().on('GET', LIST_1, { delayMs: 120_000, ...OK });
-      await open();
-      await act(() => jest.advanceTimersByTimeAsync(30_000));
-      expect(screen.getByTestId('tte.message')).toHaveTextContent('Terjadi kesalahan sistem');
-      expect(screen.getByTestId('tte.retry')).toBeOnTheScreen();
-    } finally {
-      jest.useRealTimers();
-    }
+  it.each<[string, FakeReply, string]>([
+    ['an unknown result code', { json: { ResponseCode: 0 } }, 'Gagal memuat data!'],
+    [
+      'a row of the wrong kind',
+      { json: { ResponseCode: '00', Data: [{ NAMA: 1 }] } },
+      'Terjadi kesalahan sistem',
+    ],
+    ['no connection', { networkError: 'Network request failed' }, 'Terjadi kesalahan sistem'],
+  ])('shows %s as its failure text with "Coba lagi"', async (_case, reply, text) => {
+    installFakeHttp().once('GET', LIST_1, reply).on('GET', LIST_1, OK);
+    await open();
+    expect(await screen.findByTestId('tte.message')).toHaveTextContent(text);
+    fireEvent.press(screen.getByTestId('tte.retry'));
+    expect(await screen.findByTestId('tte.item.0')).toBeOnTheScreen();
   });
 
   it.each<[string, FakeReply, string]>([
@@ -100,6 +101,7 @@ describe('"/tte", the signer\'s approval list', () => {
     await open();
     expect(await screen.findByTestId('tte.message')).toHaveTextContent(text);
     expect(screen.queryByTestId('tte.item.0')).toBeNull();
+    expect(screen.queryByTestId('tte.retry')).toBeNull();
   });
 
   it('sends nothing without an argument, with an empty title', async () => {

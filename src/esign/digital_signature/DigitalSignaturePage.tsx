@@ -1,10 +1,11 @@
+import { orMissing } from '@/core/format';
 import { type PageProps, pushNamed, readRouteArgument } from '@/core/navigation';
 import { ScreenArguments } from '@/models';
 import { useLoad } from '@/ui';
 
 import { FourParamArgument } from '../args/FourParamArgument';
-import { ApprovalListFrame } from './ApprovalListFrame';
-import { approvalFailureText, getNoValidasi } from './approvalRequests';
+import { ApprovalListFrame, approvalFailureText } from './ApprovalListFrame';
+import { getNoValidasi } from './approvalRequests';
 
 /** "/tte": the signer's letters waiting for approval, of the list kind the menu item gives. */
 export function DigitalSignaturePage({ route, navigation }: PageProps<'/tte'>) {
@@ -22,7 +23,7 @@ export function DigitalSignaturePage({ route, navigation }: PageProps<'/tte'>) {
       failedText={approvalFailureText}
       cardText={(row) => ({
         title: row.no_registrasi,
-        confirmation: row.konfirm_tgl_nama === '' ? '-' : row.konfirm_tgl_nama,
+        confirmation: orMissing(row.konfirm_tgl_nama),
       })}
       onOpen={(row) =>
         pushNamed('/tte_approval', new FourParamArgument(listKind, row.no_registrasi, title, year))

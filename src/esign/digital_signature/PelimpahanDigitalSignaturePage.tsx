@@ -3,7 +3,7 @@ import { ScreenArguments, ThreeParamStringArgument } from '@/models';
 import { useLoad } from '@/ui';
 
 import { ApprovalListFrame } from './ApprovalListFrame';
-import { getPelimpahanList, NOT_YET_AVAILABLE } from './approvalRequests';
+import { getPelimpahanList } from './approvalRequests';
 
 /** "/pelimpahan_tte": the letters of the pelimpahan list; one list whatever the menu id. */
 export function PelimpahanDigitalSignaturePage({
@@ -20,7 +20,6 @@ export function PelimpahanDigitalSignaturePage({
       title={title}
       headerTitle={'Tanda Tangan\nElektronik\nPelimpahan'}
       load={load}
-      failedText={() => NOT_YET_AVAILABLE}
       cardText={(row) => ({ title: row.kd_porsi, confirmation: row.konfirm_tgl_nama })}
       onOpen={(row) =>
         pushNamed(

@@ -2,11 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { logger } from '@/core/log';
 import { navigationRef } from '@/core/navigation';
-import { writeSession } from '@/core/session';
 import { ScreenArguments, ThreeParamStringArgument } from '@/models';
 
 import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
+import { letFaultHappen, loadFaults, useFaultClock } from '../../../test/loadFaults';
 import { openPage, stackNames, waitingDialogShown } from '../../../test/openPage';
+import { signedInAs } from '../../../test/session';
 import { PELIMPAHAN_LIST_PATH } from './approvalRequests';
 import { PELIMPAHAN_LETTER_PATH } from './letterRequests';
 import {
@@ -26,8 +27,14 @@ const ARGS = new ThreeParamStringArgument('3', '0900334455', 'Pelimpahan');
 const toastText = () =>
   screen.queryAllByTestId('toast.long').map((toast) => toast.props.children?.props?.children);
 
+const openList = () =>
+  openPage('/pelimpahan_tte', 'pelimpahan.page', new ScreenArguments(3, 'Pelimpahan', null));
+
 describe('"/pelimpahan_tte", the pelimpahan list', () => {
-  beforeEach(() => writeSession('x-access-key', 'token-penandatangan'));
+  beforeEach(async () => {
+    jest.spyOn(logger, 'error').mockImplementation(() => {});
+    await signedInAs('penandatangan');
+  });
 
   it('shows the letters by portion number and opens one with the menu id as text', async () => {
     installFakeHttp().on('GET', PELIMPAHAN_LIST_PATH, LIST);
@@ -48,41 +55,58 @@ describe('"/pelimpahan_tte", the pelimpahan list', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual(ARGS);
   });
 
+  it.each(loadFaults(LIST))(
+    'tells %s apart from an empty list: "Gagal memuat data!" with "Coba lagi"',
+    async (_case, fault) => {
+      useFaultClock(fault);
+      const http = installFakeHttp()
+        .once('GET', PELIMPAHAN_LIST_PATH, fault.reply)
+        .on('GET', PELIMPAHAN_LIST_PATH, LIST);
+      await openList();
+      await letFaultHappen(fault);
+      expect(await screen.findByTestId('pelimpahan.message')).toHaveTextContent(
+        'Gagal memuat data!',
+      );
+      jest.useRealTimers();
+      fireEvent.press(screen.getByTestId('pelimpahan.retry'));
+      expect(await screen.findByTestId('pelimpahan.item.0')).toBeOnTheScreen();
+      expect(http.requests).toHaveLength(2);
+    },
+  );
+
+  it.each<[string, FakeReply]>([
+    ['"00" without "Data"', { json: { ResponseCode: '00' } }],
+    ['an unknown code', { json: { ResponseCode: '07' } }],
+    ['no connection', { networkError: 'Network request failed' }],
+  ])('fails on %s with "Coba lagi" too', async (_case, reply) => {
+    installFakeHttp()
+      .once('GET', PELIMPAHAN_LIST_PATH, reply)
+      .on('GET', PELIMPAHAN_LIST_PATH, LIST);
+    await openList();
+    expect(await screen.findByTestId('pelimpahan.message')).toHaveTextContent('Gagal memuat data!');
+    fireEvent.press(screen.getByTestId('pelimpahan.retry'));
+    expect(await screen.findByTestId('pelimpahan.item.0')).toBeOnTheScreen();
+  });
+
   it.each<[string, FakeReply, string]>([
-    ['an error status', { status: 500, body: 'down' }, 'Data belum tersedia'],
-    ['a refused token', { status: 401, json: { message: 'Unauthorized' } }, 'Data belum tersedia'],
-    ['a broken body', { body: 'oops' }, 'Data belum tersedia'],
-    ['"00" without "Data"', { json: { ResponseCode: '00' } }, 'Data belum tersedia'],
-    ['no connection', { networkError: 'Network request failed' }, 'Data belum tersedia'],
     ['no rows', { json: { ResponseCode: '00', Data: [] } }, 'Data tidak ditemukan!'],
     [
       'a "01" with its message',
       { json: { ResponseCode: '01', ResposeMessage: 'Belum ada pelimpahan' } },
       'Belum ada pelimpahan',
     ],
-  ])('shows %s as its text', async (_case, reply, text) => {
-    installFakeHttp()
-      .once('GET', PELIMPAHAN_LIST_PATH, reply)
-      .on('GET', PELIMPAHAN_LIST_PATH, LIST);
-    await openPage(
-      '/pelimpahan_tte',
-      'pelimpahan.page',
-      new ScreenArguments(3, 'Pelimpahan', null),
-    );
+  ])('shows %s as its empty text, with nothing to retry', async (_case, reply, text) => {
+    installFakeHttp().on('GET', PELIMPAHAN_LIST_PATH, reply);
+    await openList();
     expect(await screen.findByTestId('pelimpahan.message')).toHaveTextContent(text);
-    const retry = screen.queryByTestId('pelimpahan.retry');
-    if (retry) {
-      fireEvent.press(retry);
-      expect(await screen.findByTestId('pelimpahan.item.0')).toBeOnTheScreen();
-    }
+    expect(screen.queryByTestId('pelimpahan.retry')).toBeNull();
   });
 });
 
 describe('"/pelimpahan_tte_approval", signing and rejecting by portion number', () => {
   beforeEach(async () => {
     jest.spyOn(logger, 'error').mockImplementation(() => {});
-    await writeSession('x-access-key', 'token-penandatangan');
-    await writeSession('username_tte', 'abdul.rahman.tte');
+    await signedInAs('penandatangan');
   });
 
   const serve = (routes: Record<string, FakeReply | (() => FakeReply)>) => {
@@ -99,6 +123,22 @@ describe('"/pelimpahan_tte_approval", signing and rejecting by portion number', 
     });
     await screen.findByTestId('pelimpahanapproval.sign');
   }
+
+  it.each(loadFaults({ bytes: PDF }))(
+    'ends the letter after %s in its failure text, and "Coba lagi" recovers',
+    async (_case, fault) => {
+      useFaultClock(fault);
+      serve({}).once('POST', PELIMPAHAN_LETTER_PATH, fault.reply);
+      await openPage('/pelimpahan_tte_approval', 'pelimpahanapproval.page', ARGS);
+      await letFaultHappen(fault);
+      expect(await screen.findByTestId('pelimpahanapproval.letter.message')).toHaveTextContent(
+        'Gagal memuat dokumen',
+      );
+      jest.useRealTimers();
+      fireEvent.press(screen.getByTestId('pelimpahanapproval.letter.retry'));
+      expect(await screen.findByTestId('pelimpahanapproval.sign')).toBeOnTheScreen();
+    },
+  );
 
   it('shows no buttons for a letter that is not a PDF', async () => {
     serve({}).on('POST', PELIMPAHAN_LETTER_PATH, { body: '<html>login</html>' });
@@ -125,6 +165,8 @@ describe('"/pelimpahan_tte_approval", signing and rejecting by portion number', 
 
   it.each<[string, FakeReply]>([
     ['an error status', { status: 500, body: 'down' }],
+    ['an error status with a code', { status: 503, json: { RC: '31', message: 'Sibuk' } }],
+    ['a refused token', { status: 401, json: { message: 'Unauthorized' } }],
     ['no connection', { networkError: 'Network request failed' }],
   ])(
     'toasts %s as the signing service out of reach, asking for no passphrase',
@@ -166,6 +208,41 @@ describe('"/pelimpahan_tte_approval", signing and rejecting by portion number', 
     fireEvent.press(screen.getByTestId('pelimpahanapproval.sign'));
     expect(await screen.findByTestId('resetpass.field')).toHaveProp('value', '');
     expect(JSON.stringify(jest.mocked(console.log).mock.calls)).not.toContain(SECRET);
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a refusal code in a success', { json: { RC: '31', message: 'Passphrase tidak valid' } }],
+    ['a refusal code with 400', { status: 400, json: { RC: '31', message: 'Passphrase salah' } }],
+    ['a refusal code with 403', { status: 403, json: { RC: '05' } }],
+  ])('asks for the passphrase to be stored again after %s', async (_case, reply) => {
+    serve({ [SIGN_PELIMPAHAN_PATH]: reply });
+    await openLetter();
+    fireEvent.press(screen.getByTestId('pelimpahanapproval.sign'));
+    expect(await screen.findByTestId('resetpass.nip')).toHaveTextContent('abdul.rahman.tte');
+    expect(toastText()).not.toContain('Gagal memproses, tidak dapat terhubung dengan bppt.');
+    expect(stackNames()).toEqual(['/home', '/pelimpahan_tte_approval']);
+  });
+
+  it.each<[string, number, string]>([
+    ['an answer after 45 s is signed', 45_000, 'Berhasil Upload TTE ke Minio'],
+    [
+      'an answer after 61 s is a time-out',
+      61_000,
+      'Gagal memproses, tidak dapat terhubung dengan bppt.',
+    ],
+  ])('waits a minute for a signing: %s', async (_case, delayMs, text) => {
+    const http = serve({ [SIGN_PELIMPAHAN_PATH]: { delayMs, json: { RC: '00' } } });
+    await openLetter();
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('pelimpahanapproval.sign'));
+      await act(() => jest.advanceTimersByTimeAsync(delayMs));
+      expect(toastText()).toContain(text);
+      expect(waitingDialogShown()).toBe(false);
+      expect(http.last('POST', SIGN_PELIMPAHAN_PATH).timeoutMs).toBe(60_000);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each<[string, FakeReply, string]>([

@@ -8,6 +8,7 @@ import { preferences } from '@/platform/preferences';
 
 import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
 import { openPage } from '../../../test/openPage';
+import { signedInAs } from '../../../test/session';
 import { getStatus } from './statusRequests';
 
 const STATUS = /\/esign\/api\/check-status-user\//;
@@ -20,9 +21,11 @@ const open = () =>
 describe('"/cek_status_user", the signer\'s account status', () => {
   beforeEach(async () => {
     jest.spyOn(logger, 'error').mockImplementation(() => {});
-    await writeSession('username_tte', 'abdul rahman/tte');
-    await writeSession('nama', 'Drs. H. Abdul Rahman');
-    await writeSession('email', 'abdul@kemenag.contoh.id');
+    // A user name that must stay one segment of the address.
+    await signedInAs('penandatangan', {
+      username_tte: 'abdul rahman/tte',
+      email: 'abdul@kemenag.contoh.id',
+    });
   });
 
   it('asks for the stored user name as one path segment with the Basic credential', async () => {
@@ -46,7 +49,7 @@ describe('"/cek_status_user", the signer\'s account status', () => {
   });
 
   it("shows the stored name and e-mail over the service's status", async () => {
-    installFakeHttp().on('GET', STATUS, { json: { status: true, message: 'Aktif' } });
+    installFakeHttp().on('GET', STATUS, { json: { message: 'Aktif' } });
     await open();
     expect(await screen.findByTestId('statususer.name')).toHaveTextContent('Drs. H. Abdul Rahman');
     expect(screen.getByTestId('statususer.email')).toHaveTextContent('abdul@kemenag.contoh.id');
@@ -54,7 +57,7 @@ describe('"/cek_status_user", the signer\'s account status', () => {
   });
 
   it.each<[string, unknown, string | RegExp]>([
-    ['no "message"', { status: true }, '-'],
+    ['no "message"', {}, '-'],
     ['an empty "message"', { message: '' }, /^$/],
   ])('shows %s on the status line', async (_case, json, shown) => {
     installFakeHttp().on('GET', STATUS, { json });

@@ -1,5 +1,6 @@
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { MISSING } from '@/core/format';
 import { type PageProps, pop, readRouteArgument, routeTitle } from '@/core/navigation';
 import { ScreenArguments } from '@/models';
 import { AppBar, AppText, AsyncView, assetImages, FaIcon, LoadingText, useLoad } from '@/ui';
@@ -60,7 +61,8 @@ function StatusCards({ status }: { readonly status: SignerStatus }) {
         >
           <AppText style={styles.label}>{label}</AppText>
           <AppText style={styles.value} testID={`statususer.${key}`}>
-            {value ?? '-'}
+            {/* Only a value never given is missing: the service's empty status stays empty. */}
+            {value ?? MISSING}
           </AppText>
         </View>
       ))}

@@ -1,10 +1,11 @@
 import { ReplyError } from '@/core/network';
-import { writeSession } from '@/core/session';
+import { LOAD_FAILED } from '@/ui';
 
 import { installFakeHttp } from '../../../test/fakeHttp';
+import { signedInAs } from '../../../test/session';
+import { approvalFailureText } from './ApprovalListFrame';
 import { ApprovalListModel } from './ApprovalListModel';
 import {
-  approvalFailureText,
   getNoValidasi,
   getPelimpahanList,
   NOT_YET_AVAILABLE,
@@ -42,7 +43,7 @@ describe('ApprovalListModel.fromJson', () => {
 });
 
 describe('getNoValidasi', () => {
-  beforeEach(() => writeSession('x-access-key', 'token-penandatangan'));
+  beforeEach(() => signedInAs('penandatangan'));
 
   it.each([
     [1, '/safar-nusa/api/tte/list/approval'],
@@ -114,12 +115,12 @@ describe('getNoValidasi', () => {
   ])('does not take %s for an answer', async (_case, json) => {
     installFakeHttp().on('GET', LIST_1, { json });
     const error = await getNoValidasi(1).catch((e: unknown) => e);
-    expect(approvalFailureText(error)).toBe(NOT_YET_AVAILABLE);
+    expect(approvalFailureText(error)).toBe(LOAD_FAILED);
   });
 
   it.each<[string, object, string]>([
-    ['an error status', { status: 500, body: 'down' }, NOT_YET_AVAILABLE],
-    ['a refused token', { status: 401, json: { message: 'Unauthorized' } }, NOT_YET_AVAILABLE],
+    ['an error status', { status: 500, body: 'down' }, LOAD_FAILED],
+    ['a refused token', { status: 401, json: { message: 'Unauthorized' } }, LOAD_FAILED],
     ['a broken body', { body: '<html>oops</html>' }, SYSTEM_ERROR],
     ['no connection', { networkError: 'Network request failed' }, SYSTEM_ERROR],
     [

@@ -1,12 +1,12 @@
 import { logger } from '@/core/log';
 import {
+  backendUrl,
   type MappedNetworkServiceResponse,
   ReplyError,
   replyRows,
   RestClient,
   successBody,
 } from '@/core/network';
-import { settings } from '@/core/settings';
 
 import { ApprovalListModel } from './ApprovalListModel';
 
@@ -45,12 +45,12 @@ function asText(value: unknown): string {
 }
 
 function checkedSuccess(response: MappedNetworkServiceResponse) {
-  const { success, message } = response.networkServiceResponse;
-  if (!success) {
-    logger.debug(`Approval list: ${message ?? ''}`);
-    throw new ReplyError(message);
+  try {
+    return successBody(response);
+  } catch (error) {
+    if (error instanceof ReplyError) logger.debug(`Approval list: ${error.message}`);
+    throw error;
   }
-  return successBody(response);
 }
 
 /**
@@ -61,7 +61,7 @@ function checkedSuccess(response: MappedNetworkServiceResponse) {
 export async function getNoValidasi(listKind: number): Promise<ApprovalList> {
   const path = APPROVAL_LIST_PATHS[listKind];
   if (path === undefined) return { code: '01', message: NOT_YET_AVAILABLE, rows: [] };
-  const response = await new RestClient().getAccessAsync(`${settings.baseUrls.main}${path}`);
+  const response = await new RestClient().getAccessAsync(backendUrl('main', path));
   const body = checkedSuccess(response);
   const code = asText(body.ResponseCode);
   // The back end spells the key both ways.
@@ -73,21 +73,12 @@ export async function getNoValidasi(listKind: number): Promise<ApprovalList> {
   return { code, message, rows: Object.freeze(rows) };
 }
 
-/** The approval list's text for a failed load: the server's failure, or anything else. */
-export function approvalFailureText(error: unknown): string {
-  return error instanceof ReplyError || error instanceof UnknownResultCode
-    ? NOT_YET_AVAILABLE
-    : SYSTEM_ERROR;
-}
-
 /**
  * The pelimpahan list, one for every menu item. Strict: a missing "Data", a row that is not
  * an object, or a code or message that is not text fails the load.
  */
 export async function getPelimpahanList(): Promise<ApprovalList> {
-  const response = await new RestClient().getAccessAsync(
-    `${settings.baseUrls.main}${PELIMPAHAN_LIST_PATH}`,
-  );
+  const response = await new RestClient().getAccessAsync(backendUrl('main', PELIMPAHAN_LIST_PATH));
   const body = checkedSuccess(response);
   const code = body.ResponseCode;
   const message = body.ResposeMessage ?? '';

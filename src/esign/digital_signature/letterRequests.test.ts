@@ -1,6 +1,7 @@
 import { writeSession } from '@/core/session';
 
 import { installFakeHttp } from '../../../test/fakeHttp';
+import { signedInAs } from '../../../test/session';
 import {
   getApprovalLetter,
   getPelimpahanLetter,
@@ -11,7 +12,7 @@ import {
 const PDF = new TextEncoder().encode('%PDF-1.4\n1 0 obj\n<<>>\nendobj\n%%EOF\n');
 
 describe('letter downloads', () => {
-  beforeEach(() => writeSession('x-access-key', 'token-penandatangan'));
+  beforeEach(() => signedInAs('penandatangan'));
 
   it.each([
     [1, '/safar-nusa/api/tte/download/draft_sph'],

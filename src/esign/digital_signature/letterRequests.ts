@@ -1,6 +1,5 @@
-import { HttpOverrides } from '@/core/network';
+import { backendUrl, HttpOverrides } from '@/core/network';
 import { readAccessToken } from '@/core/session';
-import { settings } from '@/core/settings';
 import { isPdf } from '@/platform/pdfView';
 
 export const LETTER_PATH = '/safar-nusa/api/tte/download/draft_sph';
@@ -34,7 +33,7 @@ export async function downloadLetter(
   if (token === '') throw new LetterError('Sesi login tidak ditemukan');
   const response = await HttpOverrides.createHttpClient().send({
     method: 'POST',
-    url: `${settings.baseUrls.main}${path}`,
+    url: backendUrl('main', path),
     headers: { 'x-access-key': token, 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });

@@ -1,13 +1,13 @@
 import { logger } from '@/core/log';
-import { writeSession } from '@/core/session';
-
 import { installFakeHttp } from '../../../test/fakeHttp';
+import { signedInAs } from '../../../test/session';
 import {
   PASSPHRASE_UPDATE_PATH,
   REJECT_PELIMPAHAN_PATH,
   rejectTte,
   resetPwdTte,
   SIGN_PELIMPAHAN_PATH,
+  SIGNING_TIMEOUT_MS,
   signPelimpahan,
   signTte,
 } from './signingRequests';
@@ -15,7 +15,7 @@ import {
 const SECRET = 'Rahasia-Sekali#77';
 
 describe('signTte', () => {
-  beforeEach(() => writeSession('x-access-key', 'token-penandatangan'));
+  beforeEach(() => signedInAs('penandatangan'));
 
   it.each([
     [1, '/safar-nusa/api/tte/passphrase/sign'],
@@ -26,6 +26,7 @@ describe('signTte', () => {
     await signTte(kind, 'REG-1', SECRET);
     expect(http.last('POST').json()).toEqual({ no_registrasi: 'REG-1', passphrase: SECRET });
     expect(http.last('POST').headers['x-access-key']).toBe('token-penandatangan');
+    expect(http.last('POST').timeoutMs).toBe(SIGNING_TIMEOUT_MS);
   });
 
   it.each<[string, object, object]>([
@@ -41,6 +42,11 @@ describe('signTte', () => {
     ],
     ['an error status', { status: 500, body: 'down' }, { kind: 'failed' }],
     ['a refused token', { status: 401, json: { message: 'Unauthorized' } }, { kind: 'failed' }],
+    [
+      'a body that says it failed',
+      { json: { RC: '00', status: false, message: 'Sertifikat tidak aktif' } },
+      { kind: 'refused', message: 'Sertifikat tidak aktif' },
+    ],
     ['no connection', { networkError: 'Network request failed' }, { kind: 'timeout' }],
   ])('takes %s', async (_case, reply, outcome) => {
     installFakeHttp().on('POST', /passphrase\/sign$/, reply);
@@ -56,13 +62,19 @@ describe('signTte', () => {
     await expect(signTte(1, 'REG-1', SECRET)).rejects.toThrow();
   });
 
-  it('ends a signing that gets no answer as "time-out", within the 60 seconds', async () => {
+  it.each<[string, number, object]>([
+    ['an answer after 45 s', 45_000, { kind: 'signed', message: 'OK' }],
+    ['an answer after 61 s', 61_000, { kind: 'timeout' }],
+  ])('waits a minute for a signing: %s', async (_case, delayMs, outcome) => {
     jest.useFakeTimers();
     try {
-      installFakeHttp().on('POST', /passphrase\/sign$/, { delayMs: 120_000, json: {} });
-      const outcome = signTte(1, 'REG-1', SECRET);
-      await jest.advanceTimersByTimeAsync(60_000);
-      await expect(outcome).resolves.toEqual({ kind: 'timeout' });
+      installFakeHttp().on('POST', /passphrase\/sign$/, {
+        delayMs,
+        json: { RC: '00', message: 'OK' },
+      });
+      const signing = signTte(1, 'REG-1', SECRET);
+      await jest.advanceTimersByTimeAsync(delayMs);
+      await expect(signing).resolves.toEqual(outcome);
     } finally {
       jest.useRealTimers();
     }
@@ -90,21 +102,30 @@ describe('pelimpahan requests', () => {
   it.each<[string, object, string]>([
     ['a success code', { json: { RC: '00' } }, 'signed'],
     ['a refusal code', { json: { RC: '31', message: 'Passphrase tidak valid' } }, 'refused'],
+    ['a refusal code with 400', { status: 400, json: { RC: '31', message: 'Salah' } }, 'refused'],
+    ['a refusal code with 422', { status: 422, json: { RC: '05' } }, 'refused'],
+    ['a 4xx without a code', { status: 401, json: { message: 'Unauthorized' } }, 'unreachable'],
+    ['a 4xx that is no JSON', { status: 404, body: '<h1>Not Found</h1>' }, 'unreachable'],
     ['an error status', { status: 500, body: 'down' }, 'unreachable'],
+    ['an error status with a code', { status: 502, json: { RC: '31' } }, 'unreachable'],
     ['no connection', { networkError: 'Network request failed' }, 'unreachable'],
   ])('signing takes %s', async (_case, reply, outcome) => {
     const http = installFakeHttp().on('POST', SIGN_PELIMPAHAN_PATH, reply);
     expect(await signPelimpahan('0900334455')).toBe(outcome);
     expect(http.last('POST').json()).toEqual({ kd_porsi: '0900334455' });
+    expect(http.last('POST').timeoutMs).toBe(SIGNING_TIMEOUT_MS);
   });
 
   it.each<[string, object, string]>([
     ['a success code', { json: { RC: '00' } }, 'rejected'],
     ['a refusal code', { json: { RC: '01' } }, 'failed'],
     ['an error status', { status: 500, body: 'down' }, 'failed'],
+    ['a body that says it failed', { json: { RC: '00', status: false } }, 'failed'],
   ])('rejection takes %s', async (_case, reply, outcome) => {
-    installFakeHttp().on('POST', REJECT_PELIMPAHAN_PATH, reply);
+    const http = installFakeHttp().on('POST', REJECT_PELIMPAHAN_PATH, reply);
     expect(await rejectTte('0900334455')).toBe(outcome);
+    // Only the signings wait longer than any other request.
+    expect(http.last('POST').timeoutMs).toBeUndefined();
   });
 
   it('lets a rejection that cannot be sent throw', async () => {

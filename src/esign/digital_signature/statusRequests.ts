@@ -1,7 +1,6 @@
 import { logger } from '@/core/log';
-import { RestClient, successBody } from '@/core/network';
+import { backendUrl, RestClient, successBody } from '@/core/network';
 import { readSession } from '@/core/session';
-import { settings } from '@/core/settings';
 import { readText } from '@/models';
 
 export const STATUS_PATH = '/esign/api/check-status-user/';
@@ -22,7 +21,7 @@ export interface SignerStatus {
 export async function getStatus(): Promise<SignerStatus> {
   const username = await readSession('username_tte');
   if (!username) throw new Error('Nama pengguna TTE tidak tersimpan');
-  const url = `${settings.baseUrls.esign}${STATUS_PATH}${encodeURIComponent(username)}`;
+  const url = backendUrl('esign', STATUS_PATH, { segments: [username] });
   logger.debug(`Account status: ${url}`);
   const body = successBody(await new RestClient().getTolvariAsync(url));
   const accountStatus = readText(body, 'message', null);

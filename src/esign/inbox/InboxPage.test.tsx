@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ConfigBloc } from '@/app/config';
 import { navigationRef, readRouteArgument } from '@/core/navigation';
 import { REQUEST_TIMEOUT_MS } from '@/core/network';
 import {
@@ -42,7 +41,6 @@ const value = (key: string) => screen.getByTestId(`inbox.${key}.value`);
 
 describe('InboxPage', () => {
   beforeEach(async () => {
-    ConfigBloc.resetForTests();
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const store = createRecordStore();
     await store.init();

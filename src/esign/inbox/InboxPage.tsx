@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { orMissing } from '@/core/format';
 import { logger } from '@/core/log';
 import { pushNamed, readRouteArgument, routeTitle, type PageProps } from '@/core/navigation';
 import { type DokumenPendaftaranModel, TwoParamStringArgument } from '@/models';
@@ -26,8 +27,6 @@ async function loadStatus(noRegistrasi: string): Promise<DokumenPendaftaranModel
   if (noRegistrasi === '') return null;
   return (await getPendaftaran(noRegistrasi))[0] ?? null;
 }
-
-const shown = (value: string) => (value === '' ? '-' : value);
 
 interface BoxProps {
   readonly label: string;
@@ -92,7 +91,7 @@ export function InboxPage({ route }: PageProps<'/inbox'>) {
                 {rows(row).map(([key, label, value]) => (
                   <StatusBox key={key} label={label} width={width} testID={`inbox.${key}`}>
                     <AppText style={styles.value} testID={`inbox.${key}.value`}>
-                      {shown(value)}
+                      {orMissing(value)}
                     </AppText>
                   </StatusBox>
                 ))}

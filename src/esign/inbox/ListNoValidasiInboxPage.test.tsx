@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ConfigBloc } from '@/app/config';
 import { navigationRef, readRouteArgument } from '@/core/navigation';
 import { REQUEST_TIMEOUT_MS } from '@/core/network';
-import * as session from '@/core/session';
 import { ScreenArguments, TwoParamStringArgument } from '@/models';
+import { preferences } from '@/platform/preferences';
 
+import { deferred } from '../../../test/deferred';
 import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
 import { openPage, stackNames } from '../../../test/openPage';
+import { SESSIONS, signedInAs } from '../../../test/session';
 import { LIST_VA_PATH } from './inboxRequests';
 
 const registration = (no: string) => ({
@@ -31,13 +32,12 @@ const account = () => screen.getByTestId('home.bottombar.account');
 
 describe('ListNoValidasiInboxPage', () => {
   beforeEach(() => {
-    ConfigBloc.resetForTests();
     jest.spyOn(console, 'error').mockImplementation(() => {});
   });
   afterEach(() => jest.useRealTimers());
 
   it('shows "Memuat data..." while loading, then one card per registration in order', async () => {
-    await session.writeSession('no_validasi', '32730125019000012345');
+    await signedInAs('pendaftar');
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     const http = installFakeHttp().on('POST', LIST_VA_PATH, async () => {
@@ -55,7 +55,8 @@ describe('ListNoValidasiInboxPage', () => {
     expect(await screen.findByTestId('listinbox.item.1')).toHaveTextContent('REG-2');
     expect(screen.getByTestId('listinbox.item.0')).toHaveTextContent('REG-1');
     expect(screen.queryByTestId('listinbox.item.2')).toBeNull();
-    expect(http.last().json()).toEqual({ no_validasi: '32730125019000012345' });
+    expect(http.last().json()).toEqual({ no_validasi: SESSIONS.pendaftar.no_validasi });
+    expect(http.last().headers['x-access-key']).toBe('token-pendaftar');
     expect(screen.getByText('Notifikasi')).toBeOnTheScreen();
   });
 
@@ -117,7 +118,9 @@ describe('ListNoValidasiInboxPage', () => {
   });
 
   it('takes its title from the route table when opened without an argument', async () => {
-    installFakeHttp().on('POST', LIST_VA_PATH, rows('REG-1'));
+    installFakeHttp()
+      .on('POST', LIST_VA_PATH, rows('REG-1'))
+      .on('POST', /dokumen_pendaftaran$/, { json: { ResponseCode: '01' } });
     await open(null);
     expect(screen.getByText('Daftar Nomor Validasi')).toBeOnTheScreen();
     fireEvent.press(await screen.findByTestId('listinbox.item.0'));
@@ -141,7 +144,7 @@ describe('ListNoValidasiInboxPage', () => {
     });
 
     it('offers "Logout" to a registrant, which takes this page\'s place', async () => {
-      await session.writeSession('user_kategori', '142');
+      await signedInAs('pendaftar');
       await open();
       await screen.findByTestId('listinbox.item.0');
       expect(account()).toHaveTextContent('Logout', { exact: false });
@@ -150,17 +153,20 @@ describe('ListNoValidasiInboxPage', () => {
       expect(stackNames()).toEqual(['/home', '/logout']);
     });
 
-    it('reads "Logout" until the stored category is known', async () => {
-      await session.writeSession('user_kategori', '');
-      const storage = require('@react-native-async-storage/async-storage');
-      const getItem = storage.getItem;
-      jest
-        .spyOn(storage, 'getItem')
-        .mockImplementation((key) =>
-          key === 'user_kategori' ? new Promise(() => {}) : getItem(key),
-        );
+    it('reads "Logout" until the stored category is known, then what it says', async () => {
+      const category = deferred<string | null>();
+      const read = preferences.getString.bind(preferences);
+      const getString = jest
+        .spyOn(preferences, 'getString')
+        .mockImplementation((key) => (key === 'user_kategori' ? category.promise : read(key)));
       await open();
+      // Every other entry is read as before: the list comes.
+      await screen.findByTestId('listinbox.item.0');
+      expect(getString).toHaveBeenCalledWith('user_kategori');
       expect(account()).toHaveTextContent('Logout', { exact: false });
+      // A guest: nothing stored.
+      await act(async () => category.resolve(null));
+      expect(account()).toHaveTextContent('Login', { exact: false });
     });
 
     it('goes home with nothing beneath', async () => {

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ConfigBloc } from '@/app/config';
 import { REQUEST_TIMEOUT_MS } from '@/core/network';
 import { TwoParamStringArgument } from '@/models';
 import * as pdfView from '@/platform/pdfView';
@@ -26,7 +25,6 @@ async function open(address: string | null = LETTER) {
 
 describe('SphPreviewPage', () => {
   beforeEach(() => {
-    ConfigBloc.resetForTests();
     jest.spyOn(console, 'error').mockImplementation(() => {});
   });
   afterEach(() => jest.useRealTimers());

@@ -1,8 +1,8 @@
 import { ReplyError, TransportError } from '@/core/network';
-import { writeSession } from '@/core/session';
 import { DaftarNoValidasiModel } from '@/models';
 
 import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
+import { signedInAs } from '../../../test/session';
 import { CONFIRMED_ROW, dokumen } from './dokumen.fixture';
 import {
   DOKUMEN_PENDAFTARAN_PATH,
@@ -19,8 +19,7 @@ const registration = (no: string) => ({
 
 describe('getNoValidasi', () => {
   it('posts the stored validation number with the session token and reads "Data"', async () => {
-    await writeSession('no_validasi', '32730125019000012345');
-    await writeSession('x-access-key', 'token-pendaftar');
+    await signedInAs('pendaftar');
     const http = installFakeHttp().on('POST', LIST_VA_PATH, {
       json: { ResponseCode: '00', Data: [registration('REG-1'), registration('REG-2')] },
     });

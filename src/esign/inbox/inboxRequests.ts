@@ -1,12 +1,12 @@
 import { logger } from '@/core/log';
 import {
+  backendUrl,
   type MappedNetworkServiceResponse,
   RestClient,
   replyRows,
   successBody,
 } from '@/core/network';
 import { readSession } from '@/core/session';
-import { settings } from '@/core/settings';
 import { DaftarNoValidasiModel, DokumenPendaftaranModel } from '@/models';
 
 export const LIST_VA_PATH = '/safar-nusa/api/mobile/get/list_va';
@@ -30,12 +30,9 @@ function dataRows<R>(
  */
 export async function getNoValidasi(): Promise<readonly DaftarNoValidasiModel[]> {
   const noValidasi = (await readSession('no_validasi')) ?? '';
-  const response = await new RestClient().postAccessAsync(
-    `${settings.baseUrls.main}${LIST_VA_PATH}`,
-    {
-      no_validasi: noValidasi,
-    },
-  );
+  const response = await new RestClient().postAccessAsync(backendUrl('main', LIST_VA_PATH), {
+    no_validasi: noValidasi,
+  });
   logger.debug(`Daftar nomor validasi: ${response.networkServiceResponse.message ?? 'sukses'}`);
   return dataRows(response, DaftarNoValidasiModel.fromJson);
 }
@@ -48,7 +45,7 @@ export async function getPendaftaran(
   noRegistrasi: string,
 ): Promise<readonly DokumenPendaftaranModel[]> {
   const response = await new RestClient().postAccessAsync(
-    `${settings.baseUrls.main}${DOKUMEN_PENDAFTARAN_PATH}`,
+    backendUrl('main', DOKUMEN_PENDAFTARAN_PATH),
     { no_validasi: noRegistrasi },
   );
   logger.debug(`Status pendaftaran: ${response.networkServiceResponse.message ?? 'sukses'}`);

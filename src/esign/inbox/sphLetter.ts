@@ -1,6 +1,6 @@
 import { logger } from '@/core/log';
-import { HttpOverrides, ReplyError } from '@/core/network';
-import { isAllowedBaseUrl, settings } from '@/core/settings';
+import { backendBase, HttpOverrides, ReplyError } from '@/core/network';
+import { isAllowedBaseUrl } from '@/core/settings';
 import { lastSegment, safeFileName, type TemporaryFile, writeDocumentFile } from '@/platform/files';
 import { isPdf } from '@/platform/pdfView';
 
@@ -22,7 +22,7 @@ export class NotPdfError extends Error {
 export function letterAddressAllowed(address: string): boolean {
   if (!isAllowedBaseUrl(address)) return false;
   const https = (url: string) => /^https:/i.test(url);
-  return https(address) || !https(settings.baseUrls.main);
+  return https(address) || !https(backendBase('main'));
 }
 
 /** The saved letter's name: the address's last segment, reduced to safe characters. */

@@ -4,10 +4,22 @@ import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 import { orMissing } from '@/core/format';
 import { pickDay, ScreenArgumentsFormLaporanKasus } from '@/cases';
 import { type PageProps, pushNamed } from '@/core/navigation';
-import { AsyncView, LOAD_FAILED, PageFrame, showLongToast, useLoad, useOpenRef } from '@/ui';
+import {
+  AsyncView,
+  LOAD_FAILED,
+  PageFrame,
+  showLongToast,
+  useLoad,
+  useOpenRef,
+  useSearch,
+} from '@/ui';
 
-import { DaftarHeading, LaporanCard, TampilkanKasusButton } from '../monitoringlaporan/LaporanEis';
-import { useShownRows } from '../monitoringlaporan/useShownRows';
+import {
+  DaftarHeading,
+  LaporanCard,
+  TampilkanKasusButton,
+  toastLoadFailure,
+} from '../monitoringlaporan/LaporanEis';
 import { KasusCard } from './KasusCard';
 import type { MonitoringLaporanKasusEskalasi } from './MonitoringLaporanKasusEskalasi';
 import { getKasus, type KasusFilter } from './monitoringKasusRequests';
@@ -39,26 +51,27 @@ function KasusMonitoring() {
   const [tglAkhir, setTglAkhir] = useState('');
 
   const first = useLoad(() => getKasus(NOTHING_CHOSEN), 'Case monitoring');
-  const tampilkan = useShownRows(getKasus, {
-    what: 'Case monitoring',
-    failedText: LOAD_FAILED,
-    onDone: (rows) => {
-      if (rows.length === 0) showLongToast(TIDAK_ADA_DATA);
+  // The filter goes as its four values, so two presses of the same filter are one search.
+  const tampilkan = useSearch(
+    (status: string | null, jenisMasalah: string | null, awal: string, akhir: string) =>
+      getKasus({ status, jenisMasalah, tglAwal: awal, tglAkhir: akhir }),
+    {
+      what: 'Case monitoring',
+      keepShownOnFailure: true,
+      waitingDialog: true,
+      onDone: (rows) => {
+        if (rows.length === 0) showLongToast(TIDAK_ADA_DATA);
+      },
+      onFailed: toastLoadFailure(LOAD_FAILED),
     },
-  });
+  );
   // The opening list stands until a pressed one comes. One that fails before that is only
   // toasted: the opening list is loaded, still coming, or has failed already.
   const list = tampilkan.state.kind === 'loaded' ? tampilkan.state : first.state;
 
-  const filter = (): KasusFilter => ({
-    status: choices.status,
-    jenisMasalah: choices.jenisMasalah,
-    tglAwal,
-    tglAkhir,
-  });
   const show = () => {
     Keyboard.dismiss();
-    tampilkan.submit(filter());
+    tampilkan.search(choices.status, choices.jenisMasalah, tglAwal, tglAkhir);
   };
 
   const pick = async (current: string, set: (day: string) => void) => {

@@ -1,9 +1,8 @@
-import { ReplyError } from '@/core/network';
-import { writeSession } from '@/core/session';
-import { settings } from '@/core/settings';
+import { backendBase, ReplyError } from '@/core/network';
+import { NothingSentError } from '@/ui';
 
 import { installFakeHttp } from '../../../test/fakeHttp';
-import { MissingChoiceError } from '../monitoringlaporan/MissingChoiceError';
+import { signedInAs } from '../../../test/session';
 import { MonitoringLaporanKasusEskalasi } from './MonitoringLaporanKasusEskalasi';
 import { MonitoringLaporanKasusEskalasiEis } from './MonitoringLaporanKasusEskalasiEis';
 import {
@@ -33,7 +32,7 @@ describe('the case list address', () => {
     ['a status without a number', { ...none, status: 'null' }, 'null/0/2024-06-01/2024-06-01'],
   ])('with %s', (_case, filter, end) => {
     expect(kasusUrl(filter, TODAY)).toBe(
-      `${settings.baseUrls.main}${MONITORING_KASUS_TGL_PATH}${end}`,
+      `${backendBase('main')}${MONITORING_KASUS_TGL_PATH}${end}`,
     );
   });
 
@@ -52,7 +51,7 @@ describe('the case list address', () => {
   });
 
   it('reads "data" with the session token; a refusal throws', async () => {
-    await writeSession('x-access-key', 'token-petugas');
+    await signedInAs('petugas');
     const http = installFakeHttp()
       .once('GET', /get_monitoring_kasus_tgl/, { json: { data: [{ id: '1', kloter: 2 }] } })
       .once('GET', /get_monitoring_kasus_tgl/, { status: 401, body: 'Unauthorized' });
@@ -88,7 +87,7 @@ describe('the case summary body', () => {
     { embarkasi: null, jenisMasalah: '99999999999999999999', status: '2' },
   ])('refuses %p before sending', async (filter) => {
     const http = installFakeHttp();
-    await expect(getKasusEis(filter)).rejects.toThrow(MissingChoiceError);
+    await expect(getKasusEis(filter)).rejects.toThrow(NothingSentError);
     expect(http.requests).toHaveLength(0);
   });
 
@@ -101,7 +100,7 @@ describe('the case summary body', () => {
     expect(line).toEqual(
       new MonitoringLaporanKasusEskalasiEis(null, null, null, null, null, null, 3, null, 'A'),
     );
-    expect(http.last().url).toBe(`${settings.baseUrls.main}${MONITORING_KASUS_EIS_PATH}`);
+    expect(http.last().url).toBe(`${backendBase('main')}${MONITORING_KASUS_EIS_PATH}`);
     await expect(getKasusEis(filter)).resolves.toEqual([]);
   });
 });

@@ -1,12 +1,10 @@
 import { JenisMasalah, StatusKasus } from '@/cases';
 import { formatDate } from '@/core/format';
 import { logger } from '@/core/log';
-import { RestClient, replyRows } from '@/core/network';
-import { settings } from '@/core/settings';
+import { backendUrl, RestClient, replyRows } from '@/core/network';
 import { getMainDdlList, getMainLookupList, LOOKUP_LISTS, MAIN_DDL_LISTS } from '@/models';
+import { NothingSentError } from '@/ui';
 
-import { pathSegment } from '../monitoringlaporan/laporanRequests';
-import { MissingChoiceError } from '../monitoringlaporan/MissingChoiceError';
 import { MonitoringLaporanKasusEskalasi } from './MonitoringLaporanKasusEskalasi';
 import { MonitoringLaporanKasusEskalasiEis } from './MonitoringLaporanKasusEskalasiEis';
 
@@ -50,7 +48,7 @@ export function kasusUrl(filter: KasusFilter, today: Date): string {
     filter.tglAwal === '' ? day : filter.tglAwal,
     filter.tglAkhir === '' ? day : filter.tglAkhir,
   ];
-  return `${settings.baseUrls.main}${MONITORING_KASUS_TGL_PATH}${segments.map(pathSegment).join('/')}`;
+  return backendUrl('main', MONITORING_KASUS_TGL_PATH, { segments });
 }
 
 /**
@@ -94,7 +92,7 @@ export function kasusEisBody(filter: KasusEisFilter): {
   const jenisMasalah = decimalInteger(filter.jenisMasalah);
   const status = decimalInteger(filter.status);
   if (jenisMasalah === null || status === null) {
-    throw new MissingChoiceError(CHOOSE_STATUS_AND_MASALAH);
+    throw new NothingSentError(CHOOSE_STATUS_AND_MASALAH);
   }
   return { embarkasi: filter.embarkasi, jenis_masalah: jenisMasalah, status_masalah: status };
 }
@@ -108,7 +106,7 @@ export async function getKasusEis(
 ): Promise<readonly MonitoringLaporanKasusEskalasiEis[]> {
   const body = kasusEisBody(filter);
   const response = await new RestClient().postAccessAsync(
-    `${settings.baseUrls.main}${MONITORING_KASUS_EIS_PATH}`,
+    backendUrl('main', MONITORING_KASUS_EIS_PATH),
     body,
   );
   const rows = replyRows(response, 'data', MonitoringLaporanKasusEskalasiEis.fromJson, {

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { JenisMasalah } from '@/cases';
 import {
@@ -11,13 +11,14 @@ import {
   OutlinedFormField,
   type TableColumn,
   useLoad,
+  useSearch,
   useTextController,
 } from '@/ui';
 import { accentColor } from '@/ui/theme';
 
-import { LaporanCard } from './LaporanEis';
+import { fittingTitleSize } from './headingFit';
+import { LaporanCard, toastLoadFailure } from './LaporanEis';
 import { getEmb } from './laporanRequests';
-import { useShownRows } from './useShownRows';
 
 // White on it stays readable (the lighter oranges are too pale for a white label).
 const ORANGE = '#E65100';
@@ -41,11 +42,25 @@ export interface InfoLaporanKasusProps<R> {
   readonly testID: string;
 }
 
-/** The text sizes of a table of `columns` columns, so that eleven still fit a phone. */
+/** The text sizes of a table of `columns` columns at most, so that eleven still fit a phone. */
 function textSizes(columns: number): { readonly titleSize: number; readonly textSize: number } {
   if (columns <= 4) return { titleSize: 14, textSize: 14 };
   if (columns <= 7) return { titleSize: 12, textSize: 13 };
   return { titleSize: 9, textSize: 12 };
+}
+
+// What the page keeps beside the table: its own padding and the card's.
+const PAGE_SIDES = 2 * 6 + 2 * 2;
+// The ruled cells' own room on both sides, and a pixel for rounding.
+const CELL_SIDES = 2 + 1;
+
+/**
+ * The headings' size for a table `width` wide: no larger than the table's columns allow, and
+ * small enough that no word of a heading is broken, only the spaces between them.
+ */
+function titleSizeFor(titles: readonly string[], width: number, fontScale: number): number {
+  const columnWidth = width / titles.length - CELL_SIDES;
+  return fittingTitleSize(titles, columnWidth, textSizes(titles.length).titleSize, fontScale);
 }
 
 /**
@@ -65,14 +80,22 @@ export function InfoLaporanKasus<R>({
   const [embarkasi, setEmbarkasi] = useState<JenisMasalah | null>(null);
   const embLoad = useLoad(getEmb, 'Embarkations');
 
-  const ambil = useShownRows(request, {
+  const ambil = useSearch(request, {
     what,
-    failedText: LOAD_FAILED,
+    keepShownOnFailure: true,
+    waitingDialog: true,
     onDone: () => Keyboard.dismiss(),
+    onFailed: toastLoadFailure(LOAD_FAILED),
   });
-  const ambilData = () => ambil.submit(embarkasi?.detail_short ?? null, kloter.text);
+  const ambilData = () => ambil.search(embarkasi?.detail_short ?? null, kloter.text);
 
-  const sizes = textSizes(columns.length);
+  const screen = useWindowDimensions();
+  const [tableWidth, setTableWidth] = useState<number | null>(null);
+  const titleSize = titleSizeFor(
+    columns.map((column) => column.title),
+    tableWidth ?? screen.width - PAGE_SIDES,
+    screen.fontScale,
+  );
   return (
     <View style={styles.page}>
       <LaporanCard light={LIGHT_CARD} testID={`${testID}.filter`}>
@@ -107,14 +130,20 @@ export function InfoLaporanKasus<R>({
         />
       </LaporanCard>
       <LaporanCard light={LIGHT_CARD} style={styles.tableCard}>
-        <AsyncTable
-          columns={columns}
-          state={ambil.state}
-          onRetry={ambilData}
-          look="ruled"
-          {...sizes}
-          testID={`${testID}.table`}
-        />
+        <View
+          style={styles.table}
+          onLayout={(event) => setTableWidth(event.nativeEvent.layout.width)}
+        >
+          <AsyncTable
+            columns={columns}
+            state={ambil.state}
+            onRetry={ambilData}
+            look="ruled"
+            titleSize={titleSize}
+            textSize={textSizes(columns.length).textSize}
+            testID={`${testID}.table`}
+          />
+        </View>
       </LaporanCard>
     </View>
   );
@@ -126,4 +155,5 @@ const styles = StyleSheet.create({
   field: {},
   button: { alignSelf: 'stretch', borderRadius: 24, paddingVertical: 12 },
   tableCard: { flex: 1, paddingHorizontal: 2 },
+  table: { flex: 1 },
 });

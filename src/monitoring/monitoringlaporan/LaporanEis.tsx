@@ -8,10 +8,19 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppText, AsyncTable, FilledButton, solid, type TableColumn, Tools } from '@/ui';
+import { ReplyError } from '@/core/network';
+import {
+  AppText,
+  AsyncTable,
+  errorMessage,
+  FilledButton,
+  showLongToast,
+  solid,
+  type TableColumn,
+  Tools,
+  useSearch,
+} from '@/ui';
 import { brownSwatch, useDarkMode } from '@/ui/theme';
-
-import { useShownRows } from './useShownRows';
 
 /** What a summary table says while it has no lines, before the first load too. */
 export const BELUM_TERSEDIA = 'Data belum tersedia';
@@ -19,6 +28,14 @@ export const BELUM_TERSEDIA = 'Data belum tersedia';
 const LIST = solid(0xf03a);
 const DARK_CARD = Tools.hexToColor('#1f2124');
 const BLUE_GREY = '#607D8B';
+
+/**
+ * What a monitoring page says when a load a button started fails: `failedText` for a refused
+ * reply, "Terjadi kesalahan: " and the error for anything else (a choice missing included).
+ */
+export function toastLoadFailure(failedText: string): (error: unknown) => void {
+  return (error) => showLongToast(error instanceof ReplyError ? failedText : errorMessage(error));
+}
 
 /** The card a monitoring page's choices (or its table) stand on, light or dark with the mode. */
 export function LaporanCard({
@@ -84,7 +101,7 @@ export interface LaporanEisProps<R> {
   readonly choices: ReactNode;
   /**
    * The lines for the current choices. A reply that is not a success throws `ReplyError`;
-   * a choice it cannot go without throws `MissingChoiceError` before anything is sent.
+   * a choice it cannot go without throws `NothingSentError` before anything is sent.
    */
   readonly request: () => Promise<readonly R[]>;
   readonly columns: readonly TableColumn<R>[];
@@ -112,10 +129,15 @@ export function LaporanEis<R>({
   what,
   testID,
 }: LaporanEisProps<R>) {
-  const tampilkan = useShownRows(request, { what, failedText });
+  const tampilkan = useSearch(request, {
+    what,
+    keepShownOnFailure: true,
+    waitingDialog: true,
+    onFailed: toastLoadFailure(failedText),
+  });
   const show = () => {
     Keyboard.dismiss();
-    tampilkan.submit();
+    tampilkan.search();
   };
 
   return (

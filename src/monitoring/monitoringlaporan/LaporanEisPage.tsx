@@ -13,6 +13,7 @@ import {
 import { LaporanEis } from './LaporanEis';
 import { type CellRow, type LaporanColumn, laporanColumns } from './LaporanIbadahPage';
 import type { MonitoringLaporanEis } from './MonitoringLaporanEis';
+import { type ReportPage, withReport } from './reportPage';
 import { useEmbarkasiChoice } from './useEmbarkasiChoice';
 
 /** What a refused summary says. */
@@ -49,7 +50,9 @@ export const LAPORAN_EIS_COLUMNS = summaryColumns<MonitoringLaporanEis>([
 ]);
 
 /** The page of one departure or arrival summary. It reads no route argument. */
-export function laporanEisPage(laporan: LaporanEisDescriptor): () => ReactElement {
+export function laporanEisPage(
+  laporan: LaporanEisDescriptor,
+): ReportPage<() => ReactElement, 'eis', LaporanEisDescriptor> {
   function MonitoringLaporanEisPage() {
     const id = laporan.testID;
     const embarkasi = useEmbarkasiChoice(id);
@@ -85,5 +88,5 @@ export function laporanEisPage(laporan: LaporanEisDescriptor): () => ReactElemen
     );
   }
   MonitoringLaporanEisPage.displayName = `MonitoringLaporanEis(${laporan.testID})`;
-  return MonitoringLaporanEisPage;
+  return withReport(MonitoringLaporanEisPage, 'eis', laporan);
 }

@@ -12,6 +12,7 @@ import {
   type LaporanGelombangPath,
 } from './laporanGelombangRequests';
 import type { MonitoringLaporan } from './MonitoringLaporan';
+import { type ReportPage, withReport } from './reportPage';
 
 /** What sets the departure report by wave apart from the arrival one. */
 export interface LaporanGelombang {
@@ -41,7 +42,9 @@ interface WaveItem {
 }
 
 /** The page of the departure or arrival reports by wave. It reads no route argument. */
-export function laporanGelombangPage(laporan: LaporanGelombang): () => ReactElement {
+export function laporanGelombangPage(
+  laporan: LaporanGelombang,
+): ReportPage<() => ReactElement, 'gelombang', LaporanGelombang> {
   const waves: readonly WaveItem[] = laporan.gelombang.map((row) => ({
     value: String(row.detail_id),
     label: row.detail_short,
@@ -101,5 +104,5 @@ export function laporanGelombangPage(laporan: LaporanGelombang): () => ReactElem
     );
   }
   MonitoringLaporanGelombang.displayName = `MonitoringLaporanGelombang(${laporan.testID})`;
-  return MonitoringLaporanGelombang;
+  return withReport(MonitoringLaporanGelombang, 'gelombang', laporan);
 }

@@ -7,6 +7,7 @@ import { type ColumnAlign, PageFrame, type TableColumn } from '@/ui';
 import { InfoLaporanKasus } from './InfoLaporanKasus';
 import { type LaporanRow, type LaporanRowType } from './laporanRow';
 import { getDataMonitoring } from './laporanRequests';
+import { type ReportPage, withReport } from './reportPage';
 
 type Cell = string | number | null;
 
@@ -57,7 +58,9 @@ export function withEmbKloter<F extends string>(
 }
 
 /** The page of one worship-guidance report. It reads no route argument. */
-export function laporanIbadahPage<F extends string>(laporan: LaporanIbadah<F>): () => ReactElement {
+export function laporanIbadahPage<F extends string>(
+  laporan: LaporanIbadah<F>,
+): ReportPage<() => ReactElement, 'ibadah', LaporanIbadah<F>> {
   const columns = laporanColumns(laporan.columns);
   const request = (embarkasi: string | null, kloter: string) =>
     getDataMonitoring(laporan.kind, embarkasi, kloter, laporan.row.fromJson);
@@ -74,5 +77,5 @@ export function laporanIbadahPage<F extends string>(laporan: LaporanIbadah<F>): 
     );
   }
   MonitoringLaporanIbadah.displayName = `MonitoringLaporanIbadah(${laporan.kind})`;
-  return MonitoringLaporanIbadah;
+  return withReport(MonitoringLaporanIbadah, 'ibadah', laporan);
 }

@@ -1,8 +1,8 @@
-import { ReplyError, ReplyShapeError } from '@/core/network';
-import { writeSession } from '@/core/session';
+import { backendBase, ReplyError, ReplyShapeError } from '@/core/network';
 import { settings } from '@/core/settings';
 
 import { installFakeHttp } from '../../../test/fakeHttp';
+import { signedInAs } from '../../../test/session';
 import {
   getLaporan,
   getTitikLokasi,
@@ -19,7 +19,7 @@ import {
 import { MonitoringLaporan } from './MonitoringLaporan';
 import { MonitoringLaporanEis } from './MonitoringLaporanEis';
 
-beforeEach(() => writeSession('x-access-key', 'token-petugas'));
+beforeEach(() => signedInAs('petugas'));
 
 describe('the reports by wave', () => {
   it.each<[string | null, string | null, string, string]>([
@@ -30,7 +30,7 @@ describe('the reports by wave', () => {
   ])('location %p, embarkation %p and kloter %p end in %p', (lokasi, emb, kloter, end) => {
     for (const path of [LAPORAN_KEBERANGKATAN_PATH, LAPORAN_KEDATANGAN_PATH] as const) {
       expect(laporanGelombangUrl(path, lokasi, emb, kloter)).toBe(
-        `${settings.baseUrls.main}${path}${end}`,
+        `${backendBase('main')}${path}${end}`,
       );
     }
   });
@@ -87,7 +87,7 @@ describe('the summaries', () => {
 
   it.each<[object, readonly MonitoringLaporanEis[]]>([
     [{ data: null }, []],
-    [{ status: true }, []],
+    [{}, []],
     [{ data: [] }, []],
   ])('reads %p as no lines', async (json, rows) => {
     installFakeHttp().on('POST', LAPORAN_KEDATANGAN_EIS_PATH, { json });

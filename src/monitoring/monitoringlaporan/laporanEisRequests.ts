@@ -1,7 +1,6 @@
 import { JenisMasalah } from '@/cases';
 import { logger } from '@/core/log';
-import { RestClient, replyRows } from '@/core/network';
-import { settings } from '@/core/settings';
+import { backendUrl, RestClient, replyRows } from '@/core/network';
 import {
   type EmbarkasihPelaporanModel,
   getEmbarkasihPelaporanList,
@@ -44,7 +43,7 @@ export async function getLaporan(
   embarkasi: string | null,
   lokasi: string | null,
 ): Promise<readonly MonitoringLaporanEis[]> {
-  const response = await new RestClient().postAccessAsync(`${settings.baseUrls.main}${path}`, {
+  const response = await new RestClient().postAccessAsync(backendUrl('main', path), {
     embarkasi,
     lokasi,
   });

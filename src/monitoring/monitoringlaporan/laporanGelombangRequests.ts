@@ -1,10 +1,9 @@
 import { JenisMasalah } from '@/cases';
 import { logger } from '@/core/log';
-import { RestClient, replyRows } from '@/core/network';
-import { settings } from '@/core/settings';
+import { backendUrl, RestClient, replyRows } from '@/core/network';
 import { getMainLookupList } from '@/models';
 
-import { kloterSegment, pathSegment } from './laporanRequests';
+import { choiceSegment, kloterSegment } from './laporanRequests';
 import { MonitoringLaporan } from './MonitoringLaporan';
 
 /** The departure reports; the location, embarkation and kloter follow. */
@@ -30,10 +29,9 @@ export function laporanGelombangUrl(
   embarkasi: string | null,
   kloter: string,
 ): string {
-  return (
-    `${settings.baseUrls.main}${path}${pathSegment(lokasi)}/` +
-    `${pathSegment(embarkasi)}/${kloterSegment(kloter)}`
-  );
+  return backendUrl('main', path, {
+    segments: [choiceSegment(lokasi), choiceSegment(embarkasi), kloterSegment(kloter)],
+  });
 }
 
 /**

@@ -1,18 +1,11 @@
 import { JenisMasalah } from '@/cases';
-import { ReplyError, ReplyShapeError } from '@/core/network';
+import { backendBase, ReplyError, ReplyShapeError } from '@/core/network';
 import { settings } from '@/core/settings';
-import { writeSession } from '@/core/session';
 
 import { installFakeHttp } from '../../../test/fakeHttp';
+import { signedInAs } from '../../../test/session';
 import { laporanRow } from './laporanRow';
-import {
-  getDataMonitoring,
-  getEmb,
-  kloterSegment,
-  LAPORAN_TPIHI_PATH,
-  laporanTpihiUrl,
-  pathSegment,
-} from './laporanRequests';
+import { getDataMonitoring, getEmb, LAPORAN_TPIHI_PATH, laporanTpihiUrl } from './laporanRequests';
 
 const Kbihu = laporanRow('jumlah');
 
@@ -27,23 +20,22 @@ describe('the report path', () => {
     ['J/K', '1?x=2', 'J%2FK/1%3Fx%3D2'],
   ])('embarkation %p and kloter %p end in %p', (embarkasi, kloter, end) => {
     expect(laporanTpihiUrl('dam', embarkasi, kloter)).toBe(
-      `${settings.baseUrls.main}${LAPORAN_TPIHI_PATH}dam/${end}`,
+      `${backendBase('main')}${LAPORAN_TPIHI_PATH}dam/${end}`,
     );
   });
 
   it.each(['.', '..'])('refuses %p as a segment: the address would drop it', (text) => {
-    expect(() => pathSegment(text)).toThrow(RangeError);
-    expect(() => kloterSegment(text)).toThrow(/tidak dapat dikirim/);
+    expect(() => laporanTpihiUrl('dam', text, '1')).toThrow(TypeError);
+    expect(() => laporanTpihiUrl('dam', 'JKG', text)).toThrow(TypeError);
   });
 
   it('keeps dots inside a value', () => {
-    expect(kloterSegment('1.5')).toBe('1.5');
-    expect(pathSegment('...')).toBe('...');
+    expect(laporanTpihiUrl('dam', '...', '1.5')).toMatch(/dam\/\.\.\.\/1\.5$/);
   });
 });
 
 describe('getDataMonitoring', () => {
-  beforeEach(() => writeSession('x-access-key', 'token-petugas'));
+  beforeEach(() => signedInAs('petugas'));
 
   it('asks with the session token and reads "data" with the row type', async () => {
     const http = installFakeHttp().on('GET', `${LAPORAN_TPIHI_PATH}kbihu/SUB/0`, {
@@ -70,7 +62,7 @@ describe('getDataMonitoring', () => {
   it('sends nothing for a kloter of ".."', async () => {
     const http = installFakeHttp();
     await expect(getDataMonitoring('kbihu', 'JKG', '..', Kbihu.fromJson)).rejects.toThrow(
-      RangeError,
+      TypeError,
     );
     expect(http.requests).toHaveLength(0);
   });

@@ -1,7 +1,6 @@
 import { JenisMasalah } from '@/cases';
 import { logger } from '@/core/log';
-import { RestClient, replyRows } from '@/core/network';
-import { settings } from '@/core/settings';
+import { backendUrl, RestClient, replyRows } from '@/core/network';
 import { getMainLookupList, LOOKUP_LISTS } from '@/models';
 
 /** The worship-guidance reports; the report kind, embarkation and kloter follow. */
@@ -12,30 +11,24 @@ export function getEmb(): Promise<readonly JenisMasalah[]> {
   return getMainLookupList(LOOKUP_LISTS.embarkasi, JenisMasalah.fromJson);
 }
 
-/**
- * One path segment of a report request: a choice not made is the text "null", anything
- * else goes out percent-encoded. "." and ".." are refused, since an address resolves them
- * away and the request would ask for another path.
- */
-export function pathSegment(value: string | null): string {
-  const text = value ?? 'null';
-  if (text === '.' || text === '..') {
-    throw new RangeError(`"${text}" tidak dapat dikirim sebagai pilihan`);
-  }
-  return encodeURIComponent(text);
+/** A choice in a report's path: the text "null" while it is not made. */
+export function choiceSegment(value: string | null): string {
+  return value ?? 'null';
 }
 
 /** The kloter as the requests carry it: "0" for an empty field, any other text as typed. */
 export function kloterSegment(kloter: string): string {
-  return pathSegment(kloter === '' ? '0' : kloter);
+  return kloter === '' ? '0' : kloter;
 }
 
-/** The address of one report of `kind` for the embarkation code (null: none) and kloter field. */
+/**
+ * The address of one report of `kind` for the embarkation code (null: none) and kloter field,
+ * each one encoded path segment ("." and ".." are refused).
+ */
 export function laporanTpihiUrl(kind: string, embarkasi: string | null, kloter: string): string {
-  return (
-    `${settings.baseUrls.main}${LAPORAN_TPIHI_PATH}${encodeURIComponent(kind)}/` +
-    `${pathSegment(embarkasi)}/${kloterSegment(kloter)}`
-  );
+  return backendUrl('main', LAPORAN_TPIHI_PATH, {
+    segments: [kind, choiceSegment(embarkasi), kloterSegment(kloter)],
+  });
 }
 
 /**
