@@ -306,7 +306,7 @@ export function serve(
   stage: Stage,
   {
     plan = { json: { rows: [stage.row] } },
-    save = { json: { status: true, message: 'Data berhasil disimpan' } },
+    save = { json: {} },
     lists = {},
   }: {
     plan?: FakeResponder;

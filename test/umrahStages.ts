@@ -58,11 +58,11 @@ export type UmrahKind = 'rh' | 'fh' | 'jamaah' | 'update' | 'status';
 
 /** What each request kind answers unless a test says otherwise. */
 const GOOD: Readonly<Record<UmrahKind, FakeResponder>> = {
-  rh: { json: { status: true, data: [planRow('RH')] } },
-  fh: { json: { status: true, data: [planRow('FH')] } },
-  jamaah: { json: { status: true, data: PILGRIM_ROWS } },
-  update: { json: { status: true, message: 'Rencana hotel berhasil diubah' } },
-  status: { json: { status: true, message: 'Status jamaah berhasil diubah' } },
+  rh: { json: { data: [planRow('RH')] } },
+  fh: { json: { data: [planRow('FH')] } },
+  jamaah: { json: { data: PILGRIM_ROWS } },
+  update: { json: {} },
+  status: { json: {} },
 };
 
 export interface UmrahServer {

@@ -4,7 +4,6 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { writeSession } from '@/core/session';
 import { getCurrentPosition, handlePermission } from '@/platform/location';
 
 import { deferred } from '../../test/deferred';
@@ -12,10 +11,9 @@ import type { FakeReply } from '../../test/fakeHttp';
 import { countOf, EMPTY_FIELDS, pageOf, SAVED, serve, STAGES } from '../../test/hajjStageCases';
 import { HAJIKHUSUS } from '../../test/movementStages';
 import { stackNames, waitingDialogShown } from '../../test/openPage';
+import { signedInAs } from '../../test/session';
 
-beforeEach(async () => {
-  await writeSession('x-access-key', 'token-petugas-khusus');
-});
+beforeEach(() => signedInAs('petugasKhusus'));
 
 describe.each(STAGES)('$route', (stage) => {
   const page = pageOf(stage);
@@ -80,7 +78,7 @@ describe.each(STAGES)('$route', (stage) => {
     await waitFor(() => expect(countOf(http, stage.save)).toBe(1));
     expect(waitingDialogShown()).toBe(true);
     expect(byId('simpan')).toBeDisabled();
-    await act(async () => reply.resolve({ json: { status: true } }));
+    await act(async () => reply.resolve({ json: {} }));
     await screen.findByText(SAVED);
     expect(countOf(http, stage.save)).toBe(1);
   });
