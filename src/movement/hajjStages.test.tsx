@@ -1,6 +1,6 @@
 /**
- * The special-hajj stages beyond Makkah, each a descriptor of the stage form frame: what each
- * asks and sends, and what it refuses to send, through its page as the officer uses it.
+ * The special-hajj stages, each a descriptor of the stage form frame: what each asks and
+ * sends, and what it refuses to send, through its page as the officer uses it.
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -9,11 +9,18 @@ import { getCurrentPosition, handlePermission } from '@/platform/location';
 import { deferred } from '../../test/deferred';
 import type { FakeReply } from '../../test/fakeHttp';
 import { countOf, EMPTY_FIELDS, pageOf, SAVED, serve, STAGES } from '../../test/hajjStageCases';
-import { HAJIKHUSUS } from '../../test/movementStages';
+import { expectEveryStage, HAJJ_STAGE_ROUTES, HAJIKHUSUS } from '../../test/movementStages';
 import { stackNames, waitingDialogShown } from '../../test/openPage';
 import { signedInAs } from '../../test/session';
 
 beforeEach(() => signedInAs('petugasKhusus'));
+
+it('has a line for every special-hajj stage of the route table', () => {
+  expectEveryStage(
+    STAGES.map((stage) => stage.route),
+    HAJJ_STAGE_ROUTES,
+  );
+});
 
 describe.each(STAGES)('$route', (stage) => {
   const page = pageOf(stage);
