@@ -350,19 +350,25 @@ describe.each(['berangkat', 'pulang'] as const)('the pilgrim page of the %s side
     expect(screen.queryByText(NO_STATUS)).toBeNull();
   });
 
-  it('offers "Coba lagi" under the status picker when the statuses cannot be had', async () => {
-    jest.spyOn(logger, 'error').mockImplementation(() => {});
-    serve(side, { statuses: [{ status: 500, body: 'Internal Server Error' }] });
-    await openPilgrim(side);
-    await screen.findByTestId(`${id}.found`);
-    fireEvent.press(screen.getByTestId(`${id}.catatan`));
-    expect(await screen.findByTestId(`${id}.status.message`)).toHaveTextContent(
-      'Gagal memuat data!',
-    );
-    fireEvent.press(screen.getByTestId(`${id}.status.retry`));
-    fireEvent.press(await screen.findByTestId(`${id}.status`));
-    expect(await screen.findByTestId(`${id}.status.item.1`)).toHaveTextContent('Sakit');
-  });
+  it.each([...LOAD_FAULTS, ['no connection', { networkError: 'Network request failed' }]] as const)(
+    'offers "Coba lagi" under the status picker when the statuses meet %s',
+    async (_case, fault) => {
+      jest.spyOn(logger, 'error').mockImplementation(() => {});
+      if (isTimeOut(fault)) jest.useFakeTimers();
+      serve(side, { statuses: [fault] });
+      await openPilgrim(side);
+      if (isTimeOut(fault)) await passTimeOut();
+      await screen.findByTestId(`${id}.found`);
+      fireEvent.press(screen.getByTestId(`${id}.catatan`));
+      expect(await screen.findByTestId(`${id}.status.message`)).toHaveTextContent(
+        'Gagal memuat data!',
+      );
+      jest.useRealTimers();
+      fireEvent.press(screen.getByTestId(`${id}.status.retry`));
+      fireEvent.press(await screen.findByTestId(`${id}.status`));
+      expect(await screen.findByTestId(`${id}.status.item.1`)).toHaveTextContent('Sakit');
+    },
+  );
 
   it("opens the pilgrim's package, before any save", async () => {
     serve(side);
