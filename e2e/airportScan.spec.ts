@@ -29,6 +29,7 @@ async function openScanMenu(page: import('@playwright/test').Page) {
 test("an officer scans a departing pilgrim's QR code and records the status once", async ({
   page,
   request,
+  standIn,
 }) => {
   await request.delete(AIRPORT_UPDATES_CONTROL);
   await openScanMenu(page);
@@ -53,6 +54,20 @@ test("an officer scans a departing pilgrim's QR code and records the status once
   await page.getByTestId('infojemaah.status').click();
   await page.getByTestId('infojemaah.status.item.1').click();
   await page.getByTestId('infojemaah.keterangan').fill('Paspor sudah diserahkan');
+
+  // A 200 whose body says the update failed: its words show, status and note stay.
+  await standIn.override({
+    method: 'POST',
+    path: '/special/dev/api/mobile/update_lokasi_jamaah',
+    json: { status: false, message: 'Titik pelaporan belum dibuka' },
+    times: 1,
+  });
+  await page.getByTestId('infojemaah.simpan').click();
+  await expect(page.getByText('Titik pelaporan belum dibuka')).toBeVisible();
+  await expect(page.getByText('Berhasil menyimpan data!')).toHaveCount(0);
+  await expect(page.getByTestId('infojemaah.keterangan')).toHaveValue('Paspor sudah diserahkan');
+  await expect(page.getByTestId('infojemaah.status.value')).toHaveText('Sudah Check-in');
+
   await page.getByTestId('infojemaah.simpan').click();
   await expect(page.getByText('Berhasil menyimpan data!')).toBeVisible();
 
@@ -94,7 +109,7 @@ test("an officer scans a departing pilgrim's QR code and records the status once
 test.describe('without the camera', () => {
   test.use({ permissions: ['geolocation'] });
 
-  test('a typed number on the return side opens the return page; a failed load recovers, and the package shows', async ({
+  test('a typed number on the return side opens the return page; a failed load recovers, and the package shows, or is not found when refused', async ({
     page,
     standIn,
   }) => {
@@ -116,8 +131,29 @@ test.describe('without the camera', () => {
     await expect(page.getByTestId('infojemaahpulang.nomor')).toHaveText(DEMO_UMRAH_NUMBER);
     await expect(page.getByTestId('infojemaahpulang.vaksin1')).toHaveCount(0);
 
+    // The package fails once on the server's side: a failure with "Coba lagi", not "not found".
+    await standIn.override({
+      method: 'GET',
+      path: `/special/dev/api/public/informasijamaah/npu/${DEMO_UMRAH_NUMBER}`,
+      status: 503,
+      times: 1,
+    });
     await page.getByTestId('infojemaahpulang.paketbutton').click();
+    await expect(page.getByTestId('detailpaket.message')).toHaveText('Gagal memuat data!');
+    await page.getByTestId('detailpaket.retry').click();
     await expect(page.getByTestId('detailpaket.brand')).toHaveText('CAHAYA MADINAH');
     await expect(page.getByTestId('detailpaket.jamaah.row.0')).toContainText(DEMO_UMRAH_NUMBER);
+
+    // A number the system says no to (any 4xx) is "not found", with nothing to try again.
+    await page.getByTestId('appbar.back').last().click();
+    await standIn.override({
+      method: 'GET',
+      path: `/special/dev/api/public/informasijamaah/npu/${DEMO_UMRAH_NUMBER}`,
+      status: 403,
+      times: 1,
+    });
+    await page.getByTestId('infojemaahpulang.paketbutton').click();
+    await expect(page.getByTestId('detailpaket.notfound')).toHaveText('Data tidak tersedia!');
+    await expect(page.getByTestId('detailpaket.retry')).toHaveCount(0);
   });
 });

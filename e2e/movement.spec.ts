@@ -6,7 +6,7 @@ import { expect, logIn, START, test } from './standIn';
 const [USERNAME, OFFICER] = [...SPECIAL_OFFICERS][0]!;
 const ID = 'kedatanganmakkah';
 
-test('an officer reports the Makkah arrival of a group, one pilgrim marked, once', async ({
+test('an officer reports the Makkah arrival of a group, one pilgrim marked, once, after a save the back end refused', async ({
   page,
   request,
   standIn,
@@ -56,6 +56,19 @@ test('an officer reports the Makkah arrival of a group, one pilgrim marked, once
   await page.getByTestId(`${ID}.dialog.choice.sakit`).click();
   await page.getByTestId(`${ID}.dialog.set`).click();
   await expect(page.getByTestId(`${ID}.dialog`)).toHaveCount(0);
+
+  // A 200 whose body says the save failed is no save: its words show, the form stays as typed.
+  await standIn.override({
+    method: 'POST',
+    path: '/special/api-hk/mobile/hajikhusus/simpan_data_kedatangan_makkah',
+    json: { status: false, message: 'Data kedatangan sedang dikunci' },
+    times: 1,
+  });
+  await page.getByTestId(`${ID}.simpan`).click();
+  await expect(page.getByText('Data kedatangan sedang dikunci')).toBeVisible();
+  await expect(page.getByText('Data berhasil ditambahkan')).toHaveCount(0);
+  await expect(page.getByTestId(`${ID}.aktualKeterangan`)).toHaveValue('Tiba bersama rombongan');
+  await expect(page.getByTestId(`${ID}.aktualWaktu.value`)).toHaveText('16:30');
 
   await page.getByTestId(`${ID}.simpan`).dblclick();
   await expect(page.getByText('Data berhasil ditambahkan')).toBeVisible();

@@ -57,6 +57,19 @@ test("an umrah officer sets a pilgrim's status and updates the Makkah hotel plan
   await expect(page.getByTestId(`${ID}.aktualTanggalSelesai.value`)).toHaveText('2025-05-30');
   await page.getByTestId(`${ID}.selectedHotel`).click();
   await page.getByTestId(`${ID}.selectedHotel.item.2`).click();
+  // The update answered 200 with a failure in its body: not saved, the card stays as set.
+  await standIn.override({
+    method: 'POST',
+    path: '/special/dev/api/mobile/paket/rencana_hotel/',
+    json: { status: false, message: 'Rencana hotel tidak dapat diubah' },
+    times: 1,
+  });
+  await page.getByTestId(`${ID}.simpan`).click();
+  await expect(page.getByText('Rencana hotel tidak dapat diubah')).toBeVisible();
+  await expect(page.getByText('Data berhasil ditambahkan')).toHaveCount(0);
+  await expect(page.getByTestId(`${ID}.aktualTanggalSelesai.value`)).toHaveText('2025-05-30');
+  await expect(page.getByTestId(`${ID}.selectedHotel.value`)).toHaveText('Pullman Zamzam Makkah');
+
   await page.getByTestId(`${ID}.simpan`).dblclick();
   await expect(page.getByText('Data berhasil ditambahkan')).toBeVisible();
   await expect(page.getByTestId('laporanumrah.page')).toBeVisible();

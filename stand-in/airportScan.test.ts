@@ -79,10 +79,9 @@ describe('the airport scanning', () => {
 
   it('records a sound update once, dates the record and lists it until DELETE', async () => {
     const path = `${SPECIAL}/dev/api/mobile/update_lokasi_jamaah`;
-    expect((await send('POST', path, officer(), update({}))).json()).toEqual({
-      status: true,
-      message: 'Data berhasil disimpan',
-    });
+    const first = await send('POST', path, officer(), update({}));
+    expect(first.status).toBe(200);
+    expect(first.json()).toEqual({});
     const again = await send('POST', path, officer(), update({}));
     expect(again.status).toBe(400);
     const record = await send(

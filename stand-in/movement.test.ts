@@ -77,7 +77,8 @@ describe('movement stages', () => {
 
   it('records each save, shows it in the next plan, and forgets it on DELETE', async () => {
     const answer = await send('POST', `${HK}/simpan_data_kedatangan_makkah`, officer(), SAVE);
-    expect(answer.json()).toEqual({ status: true, message: 'Data berhasil disimpan' });
+    expect(answer.status).toBe(200);
+    expect(answer.json()).toEqual({});
     expect(await saves()).toEqual([
       {
         endpoint: 'simpan_data_kedatangan_makkah',
@@ -218,7 +219,8 @@ describe('movement stages', () => {
       expect(first.data_jamaah).toHaveLength(3);
 
       const answer = await send('POST', `${HK}/${save}`, officer(), base(places));
-      expect(answer.json()).toEqual({ status: true, message: 'Data berhasil disimpan' });
+      expect(answer.status).toBe(200);
+      expect(answer.json()).toEqual({});
       const [row] = (await send('POST', `${HK}/${plan}`, officer(), group)).json().rows;
       expect(row).toMatchObject({
         ...after,

@@ -49,7 +49,6 @@ describe('umrah hotel plans', () => {
       expect.objectContaining({ id: '5104', tipe_rencana: 'FH', hotel_id: 202 }),
     ]);
     expect((await select('FH', { paket_id: 'UP-0047-0601', lokasi_hotel_id: 39 })).json()).toEqual({
-      status: true,
       data: [],
     });
     expect((await send('POST', PLAN, {}, { tipe: 'select' })).status).toBe(401);
@@ -81,10 +80,11 @@ describe('umrah hotel plans', () => {
   });
 
   it('takes an update of the actual row and a status, records both, forgets them on DELETE', async () => {
-    expect((await send('POST', PLAN, officer(), UPDATE)).json().status).toBe(true);
-    expect(
-      (await send('POST', STATUS, officer(), { id: '5104-2', status_id: '475' })).json().status,
-    ).toBe(true);
+    // Taken: a success whose body carries nothing more.
+    const update = await send('POST', PLAN, officer(), UPDATE);
+    expect([update.status, update.json()]).toEqual([200, {}]);
+    const status = await send('POST', STATUS, officer(), { id: '5104-2', status_id: '475' });
+    expect([status.status, status.json()]).toEqual([200, {}]);
     expect((await select('FH')).json().data[0]).toMatchObject({
       hotel_id: 203,
       tanggal_mulai: '2025-05-22',

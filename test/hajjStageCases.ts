@@ -1,6 +1,7 @@
 /**
- * The special-hajj stages beyond Makkah as their page tests see them: what each stage's plan
- * row holds, what its cards then show, the save it sends and the rows it refuses to save.
+ * The special-hajj stages as their page tests see them: what each stage's plan row holds,
+ * what its cards then show, the save it sends and the rows it refuses to save. Every
+ * special-hajj stage of the route table has its line (`hajjStages.test.tsx` checks).
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -132,6 +133,60 @@ export const STAGES: readonly Stage[] = [
     body: {
       ...SENT_TEXTS,
       hotel_aktual: 'Hotel Red Sea Palace',
+      keterangan: 'Rombongan lengkap',
+      jamaah_tidak_hadir: ABSENT,
+    },
+    refusals: [...DATE_AND_TIME, ['a hotel', { akt_hotel: '' }]],
+    afterSave: 'close',
+  },
+  {
+    route: '/kedatangan_makkah',
+    id: 'kedatanganmakkah',
+    lists: ['list_kode_paket', 'list_hotel_makkah'],
+    plan: 'get_data_kedatangan_makkah',
+    save: 'simpan_data_kedatangan_makkah',
+    row: {
+      tgl_masuk_mekkah: '2025-05-24',
+      akomodasi: 'Swissotel Al Maqam Makkah',
+      akt_hotel: ' pullman zamzam MAKKAH ',
+      ...LAST_SAVE,
+    },
+    shows: {
+      rencanaTanggal: '2025-05-24',
+      rencanaHotel: 'Swissotel Al Maqam Makkah',
+      ...SAVED_TEXTS,
+      selectedHotel: 'Pullman Zamzam Makkah',
+    },
+    body: {
+      ...SENT_TEXTS,
+      hotel_aktual: 'Pullman Zamzam Makkah',
+      keterangan: 'Rombongan lengkap',
+      jamaah_tidak_hadir: ABSENT,
+    },
+    refusals: [...DATE_AND_TIME, ['a hotel', { akt_hotel: '' }]],
+    afterSave: 'close',
+  },
+  {
+    route: '/hotel_makkah',
+    id: 'hotelmakkah',
+    lists: ['list_kode_paket', 'list_hotel_makkah'],
+    plan: 'get_data_kedatangan_transit',
+    save: 'simpan_data_transit_makkah',
+    row: {
+      tgl_masuk_mekkah: '2025-05-24',
+      akomodasi: 'Swissotel Al Maqam Makkah',
+      akt_hotel: ' pullman zamzam MAKKAH ',
+      ...LAST_SAVE,
+    },
+    shows: {
+      rencanaTanggal: '2025-05-24',
+      rencanaHotel: 'Swissotel Al Maqam Makkah',
+      ...SAVED_TEXTS,
+      selectedHotel: 'Pullman Zamzam Makkah',
+    },
+    body: {
+      ...SENT_TEXTS,
+      hotel_aktual: 'Pullman Zamzam Makkah',
       keterangan: 'Rombongan lengkap',
       jamaah_tidak_hadir: ABSENT,
     },
@@ -306,7 +361,7 @@ export function serve(
   stage: Stage,
   {
     plan = { json: { rows: [stage.row] } },
-    save = { json: { status: true, message: 'Data berhasil disimpan' } },
+    save = { json: {} },
     lists = {},
   }: {
     plan?: FakeResponder;

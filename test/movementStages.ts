@@ -4,7 +4,42 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { RouteName } from '@/core/navigation';
+import { movementRoutes } from '@/movement';
+
 import type { FakeHttp, FakeResponder } from './fakeHttp';
+
+/** The movement routes that are not stage forms: every other movement route is one. */
+const NOT_STAGES: ReadonlySet<RouteName> = new Set<RouteName>([
+  '/laporanhajikhusus',
+  '/laporanumrah',
+  '/scanbandaramenu',
+  '/scanqr',
+  '/infojemaah',
+  '/infojemaahpulang',
+  '/detailpaketpage',
+]);
+
+/** Every stage form of the route table, a new one included the day it is added. */
+export const STAGE_ROUTES: readonly RouteName[] = (Object.keys(movementRoutes) as RouteName[])
+  .filter((route) => !NOT_STAGES.has(route))
+  .sort();
+/** The umrah stages: they work on the package's hotel plan. */
+export const UMRAH_STAGE_ROUTES = STAGE_ROUTES.filter((route) => route.endsWith('_umrah'));
+/** The special-hajj stages: a plan and a save per package and departure. */
+export const HAJJ_STAGE_ROUTES = STAGE_ROUTES.filter((route) => !route.endsWith('_umrah'));
+
+/**
+ * Checks that a table of stage cases lists every stage of `routes` of the route table, each
+ * once: a stage left out of a table would go untested without anyone noticing.
+ */
+export function expectEveryStage(
+  listed: readonly RouteName[],
+  routes: readonly RouteName[] = STAGE_ROUTES,
+): void {
+  expect([...listed].sort()).toEqual(routes);
+  expect(routes.length).toBeGreaterThan(0);
+}
 
 export const HAJIKHUSUS = '/api-hk/mobile/hajikhusus/';
 export const DDL_PAKET = '/dev/api/mobile/get_ddl_paket/';

@@ -3,6 +3,8 @@
  * the pilgrims at the hotel and their statuses, answered per request kind, with the lookup
  * lists of test/movementStages.ts around them.
  */
+import type { RouteName } from '@/core/navigation';
+
 import {
   type FakeHttp,
   type FakeResponder,
@@ -10,6 +12,42 @@ import {
   type RecordedRequest,
 } from './fakeHttp';
 import { serveStageLists } from './movementStages';
+
+export interface UmrahStage {
+  readonly route: RouteName;
+  readonly id: string;
+  /** The city's hotel list. */
+  readonly hotels: string;
+  /** The city, as the back end numbers it. */
+  readonly lokasi: number;
+  /** The id of the first hotel of the city's list (test/movementStages.ts). */
+  readonly firstHotel: number;
+}
+
+/** Every umrah stage of the route table (`umrahStage.test.tsx` checks). */
+export const UMRAH_STAGES: readonly UmrahStage[] = [
+  {
+    route: '/kedatangan_jeddah_umrah',
+    id: 'kedatanganjeddahumrah',
+    hotels: 'list_hotel_jeddah',
+    lokasi: 39,
+    firstHotel: 301,
+  },
+  {
+    route: '/kedatangan_madinah_umrah',
+    id: 'kedatanganmadinahumrah',
+    hotels: 'list_hotel_madinah',
+    lokasi: 38,
+    firstHotel: 201,
+  },
+  {
+    route: '/kedatangan_makkah_umrah',
+    id: 'kedatanganmakkahumrah',
+    hotels: 'list_hotel_makkah',
+    lokasi: 37,
+    firstHotel: 101,
+  },
+];
 
 export const RENCANA_HOTEL = '/dev/api/mobile/paket/rencana_hotel/';
 export const STATUS_JAMAAH = '/dev/api/mobile/paket/rencana_hotel/jamaah';
@@ -58,11 +96,11 @@ export type UmrahKind = 'rh' | 'fh' | 'jamaah' | 'update' | 'status';
 
 /** What each request kind answers unless a test says otherwise. */
 const GOOD: Readonly<Record<UmrahKind, FakeResponder>> = {
-  rh: { json: { status: true, data: [planRow('RH')] } },
-  fh: { json: { status: true, data: [planRow('FH')] } },
-  jamaah: { json: { status: true, data: PILGRIM_ROWS } },
-  update: { json: { status: true, message: 'Rencana hotel berhasil diubah' } },
-  status: { json: { status: true, message: 'Status jamaah berhasil diubah' } },
+  rh: { json: { data: [planRow('RH')] } },
+  fh: { json: { data: [planRow('FH')] } },
+  jamaah: { json: { data: PILGRIM_ROWS } },
+  update: { json: {} },
+  status: { json: {} },
 };
 
 export interface UmrahServer {

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logger } from '@/core/log';
 import { settings } from '@/core/settings';
-import { writeSession } from '@/core/session';
 
 import { deferred } from '../../test/deferred';
 import { type FakeReply, installFakeHttp } from '../../test/fakeHttp';
 import { isTimeOut, passTimeOut } from '../../test/faults';
 import { LOAD_FAULTS } from '../../test/loadFaults';
 import { openPage } from '../../test/openPage';
+import { signedInAs } from '../../test/session';
 import { UpdateLokasiJemaahArgument } from './args/UpdateLokasiJemaahArgument';
 
 const PATH = '/dev/api/public/informasijamaah/npu/U202500123';
@@ -23,13 +23,16 @@ const PAKET = {
     { no_pasti_umrah: 'U202500124', nama: 'Ahmad Fauzi bin Hasan' },
   ],
 };
-const found = (paket: unknown = PAKET): FakeReply => ({ json: { status: true, data: [paket] } });
+const found = (paket: unknown = PAKET): FakeReply => ({ json: { data: [paket] } });
+// The system says no to a number it has no package for: every 4xx is "not found".
+const REFUSALS = LOAD_FAULTS.filter(([, reply]) => (reply.status ?? 200) < 500 && reply.status);
+const FAILURES = LOAD_FAULTS.filter((fault) => !REFUSALS.includes(fault));
 
 const openPaket = (number = 'u202500123') =>
   openPage('/detailpaketpage', 'detailpaket.page', new UpdateLokasiJemaahArgument(number, 462, 1));
 
 describe('the package page', () => {
-  beforeEach(() => writeSession('x-access-key', 'jwt-petugas'));
+  beforeEach(() => signedInAs('petugasKhusus'));
 
   it('shows the package and its pilgrims, asked on the public key', async () => {
     const reply = deferred<FakeReply>();
@@ -66,9 +69,11 @@ describe('the package page', () => {
     expect(screen.queryByTestId('detailpaket.jamaah.row.0')).toBeNull();
   });
 
-  it.each<[string, FakeReply]>([
-    ['a 404', { status: 404, json: { status: false, message: 'Data tidak ditemukan' } }],
-    ['an empty "data"', { json: { status: true, data: [] } }],
+  it.each<readonly [string, FakeReply]>([
+    ['a 404', { status: 404, json: { message: 'Data tidak ditemukan' } }],
+    ['a 400', { status: 400, body: 'Bad Request' }],
+    ...REFUSALS,
+    ['an empty "data"', { json: { data: [] } }],
   ])('says "Data tidak tersedia!" for %s', async (_case, reply) => {
     installFakeHttp().on('GET', PATH, reply);
     await openPaket();
@@ -79,7 +84,8 @@ describe('the package page', () => {
   });
 
   it.each([
-    ...LOAD_FAULTS,
+    ...FAILURES,
+    ['HTTP 503', { status: 503, body: 'Service Unavailable' }],
     ['no connection', { networkError: 'Network request failed' }],
     ['"list_jamaah" of the wrong kind', found({ ...PAKET, list_jamaah: 'U1' })],
   ] as const)(

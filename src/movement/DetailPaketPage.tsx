@@ -24,9 +24,10 @@ export const NOT_AVAILABLE = 'Data tidak tersedia!';
 
 const BLUE_GREY = '#607D8B';
 
+// The number stands in the middle of its column: a long name beside it then never runs into it.
 const COLUMNS: readonly TableColumn<ListJemaahPaketModel>[] = [
   { title: 'Nama', text: (row) => row.nama },
-  { title: 'Porsi', text: (row) => row.no_pasti_umrah },
+  { title: 'Porsi', align: 'center', text: (row) => row.no_pasti_umrah },
   { title: 'Status', text: (row) => row.detail_short },
 ];
 
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
   band: { backgroundColor: accentColor, paddingHorizontal: 10, paddingTop: 8, paddingBottom: 20 },
   brand: { fontSize: 24, fontWeight: 'bold' },
   namaPaket: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginTop: 10 },
-  jadwal: { fontSize: 14, fontWeight: 'bold', marginTop: 10, marginHorizontal: 20 },
+  jadwal: { fontSize: 14, fontWeight: 'bold', marginVertical: 10, marginHorizontal: 20 },
   notFound: { flex: 1, alignItems: 'center' },
   notFoundText: { fontSize: 16 },
 });

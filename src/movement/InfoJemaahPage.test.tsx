@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { logger } from '@/core/log';
 import { navigationRef, pushNamed, readRouteArgument } from '@/core/navigation';
-import { writeSession } from '@/core/session';
 import { JenisTitikPelaporan, ScreenArgumentsTitik } from '@/models';
 import { getCurrentPosition, handlePermission, type Position } from '@/platform/location';
 
@@ -11,6 +10,7 @@ import { type FakeHttp, type FakeReply, installFakeHttp } from '../../test/fakeH
 import { isTimeOut, passTimeOut } from '../../test/faults';
 import { LOAD_FAULTS } from '../../test/loadFaults';
 import { openPage, stackNames, waitingDialogShown } from '../../test/openPage';
+import { signedInAs } from '../../test/session';
 import { InfoNomorPorsiArgument } from './args/InfoNomorPorsiArgument';
 import { UpdateLokasiJemaahArgument } from './args/UpdateLokasiJemaahArgument';
 import { NO_POSITION, NO_STATUS, NOT_AVAILABLE, SAVE_FAILED, SAVED } from './MyInfoJemaahPage';
@@ -80,7 +80,7 @@ function serve(side: PilgrimSide, script: Script = {}): FakeHttp {
     .on('GET', '/dev/api/mobile/get_ddl_detail/32', { json: { rows: [] } })
     .on('GET', '/dev/api/mobile/ddl/embarkasi', { json: { rows: [] } })
     .on('GET', /\/informasijamaah\/npu\//, { json: { data: [] } })
-    .on('POST', SIDES[side].update, () => answer(script.update ?? { json: { status: true } }));
+    .on('POST', SIDES[side].update, () => answer(script.update ?? { json: {} }));
 }
 
 const updates = (http: FakeHttp) => http.requests.filter((r) => r.method === 'POST');
@@ -138,9 +138,12 @@ function tapOn(view: ReturnType<typeof screen.getByTestId>) {
   });
 }
 
+// The system says no to a number it has no pilgrim for: every 4xx is "not found".
+const REFUSALS = LOAD_FAULTS.filter(([, reply]) => (reply.status ?? 200) < 500 && reply.status);
+const FAILURES = LOAD_FAULTS.filter((fault) => !REFUSALS.includes(fault));
+
 beforeEach(async () => {
-  await writeSession('x-access-key', 'jwt-petugas');
-  await writeSession('userid', 'petugas.khusus');
+  await signedInAs('petugasKhusus');
   jest.mocked(getCurrentPosition).mockResolvedValue(SOEKARNO_HATTA);
 });
 
@@ -163,8 +166,10 @@ describe.each(['berangkat', 'pulang'] as const)('the pilgrim page of the %s side
     expect(certificates).toBe(side === 'berangkat');
   });
 
-  it.each<[string, FakeReply]>([
-    ['a 404', { status: 404, json: { status: false, message: 'Data tidak ditemukan' } }],
+  it.each<readonly [string, FakeReply]>([
+    ['a 404', { status: 404, json: { message: 'Data tidak ditemukan' } }],
+    ['a 400', { status: 400, body: 'Bad Request' }],
+    ...REFUSALS,
     ['an empty "data"', { json: { data: [] } }],
   ])('says "Data tidak tersedia!" for %s, with nothing to save', async (_case, reply) => {
     serve(side, { records: [reply] });
@@ -176,7 +181,8 @@ describe.each(['berangkat', 'pulang'] as const)('the pilgrim page of the %s side
   });
 
   it.each([
-    ...LOAD_FAULTS,
+    ...FAILURES,
+    ['HTTP 503', { status: 503, body: 'Service Unavailable' }],
     ['no connection', { networkError: 'Network request failed' }],
     ['a flag sent as text', { json: { data: [{ ...RECORD, f_pcr: '0' }] } }],
   ] as const)(
@@ -209,7 +215,7 @@ describe.each(['berangkat', 'pulang'] as const)('the pilgrim page of the %s side
     });
     await waitFor(() => expect(updates(http)).toHaveLength(1));
     expect(waitingDialogShown()).toBe(true);
-    await act(async () => reply.resolve({ json: { status: true } }));
+    await act(async () => reply.resolve({ json: {} }));
 
     expect(await screen.findByText(SAVED)).toBeOnTheScreen();
     expect(waitingDialogShown()).toBe(false);
@@ -276,7 +282,14 @@ describe.each(['berangkat', 'pulang'] as const)('the pilgrim page of the %s side
   });
 
   it.each<[string, FakeReply, string]>([
-    ['a refusal', { status: 400, json: { status: false } }, SAVE_FAILED],
+    ['a refusal', { status: 400, json: { message: 'Ditolak' } }, SAVE_FAILED],
+    ['a server failure', { status: 500, body: 'Internal Server Error' }, SAVE_FAILED],
+    [
+      'a 200 whose body says it failed',
+      { json: { status: false, message: 'Jamaah sudah tercatat di titik lain' } },
+      'Jamaah sudah tercatat di titik lain',
+    ],
+    ['a 200 saying "status": false alone', { json: { status: false } }, SAVE_FAILED],
     [
       'no connection',
       { networkError: 'Network request failed' },
@@ -292,6 +305,7 @@ describe.each(['berangkat', 'pulang'] as const)('the pilgrim page of the %s side
     fireEvent.changeText(screen.getByTestId(`${id}.keterangan`), 'Catatan');
     fireEvent.press(screen.getByTestId(`${id}.simpan`));
     expect(await screen.findByText(toast, { exact: false })).toBeOnTheScreen();
+    expect(screen.queryByText(SAVED)).toBeNull();
     expect(waitingDialogShown()).toBe(false);
     expect(stackNames()).toEqual([
       '/home',
@@ -336,19 +350,25 @@ describe.each(['berangkat', 'pulang'] as const)('the pilgrim page of the %s side
     expect(screen.queryByText(NO_STATUS)).toBeNull();
   });
 
-  it('offers "Coba lagi" under the status picker when the statuses cannot be had', async () => {
-    jest.spyOn(logger, 'error').mockImplementation(() => {});
-    serve(side, { statuses: [{ status: 500, body: 'Internal Server Error' }] });
-    await openPilgrim(side);
-    await screen.findByTestId(`${id}.found`);
-    fireEvent.press(screen.getByTestId(`${id}.catatan`));
-    expect(await screen.findByTestId(`${id}.status.message`)).toHaveTextContent(
-      'Gagal memuat data!',
-    );
-    fireEvent.press(screen.getByTestId(`${id}.status.retry`));
-    fireEvent.press(await screen.findByTestId(`${id}.status`));
-    expect(await screen.findByTestId(`${id}.status.item.1`)).toHaveTextContent('Sakit');
-  });
+  it.each([...LOAD_FAULTS, ['no connection', { networkError: 'Network request failed' }]] as const)(
+    'offers "Coba lagi" under the status picker when the statuses meet %s',
+    async (_case, fault) => {
+      jest.spyOn(logger, 'error').mockImplementation(() => {});
+      if (isTimeOut(fault)) jest.useFakeTimers();
+      serve(side, { statuses: [fault] });
+      await openPilgrim(side);
+      if (isTimeOut(fault)) await passTimeOut();
+      await screen.findByTestId(`${id}.found`);
+      fireEvent.press(screen.getByTestId(`${id}.catatan`));
+      expect(await screen.findByTestId(`${id}.status.message`)).toHaveTextContent(
+        'Gagal memuat data!',
+      );
+      jest.useRealTimers();
+      fireEvent.press(screen.getByTestId(`${id}.status.retry`));
+      fireEvent.press(await screen.findByTestId(`${id}.status`));
+      expect(await screen.findByTestId(`${id}.status.item.1`)).toHaveTextContent('Sakit');
+    },
+  );
 
   it("opens the pilgrim's package, before any save", async () => {
     serve(side);

@@ -10,7 +10,7 @@ import {
 
 import { closeOwnPage, type OwnNavigation, pushNamed, pushNamedAbove } from '@/core/navigation';
 import { logger } from '@/core/log';
-import { REQUEST_TIMEOUT_MS } from '@/core/network';
+import { REQUEST_TIMEOUT_MS, type WriteOutcome } from '@/core/network';
 import { type DdlModel, ScreenArgumentsTitik } from '@/models';
 import { usePositions } from '@/platform/usePositions';
 import { NetworkImage } from '@/platform/networkImage';
@@ -32,15 +32,11 @@ import {
 } from '@/ui';
 
 import { UpdateLokasiJemaahArgument } from './args/UpdateLokasiJemaahArgument';
-import {
-  getInfoJemaah,
-  getStatusJemaah,
-  type UpdateResult,
-  updateLokasiJemaah,
-} from './infoJemaahRequests';
+import { getInfoJemaah, getStatusJemaah, updateLokasiJemaah } from './infoJemaahRequests';
 import type { InfoJemaahUmrahModel } from './InfoJemaahUmrahModel';
 import { MySecondScreen } from './MySecondScreen';
 import type { PilgrimSide } from './pilgrimSide';
+import { notSavedText } from './stage/notSaved';
 
 export const INFO_JEMAAH_TITLE = 'Informasi Jamaah';
 export const LOADING_TEXT = 'Mengambil Data...';
@@ -92,7 +88,7 @@ interface Props {
 }
 
 /** What a press of Simpan came to. */
-type Outcome = UpdateResult | 'noPosition';
+type Outcome = WriteOutcome | 'noPosition';
 
 /**
  * The scanned pilgrim's page body, on either side of the airport flow: the record, the
@@ -129,13 +125,14 @@ export function MyInfoJemaahPage({ side, kd_porsi, jenis, id_menu, navigation, r
         if (outcome === 'noPosition') {
           logger.debug('location disabled');
           showLongToast(NO_POSITION);
-        } else if (outcome === 'sukses') {
+        } else if (outcome.kind === 'saved') {
           showLongToast(SAVED);
           // The page goes; no second save may start on its way out.
           hold();
           pushNamedAbove('/scanqr', new ScreenArgumentsTitik(id_menu, jenis), '/scanbandaramenu');
         } else {
-          showLongToast(SAVE_FAILED);
+          // Status and note stay; Simpan is there for another try.
+          showLongToast(notSavedText(outcome, SAVE_FAILED));
         }
       },
     },

@@ -3,13 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import { logger } from '@/core/log';
 import { navigationRef, readRouteArgument } from '@/core/navigation';
-import { writeSession } from '@/core/session';
 import { JenisTitikPelaporan, ScreenArguments } from '@/models';
 import { Tools } from '@/ui';
 
 import { type FakeReply, installFakeHttp } from '../../test/fakeHttp';
 import { LOAD_FAULTS, letFaultPass } from '../../test/loadFaults';
 import { openPage, stackNames } from '../../test/openPage';
+import { signedInAs } from '../../test/session';
 import { MyMainMenuPage } from './ScanBandaraMenu';
 
 const KINDS = '/dev/api/mobile/get_ddl_detail/32';
@@ -31,7 +31,7 @@ const glyphOf = (index: number) =>
     .children as string;
 
 describe('the airport scan menu', () => {
-  beforeEach(() => writeSession('x-access-key', 'jwt-petugas'));
+  beforeEach(() => signedInAs('petugasKhusus'));
 
   it('shows the report kinds, a departing plane for 462 and an arriving one for the rest', async () => {
     const http = installFakeHttp().on('GET', KINDS, kinds());
@@ -45,7 +45,7 @@ describe('the airport scan menu', () => {
       String.fromCodePoint(0xf5af),
       String.fromCodePoint(0xf5af),
     ]);
-    expect(http.last('GET').headers['x-access-key']).toBe('jwt-petugas');
+    expect(http.last('GET').headers['x-access-key']).toBe('token-petugas-khusus');
   });
 
   it("opens the report points of a tapped kind with the kind's value and text", async () => {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef, pop, readRouteArgument } from '@/core/navigation';
-import { writeSession } from '@/core/session';
 import { ScreenArguments, ScreenArgumentsTitik } from '@/models';
 import { scanQrCode } from '@/platform/__mocks__/qrScanner';
 
 import { type FakeHttp, installFakeHttp } from '../../test/fakeHttp';
 import { openPage, stackNames } from '../../test/openPage';
+import { signedInAs } from '../../test/session';
 import { InfoNomorPorsiArgument } from './args/InfoNomorPorsiArgument';
 
 const CODE = 'https://umrah.example.go.id/web/npu/?id=U7001';
@@ -29,7 +29,7 @@ const typeAndSearch = (text: string) => {
 };
 
 describe('the airport pilgrim scanner', () => {
-  beforeEach(() => writeSession('x-access-key', 'jwt-petugas'));
+  beforeEach(() => signedInAs('petugasKhusus'));
 
   it('shows its heading, the number field and the camera', async () => {
     serveNoPilgrims();

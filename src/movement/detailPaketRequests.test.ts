@@ -1,11 +1,12 @@
-import { writeSession } from '@/core/session';
+import { backendBase, ReplyError } from '@/core/network';
 import { settings } from '@/core/settings';
 
 import { type FakeReply, installFakeHttp } from '../../test/fakeHttp';
+import { signedInAs } from '../../test/session';
 import { getInfoPaket } from './detailPaketRequests';
 import { ListJemaahPaketModel } from './InfoPaketModel';
 
-beforeEach(() => writeSession('x-access-key', 'jwt-petugas'));
+beforeEach(() => signedInAs('petugasKhusus'));
 
 describe('the package', () => {
   const PATH = '/dev/api/public/informasijamaah/npu/U202500123';
@@ -24,7 +25,7 @@ describe('the package', () => {
     const paket = await getInfoPaket('u202500123');
     expect(paket?.list_jamaah).toEqual([new ListJemaahPaketModel('Fatimah', 'U1', '')]);
     const request = http.last('GET');
-    expect(request.url).toBe(`${settings.baseUrls.special}${PATH}`);
+    expect(request.url).toBe(`${backendBase('special')}${PATH}`);
     expect(request.headers['x-key']).toBe(settings.keys.packageInfo);
     expect(request.headers['x-access-key']).toBeUndefined();
   });
@@ -33,16 +34,26 @@ describe('the package', () => {
     const http = installFakeHttp().on('GET', /informasijamaah\/npu\//, { json: { data: [] } });
     await getInfoPaket('u1/../x?y');
     expect(http.last('GET').url).toBe(
-      `${settings.baseUrls.special}/dev/api/public/informasijamaah/npu/U1%2F..%2FX%3FY`,
+      `${backendBase('special')}/dev/api/public/informasijamaah/npu/U1%2F..%2FX%3FY`,
     );
   });
 
   it.each<[string, FakeReply, unknown]>([
     ['a 404 is none', { status: 404, json: { message: 'Data tidak ditemukan' } }, null],
+    ['a 400 is none', { status: 400, body: 'Bad Request' }, null],
+    ['a 401 is none', { status: 401, json: { message: 'Unauthorized' } }, null],
     ['an empty "data" is none', { json: { data: [] } }, null],
   ])('%s', async (_case, reply, expected) => {
     installFakeHttp().on('GET', PATH, reply);
     await expect(getInfoPaket('U202500123')).resolves.toBe(expected);
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a 500', { status: 500, body: 'Internal Server Error' }],
+    ['a 502', { status: 502, body: 'Bad Gateway' }],
+  ])('fails on %s: the system is unwell, not without the package', async (_case, reply) => {
+    installFakeHttp().on('GET', PATH, reply);
+    await expect(getInfoPaket('U202500123')).rejects.toBeInstanceOf(ReplyError);
   });
 
   it.each<[string, unknown]>([

@@ -1,22 +1,21 @@
-import { replyRows, RestClient } from '@/core/network';
-import { settings } from '@/core/settings';
+import { backendUrl, replyRows, RestClient } from '@/core/network';
 
 import { InfoPaketModel } from './InfoPaketModel';
-import { isNotFoundReply } from './movementReplies';
+import { noneWhenRefused } from './movementReplies';
 
 /** The public pilgrim information's package of a pilgrim; the number follows as one segment. */
 export const PAKET_PATH = '/dev/api/public/informasijamaah/npu/';
 
 /**
  * The package of pilgrim `kdPorsi` (in capitals), asked with the public information's own
- * key rather than the session: the first package of "data", or null when there is none (a
- * 404, or no package in "data"). Any other refusal or a body of another shape rejects.
+ * key rather than the session: the first package of "data", or null when there is none (the
+ * system said no to the number, or "data" holds no package). A server failure or a body of
+ * another shape rejects.
  */
 export async function getInfoPaket(kdPorsi: string): Promise<InfoPaketModel | null> {
-  const number = encodeURIComponent(kdPorsi.toUpperCase());
   const response = await new RestClient().getWebAsync(
-    `${settings.baseUrls.special}${PAKET_PATH}${number}`,
+    backendUrl('special', PAKET_PATH, { segments: [kdPorsi.toUpperCase()] }),
   );
-  if (isNotFoundReply(response)) return null;
-  return replyRows(response, 'data', InfoPaketModel.fromJson)[0] ?? null;
+  const packages = noneWhenRefused(() => replyRows(response, 'data', InfoPaketModel.fromJson));
+  return packages?.[0] ?? null;
 }

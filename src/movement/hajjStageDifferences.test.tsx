@@ -5,7 +5,6 @@
  */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { writeSession } from '@/core/session';
 import { showDatePicker } from '@/platform/datePicker';
 import { showTimePicker } from '@/platform/timePicker';
 
@@ -21,10 +20,9 @@ import {
 } from '../../test/hajjStageCases';
 import { chooseItem, HAJIKHUSUS } from '../../test/movementStages';
 import { openPage, stackNames, waitingDialogShown } from '../../test/openPage';
+import { signedInAs } from '../../test/session';
 
-beforeEach(async () => {
-  await writeSession('x-access-key', 'token-petugas-khusus');
-});
+beforeEach(() => signedInAs('petugasKhusus'));
 
 describe('what a stage does differently', () => {
   it.each([

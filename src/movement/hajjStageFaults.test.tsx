@@ -5,17 +5,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { logger } from '@/core/log';
-import { writeSession } from '@/core/session';
 
 import type { FakeReply } from '../../test/fakeHttp';
 import { countOf, pageOf, SAVED, serve, STAGES } from '../../test/hajjStageCases';
 import { LOAD_FAULTS, throughFault } from '../../test/loadFaults';
 import { chooseItem, HAJIKHUSUS, sentPaths } from '../../test/movementStages';
 import { openPage, stackNames, waitingDialogShown } from '../../test/openPage';
+import { signedInAs } from '../../test/session';
 
-beforeEach(async () => {
-  await writeSession('x-access-key', 'token-petugas-khusus');
-});
+beforeEach(() => signedInAs('petugasKhusus'));
 
 describe.each(STAGES)('$route', (stage) => {
   const page = pageOf(stage);
@@ -92,7 +90,22 @@ describe.each(STAGES)('$route', (stage) => {
     ['HTTP 500', LOAD_FAULTS[0]![1], /^Menyimpan data gagal, silahkan coba lagi$/],
     ['HTTP 401', LOAD_FAULTS[1]![1], /^Menyimpan data gagal, silahkan coba lagi$/],
     ['a broken body', LOAD_FAULTS[2]![1], /^Terjadi kesalahan: /],
-    ['a time-out', { ...LOAD_FAULTS[3]![1], json: { status: true } }, /^Terjadi kesalahan: /],
+    ['a time-out', { ...LOAD_FAULTS[3]![1], json: {} }, /^Terjadi kesalahan: /],
+    [
+      'a 200 whose body says it failed',
+      { json: { status: false, message: 'Data keberangkatan sudah dikunci' } },
+      /^Data keberangkatan sudah dikunci$/,
+    ],
+    [
+      'a 200 saying "status": false alone',
+      { json: { status: false } },
+      /^Menyimpan data gagal, silahkan coba lagi$/,
+    ],
+    [
+      'a 200 whose "message" is "gagal"',
+      { json: { message: 'gagal' } },
+      /^Menyimpan data gagal, silahkan coba lagi$/,
+    ],
   ])('keeps the form after a save met by %s, and saves again', async (_case, fault, text) => {
     jest.spyOn(logger, 'error').mockImplementation(() => {});
     jest.spyOn(logger, 'warn').mockImplementation(() => {});
@@ -109,8 +122,10 @@ describe.each(STAGES)('$route', (stage) => {
       },
     );
     expect(waitingDialogShown()).toBe(false);
+    expect(screen.queryByText(SAVED)).toBeNull();
     expect(stackNames()).toEqual(['/home', stage.route]);
     expect(page.fill(0)).toBe('#838383');
+    expect(byId('simpan')).not.toBeDisabled();
     fireEvent.press(byId('simpan'));
     await screen.findByText(SAVED);
     expect(countOf(http, stage.save)).toBe(2);

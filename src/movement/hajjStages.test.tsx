@@ -1,20 +1,25 @@
 /**
- * The special-hajj stages beyond Makkah, each a descriptor of the stage form frame: what each
- * asks and sends, and what it refuses to send, through its page as the officer uses it.
+ * The special-hajj stages, each a descriptor of the stage form frame: what each asks and
+ * sends, and what it refuses to send, through its page as the officer uses it.
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { writeSession } from '@/core/session';
 import { getCurrentPosition, handlePermission } from '@/platform/location';
 
 import { deferred } from '../../test/deferred';
 import type { FakeReply } from '../../test/fakeHttp';
 import { countOf, EMPTY_FIELDS, pageOf, SAVED, serve, STAGES } from '../../test/hajjStageCases';
-import { HAJIKHUSUS } from '../../test/movementStages';
+import { expectEveryStage, HAJJ_STAGE_ROUTES, HAJIKHUSUS } from '../../test/movementStages';
 import { stackNames, waitingDialogShown } from '../../test/openPage';
+import { signedInAs } from '../../test/session';
 
-beforeEach(async () => {
-  await writeSession('x-access-key', 'token-petugas-khusus');
+beforeEach(() => signedInAs('petugasKhusus'));
+
+it('has a line for every special-hajj stage of the route table', () => {
+  expectEveryStage(
+    STAGES.map((stage) => stage.route),
+    HAJJ_STAGE_ROUTES,
+  );
 });
 
 describe.each(STAGES)('$route', (stage) => {
@@ -80,7 +85,7 @@ describe.each(STAGES)('$route', (stage) => {
     await waitFor(() => expect(countOf(http, stage.save)).toBe(1));
     expect(waitingDialogShown()).toBe(true);
     expect(byId('simpan')).toBeDisabled();
-    await act(async () => reply.resolve({ json: { status: true } }));
+    await act(async () => reply.resolve({ json: {} }));
     await screen.findByText(SAVED);
     expect(countOf(http, stage.save)).toBe(1);
   });

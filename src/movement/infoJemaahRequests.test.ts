@@ -1,8 +1,9 @@
-import { writeSession } from '@/core/session';
-import { settings } from '@/core/settings';
+import { logger } from '@/core/log';
+import { backendBase } from '@/core/network';
 import { DdlModel } from '@/models';
 
 import { type FakeReply, installFakeHttp } from '../../test/fakeHttp';
+import { signedInAs } from '../../test/session';
 import {
   getInfoJemaah,
   getStatusJemaah,
@@ -29,10 +30,7 @@ const UPDATE: LokasiJemaahUpdate = {
   keterangan: '',
 };
 
-beforeEach(async () => {
-  await writeSession('x-access-key', 'jwt-petugas');
-  await writeSession('userid', 'petugas.khusus');
-});
+beforeEach(() => signedInAs('petugasKhusus'));
 
 describe('the pilgrim record', () => {
   it.each([
@@ -45,8 +43,8 @@ describe('the pilgrim record', () => {
       const record = await getInfoJemaah(side, 'u202500123');
       expect(record?.nama_jamaah).toBe('Fatimah binti Abdul Karim');
       const request = http.last('GET');
-      expect(request.url).toBe(`${settings.baseUrls.special}${path}`);
-      expect(request.headers['x-access-key']).toBe('jwt-petugas');
+      expect(request.url).toBe(`${backendBase('special')}${path}`);
+      expect(request.headers['x-access-key']).toBe('token-petugas-khusus');
       expect(request.headers['x-key']).toBeUndefined();
     },
   );
@@ -55,12 +53,15 @@ describe('the pilgrim record', () => {
     const http = installFakeHttp().on('GET', /informasi\/npu\//, { json: { data: [RECORD] } });
     await getInfoJemaah('berangkat', 'u1/../../x?y=1#z');
     expect(http.last('GET').url).toBe(
-      `${settings.baseUrls.special}/api/mobile/informasi/npu/U1%2F..%2F..%2FX%3FY%3D1%23Z`,
+      `${backendBase('special')}/api/mobile/informasi/npu/U1%2F..%2F..%2FX%3FY%3D1%23Z`,
     );
   });
 
   it.each<[string, FakeReply]>([
-    ['a 404', { status: 404, json: { status: false, message: 'Data tidak ditemukan' } }],
+    ['a 404', { status: 404, json: { message: 'Data tidak ditemukan' } }],
+    ['a 400', { status: 400, body: 'Bad Request' }],
+    ['a 401', { status: 401, json: { message: 'Unauthorized' } }],
+    ['a 403', { status: 403, body: 'Forbidden' }],
     ['an empty "data"', { json: { data: [] } }],
   ])('is none for %s', async (_case, reply) => {
     installFakeHttp().on('GET', /informasi\/npu\//, reply);
@@ -76,7 +77,8 @@ describe('the pilgrim record', () => {
 
   it.each<[string, FakeReply, RegExp]>([
     ['a 500', { status: 500, body: 'Internal Server Error' }, /\(500\)/],
-    ['a 401', { status: 401, json: { message: 'Unauthorized' } }, /\(401\)/],
+    ['a 503', { status: 503, body: 'Service Unavailable' }, /\(503\)/],
+    ['no connection', { networkError: 'Network request failed' }, /terhubung/],
     ['no "data"', { json: { message: 'ok' } }, /data/],
     ['a flag sent as text', { json: { data: [{ ...RECORD, f_pcr: '0' }] } }, /f_pcr/],
   ])('fails on %s', async (_case, reply, message) => {
@@ -89,7 +91,7 @@ describe('the pilgrim record', () => {
       json: { rows: [{ text: 'Hadir di Bandara', value: 481 }] },
     });
     await expect(getStatusJemaah()).resolves.toEqual([new DdlModel('Hadir di Bandara', 481)]);
-    expect(http.last('GET').headers['x-access-key']).toBe('jwt-petugas');
+    expect(http.last('GET').headers['x-access-key']).toBe('token-petugas-khusus');
   });
 });
 
@@ -116,16 +118,16 @@ describe('the record', () => {
 describe('the status update', () => {
   it('of the departure side posts the body with "s_bypass", the stored user and the position', async () => {
     const http = installFakeHttp().on('POST', '/dev/api/mobile/update_lokasi_jamaah', {
-      json: { status: true },
+      json: {},
     });
     const result = await updateLokasiJemaah('berangkat', UPDATE, {
       latitude: -6.2,
       longitude: 106.8,
     });
-    expect(result).toBe('sukses');
+    expect(result.kind).toBe('saved');
     const request = http.last('POST');
-    expect(request.url).toBe(`${settings.baseUrls.special}/dev/api/mobile/update_lokasi_jamaah`);
-    expect(request.headers['x-access-key']).toBe('jwt-petugas');
+    expect(request.url).toBe(`${backendBase('special')}/dev/api/mobile/update_lokasi_jamaah`);
+    expect(request.headers['x-access-key']).toBe('token-petugas-khusus');
     expect(request.body).toBe(
       '{"data":{"no_pasti_umrah":"U202500123","lokasi_jamaah":1,"status_jamaah":481,' +
         '"keterangan":"","paket_id":"PKT-2026-0203","jenis_laporan":462,' +
@@ -135,7 +137,7 @@ describe('the status update', () => {
 
   it('of the return side posts to its own path without "s_bypass"', async () => {
     const http = installFakeHttp().on('POST', '/dev/api/mobile/pulang/update_lokasi_jamaah', {
-      json: { status: true },
+      json: {},
     });
     await updateLokasiJemaah(
       'pulang',
@@ -156,10 +158,20 @@ describe('the status update', () => {
     });
   });
 
-  it('is "gagal" for a refused reply', async () => {
-    installFakeHttp().on('POST', /update_lokasi_jamaah$/, { status: 400, json: { status: false } });
+  it.each<[string, FakeReply, object]>([
+    ['a 400', { status: 400, json: { message: 'Ditolak' } }, { kind: 'failed', status: 400 }],
+    ['a 500', { status: 500, body: 'Internal Server Error' }, { kind: 'failed', status: 500 }],
+    [
+      'a 200 saying "status": false',
+      { json: { status: false, message: 'Jamaah sudah tercatat' } },
+      { kind: 'refused', message: 'Jamaah sudah tercatat' },
+    ],
+    ['a 200 saying "gagal"', { json: { message: 'Gagal' } }, { kind: 'refused' }],
+  ])('is not saved for %s', async (_case, reply, outcome) => {
+    jest.spyOn(logger, 'debug').mockImplementation(() => {});
+    installFakeHttp().on('POST', /update_lokasi_jamaah$/, reply);
     await expect(
       updateLokasiJemaah('berangkat', UPDATE, { latitude: 1, longitude: 2 }),
-    ).resolves.toBe('gagal');
+    ).resolves.toMatchObject(outcome);
   });
 });

@@ -1,12 +1,17 @@
 import { logger } from '@/core/log';
-import { replyRows, RestClient } from '@/core/network';
+import {
+  backendUrl,
+  readWriteReply,
+  replyRows,
+  RestClient,
+  type WriteOutcome,
+} from '@/core/network';
 import { readSession } from '@/core/session';
-import { settings } from '@/core/settings';
 import { type DdlModel, DEV_LISTS_PATH, getDdlDetail } from '@/models';
 import { formatLatLng, type Position } from '@/platform/location';
 
 import { InfoJemaahUmrahModel } from './InfoJemaahUmrahModel';
-import { isNotFoundReply } from './movementReplies';
+import { noneWhenRefused } from './movementReplies';
 import type { PilgrimSide } from './pilgrimSide';
 
 /** Where each side's pilgrim record is asked for; the number follows as one path segment. */
@@ -24,25 +29,21 @@ export const UPDATE_PATHS = {
 /** The special-hajj system's list of the statuses a scanned pilgrim may be given. */
 export const PILGRIM_STATUS_LIST = 33;
 
-/** What a status update came to. */
-export type UpdateResult = 'sukses' | 'gagal';
-
 /**
  * The record of pilgrim `kdPorsi` on `side`, the number in capitals: the first record of
- * the reply's "data", or null when the system has none (a 404, or no record in "data").
- * Any other refusal, a body of another shape or a record of the wrong kind rejects.
+ * the reply's "data", or null when the system has none (it said no to the number, or "data"
+ * holds no record). A server failure, a body of another shape or a record of the wrong kind
+ * rejects.
  */
 export async function getInfoJemaah(
   side: PilgrimSide,
   kdPorsi: string,
 ): Promise<InfoJemaahUmrahModel | null> {
-  const number = encodeURIComponent(kdPorsi.toUpperCase());
   const response = await new RestClient().getAccessAsync(
-    `${settings.baseUrls.special}${RECORD_PATHS[side]}${number}`,
+    backendUrl('special', RECORD_PATHS[side], { segments: [kdPorsi.toUpperCase()] }),
   );
-  if (isNotFoundReply(response)) return null;
-  const records = replyRows(response, 'data', InfoJemaahUmrahModel.fromJson);
-  return records[0] ?? null;
+  const records = noneWhenRefused(() => replyRows(response, 'data', InfoJemaahUmrahModel.fromJson));
+  return records?.[0] ?? null;
 }
 
 /** The statuses to choose from, in the server's order; a refused reply rejects. */
@@ -65,14 +66,14 @@ export interface LokasiJemaahUpdate {
 
 /**
  * Records the pilgrim's status at `position`, in the officer's name (the stored "userid"):
- * "sukses" when the system answered with a success. The departure side also says "s_bypass"
- * "0".
+ * saved only for a success whose body does not say it failed. The departure side also says
+ * "s_bypass" "0".
  */
 export async function updateLokasiJemaah(
   side: PilgrimSide,
   update: LokasiJemaahUpdate,
   position: Position,
-): Promise<UpdateResult> {
+): Promise<WriteOutcome> {
   const data = {
     no_pasti_umrah: update.no_pasti_umrah,
     lokasi_jamaah: update.id_menu,
@@ -85,10 +86,12 @@ export async function updateLokasiJemaah(
     ...(side === 'berangkat' ? { s_bypass: '0' } : {}),
   };
   const response = await new RestClient().postAccessAsync(
-    `${settings.baseUrls.special}${UPDATE_PATHS[side]}`,
-    { data },
+    backendUrl('special', UPDATE_PATHS[side]),
+    {
+      data,
+    },
   );
-  if (response.networkServiceResponse.success) return 'sukses';
-  logger.debug(`Status update refused: ${response.networkServiceResponse.message ?? ''}`);
-  return 'gagal';
+  const outcome = readWriteReply(response);
+  if (outcome.kind !== 'saved') logger.debug(`Status update ${outcome.kind}`);
+  return outcome;
 }

@@ -1,10 +1,15 @@
-import type { MappedNetworkServiceResponse } from '@/core/network';
+import { isClientRefusal } from '@/core/network';
 
 /**
- * Whether the special-hajj system answered that it has no record under the asked number: it
- * says so with a 404. Any other refusal is a failure the page offers to try again.
+ * Reads a reply of a look-up by number; null when the system said no to the request (any
+ * 4xx: it has nothing to give for that number). A server failure (5xx), a lost connection
+ * or a body of the wrong shape still throws: the page offers to try again.
  */
-export function isNotFoundReply(response: MappedNetworkServiceResponse): boolean {
-  const { success, message } = response.networkServiceResponse;
-  return !success && (message?.startsWith('(404)') ?? false);
+export function noneWhenRefused<T>(read: () => T): T | null {
+  try {
+    return read();
+  } catch (error) {
+    if (isClientRefusal(error)) return null;
+    throw error;
+  }
 }

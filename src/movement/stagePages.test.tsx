@@ -4,7 +4,13 @@ import type { RouteName } from '@/core/navigation';
 import { pickRandomColor, Tools } from '@/ui';
 
 import { installFakeHttp } from '../../test/fakeHttp';
-import { DDL_PAKET, HAJIKHUSUS, serveStageLists, sentPaths } from '../../test/movementStages';
+import {
+  DDL_PAKET,
+  expectEveryStage,
+  HAJIKHUSUS,
+  serveStageLists,
+  sentPaths,
+} from '../../test/movementStages';
 import { openPage, stackNames } from '../../test/openPage';
 import { HAJI_KHUSUS_TILES } from './laporan_haji_khusus/LaporanHajiKhususPage';
 import { MyMainMenuPage as UmrahMenu, UMRAH_TILES } from './laporan_umrah/LaporanUmrahPage';
@@ -113,6 +119,10 @@ const STAGES: readonly (readonly [
 ];
 
 describe('the stage pages', () => {
+  it('are listed here, every stage of the route table', () => {
+    expectEveryStage(STAGES.map(([route]) => route));
+  });
+
   it.each(STAGES)('%s opens "%s" with its lists', async (route, title, id, paths, shows) => {
     const http = serveStageLists(installFakeHttp());
     await openPage(route, `${id}.page`);
@@ -155,6 +165,10 @@ describe('the stage pages', () => {
 });
 
 describe('the report menus', () => {
+  it('between them offer every stage of the route table', () => {
+    expectEveryStage([...HAJI_KHUSUS_TILES, ...UMRAH_TILES].map((tile) => tile.route));
+  });
+
   it('"/laporanhajikhusus" opens each of its ten stages, in the order of the journey', async () => {
     serveStageLists(installFakeHttp());
     await openPage('/laporanhajikhusus', 'laporanhajikhusus.page', undefined, {

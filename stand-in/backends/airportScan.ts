@@ -55,8 +55,8 @@ function nowInMakkah(now = new Date()): string {
   return new Date(now.getTime() + 3 * 60 * 60 * 1000).toISOString().slice(0, 16).replace('T', ' ');
 }
 
-const notFound = (reply: FastifyReply) =>
-  reply.code(404).send({ status: false, message: 'Data tidak ditemukan', data: [] });
+// Only the status says "no such pilgrim"; the text is for whoever reads the log.
+const notFound = (reply: FastifyReply) => reply.code(404).send({ message: 'Data tidak ditemukan' });
 
 let certificateMade: Buffer | undefined;
 
@@ -164,7 +164,7 @@ export function airportScanBackend(keys: StandInKeys): FastifyPluginAsync {
             (side: Side) =>
             async (request: FastifyRequest<{ Params: { nomor: string } }>, reply: FastifyReply) => {
               const found = recordOf(request, side, request.params.nomor);
-              return found ? { status: true, data: [found] } : notFound(reply);
+              return found ? { data: [found] } : notFound(reply);
             };
           api.get('/api/mobile/informasi/npu/pulang/:nomor', serveRecord('pulang'));
           api.get('/api/mobile/informasi/npu/:nomor', serveRecord('berangkat'));
@@ -175,13 +175,14 @@ export function airportScanBackend(keys: StandInKeys): FastifyPluginAsync {
               const sub = request.session?.sub ?? '';
               const problem = updateProblem(side, body, sub);
               received.push({ side, sub, body, accepted: !problem });
-              if (problem) return reply.code(400).send({ status: false, message: problem });
+              if (problem) return reply.code(400).send({ message: problem });
               const data = body.data as Body;
               recorded.set(recordKey(side, data.no_pasti_umrah as string), {
                 when: nowInMakkah(),
                 status: data.status_jamaah as number,
               });
-              return { status: true, message: 'Data berhasil disimpan' };
+              // An update's success is its status alone.
+              return {};
             };
           api.post('/dev/api/mobile/update_lokasi_jamaah', takeUpdate('berangkat'));
           api.post('/dev/api/mobile/pulang/update_lokasi_jamaah', takeUpdate('pulang'));
@@ -212,7 +213,6 @@ export function airportScanBackend(keys: StandInKeys): FastifyPluginAsync {
               };
               const { paket_id: _id, ...shown } = paket;
               return {
-                status: true,
                 data: [
                   {
                     no_pasti_umrah: nomor,

@@ -209,8 +209,9 @@ const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
 const isUrutan = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 10;
 
+// The back end documents no body for a refusal; the reason helps whoever reads the log.
 function refuse(reply: FastifyReply, message: string) {
-  return reply.code(400).send({ status: false, message });
+  return reply.code(400).send({ message });
 }
 
 /** The absent-pilgrims list, or the reason it is not one. */
@@ -348,7 +349,8 @@ export function movementBackend(keys: StandInKeys): FastifyPluginAsync {
               `${stage.save}|${groupKey(paket.paket_id, body.keberangkatan_ke as number)}`,
               { akt, absent },
             );
-            return { status: true, message: 'Data berhasil disimpan' };
+            // A save's success is its status alone; the reply documents no keys.
+            return {};
           });
         }
       },

@@ -28,8 +28,9 @@ export interface UmrahWrite {
 const isLokasi = (value: unknown): value is Lokasi =>
   typeof value === 'number' && LOKASI_HOTEL_LIST.has(value as Lokasi);
 
+// The back end documents no body for a refusal; the reason helps whoever reads the log.
 function refuse(reply: FastifyReply, message: string) {
-  return reply.code(400).send({ status: false, message });
+  return reply.code(400).send({ message });
 }
 
 /** The umrah packages' hotel plans and pilgrims as they stand after the app's writes. */
@@ -113,7 +114,7 @@ export function umrahHotelPlanRoutes(
         return refuse(reply, '"lokasi_hotel_id" must be the number 37, 38 or 39');
       if (tipe_rencana !== 'RH' && tipe_rencana !== 'FH')
         return refuse(reply, '"tipe_rencana" must be "RH" or "FH"');
-      return { status: true, data: book.select(paket_id, lokasi_hotel_id, tipe_rencana) };
+      return { data: book.select(paket_id, lokasi_hotel_id, tipe_rencana) };
     }
     if (body.tipe !== 'update') return refuse(reply, '"tipe" must be "select" or "update"');
     const row = typeof body.id === 'string' ? book.plan(body.id) : undefined;
@@ -131,7 +132,8 @@ export function umrahHotelPlanRoutes(
       tanggal_mulai: body.tanggal_mulai as string,
       tanggal_selesai: body.tanggal_selesai as string,
     });
-    return { status: true, message: 'Rencana hotel berhasil diubah' };
+    // Updates and statuses are told by their status alone.
+    return {};
   });
 
   api.get<{ Params: { paketId: string; lokasi: string } }>(
@@ -139,7 +141,7 @@ export function umrahHotelPlanRoutes(
     async (request, reply) => {
       const lokasi = Number(request.params.lokasi);
       if (!isLokasi(lokasi)) return refuse(reply, 'the city must be 37, 38 or 39');
-      return { status: true, data: book.jamaah(request.params.paketId, lokasi) };
+      return { data: book.jamaah(request.params.paketId, lokasi) };
     },
   );
 
@@ -164,6 +166,6 @@ export function umrahHotelPlanRoutes(
     });
     if (problem !== null || !pilgrim || !status) return refuse(reply, problem ?? 'refused');
     book.setStatus({ ...pilgrim, status_id: status.id, status_nama: status.nama });
-    return { status: true, message: 'Status jamaah berhasil diubah' };
+    return {};
   });
 }

@@ -32,7 +32,7 @@ describe.each([
   it('asks its own plan and save with the same bodies, over the Makkah hotels', async () => {
     const http = serveStageLists(installFakeHttp())
       .on('POST', `${HAJIKHUSUS}${planName}`, { json: { rows: [PLAN_ROW] } })
-      .on('POST', `${HAJIKHUSUS}${saveName}`, { json: { status: true } });
+      .on('POST', `${HAJIKHUSUS}${saveName}`, { json: {} });
     await openPage(route, `${id}.page`);
     await screen.findByTestId(`${id}.form`);
     fireEvent.press(screen.getByTestId(`${id}.selectedHotel`));

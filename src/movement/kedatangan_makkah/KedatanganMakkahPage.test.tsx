@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { logger } from '@/core/log';
 import { REQUEST_TIMEOUT_MS } from '@/core/network';
-import { writeSession } from '@/core/session';
 import { showDatePicker } from '@/platform/datePicker';
 import { checkPermission, getCurrentPosition, handlePermission } from '@/platform/location';
 import { showTimePicker } from '@/platform/timePicker';
@@ -12,6 +11,7 @@ import { type FakeReply, type FakeResponder, installFakeHttp } from '../../../te
 import { LOAD_FAULTS, throughFault } from '../../../test/loadFaults';
 import { chooseItem, HAJIKHUSUS, serveStageLists, sentPaths } from '../../../test/movementStages';
 import { openPage, stackNames, waitingDialogShown } from '../../../test/openPage';
+import { signedInAs } from '../../../test/session';
 
 const ID = 'kedatanganmakkah';
 const PLAN = `${HAJIKHUSUS}get_data_kedatangan_makkah`;
@@ -38,7 +38,7 @@ const PLAN_REPLY: FakeReply = { json: { rows: [planRow()] } };
 
 function serve({
   plan = PLAN_REPLY,
-  save = { json: { status: true, message: 'Data berhasil disimpan' } },
+  save = { json: {} },
   lists = {},
 }: {
   plan?: FakeResponder;
@@ -90,7 +90,7 @@ const rowFill = (index: number) => {
 
 describe('KedatanganMakkahPage', () => {
   beforeEach(async () => {
-    await writeSession('x-access-key', 'token-petugas-khusus');
+    await signedInAs('petugasKhusus');
   });
 
   it('shows "Mengambil Data..." until both lists are in, then the four cards', async () => {
@@ -328,7 +328,7 @@ describe('KedatanganMakkahPage', () => {
       await waitFor(() => expect(saves(http)).toHaveLength(1));
       expect(waitingDialogShown()).toBe(true);
       expect(byId('simpan')).toBeDisabled();
-      await act(async () => reply.resolve({ json: { status: true } }));
+      await act(async () => reply.resolve({ json: {} }));
       await screen.findByText('Data berhasil ditambahkan');
       expect(saves(http)).toHaveLength(1);
     });
@@ -354,10 +354,11 @@ describe('KedatanganMakkahPage', () => {
         { networkError: 'Network request failed' },
         'Terjadi kesalahan: Tidak dapat terhubung ke server.',
       ],
+      ['a time-out', { delayMs: REQUEST_TIMEOUT_MS + 5_000, json: {} }, 'Terjadi kesalahan: '],
       [
-        'a time-out',
-        { delayMs: REQUEST_TIMEOUT_MS + 5_000, json: { status: true } },
-        'Terjadi kesalahan: ',
+        'a 200 whose body says it failed',
+        { json: { status: false, message: 'Hotel tidak sesuai rencana' } },
+        'Hotel tidak sesuai rencana',
       ],
     ])('keeps the form after a save met by %s, and saves again', async (_case, fault, text) => {
       jest.spyOn(logger, 'error').mockImplementation(() => {});
@@ -375,6 +376,7 @@ describe('KedatanganMakkahPage', () => {
         },
       );
       expect(waitingDialogShown()).toBe(false);
+      expect(screen.queryByText('Data berhasil ditambahkan')).toBeNull();
       expect(stackNames()).toEqual(['/home', '/kedatangan_makkah']);
       expect(rowFill(0)).toBe('#d80000');
 

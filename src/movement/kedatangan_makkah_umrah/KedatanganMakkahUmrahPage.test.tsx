@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { logger } from '@/core/log';
 import { REQUEST_TIMEOUT_MS } from '@/core/network';
-import { writeSession } from '@/core/session';
 import { showDatePicker } from '@/platform/datePicker';
 
 import { deferred } from '../../../test/deferred';
@@ -17,6 +16,7 @@ import {
   serveUmrah,
   STATUS_JAMAAH,
 } from '../../../test/umrahStages';
+import { signedInAs } from '../../../test/session';
 
 const ID = 'kedatanganmakkahumrah';
 const ROUTE = '/kedatangan_makkah_umrah';
@@ -59,7 +59,7 @@ const checked = (value: string) =>
 
 describe('KedatanganMakkahUmrahPage', () => {
   beforeEach(async () => {
-    await writeSession('x-access-key', 'token-petugas-umrah');
+    await signedInAs('petugasKhusus');
   });
 
   it('shows the umrah cards: one picker, two plan dates and the hotel, two actual dates', async () => {
@@ -101,7 +101,7 @@ describe('KedatanganMakkahUmrahPage', () => {
       ['GET', undefined],
     ]);
     expect(
-      server.http.requests.every((r) => r.headers['x-access-key'] === 'token-petugas-umrah'),
+      server.http.requests.every((r) => r.headers['x-access-key'] === 'token-petugas-khusus'),
     ).toBe(true);
 
     expect(byId('rencanaTanggalMulai').props.value).toBe('2025-05-25');
@@ -175,7 +175,7 @@ describe('KedatanganMakkahUmrahPage', () => {
   });
 
   it('says so when the package has no pilgrims at the hotel, and the plan can still be saved', async () => {
-    const server = serveUmrah().once('jamaah', { json: { status: true, data: [] } });
+    const server = serveUmrah().once('jamaah', { json: { data: [] } });
     await openForm();
     expect(screen.queryByTestId(`${ID}.jemaah.empty`)).toBeNull();
     await takePlan();
@@ -262,7 +262,7 @@ describe('KedatanganMakkahUmrahPage', () => {
       });
       await waitFor(() => expect(server.sent('update')).toHaveLength(1));
       expect(waitingDialogShown()).toBe(true);
-      await act(async () => reply.resolve({ json: { status: true } }));
+      await act(async () => reply.resolve({ json: {} }));
       await screen.findByText('Data berhasil ditambahkan');
       expect(server.sent('update')).toHaveLength(1);
     });
@@ -275,11 +275,13 @@ describe('KedatanganMakkahUmrahPage', () => {
         { body: BROKEN_BODY, headers: { 'content-type': 'text/html' } },
         'Terjadi kesalahan: ',
       ],
+      ['a time-out', { delayMs: REQUEST_TIMEOUT_MS + 5_000, json: {} }, 'Terjadi kesalahan: '],
       [
-        'a time-out',
-        { delayMs: REQUEST_TIMEOUT_MS + 5_000, json: { status: true } },
-        'Terjadi kesalahan: ',
+        'a 200 whose body says it failed',
+        { json: { status: false, message: 'Rencana hotel sudah dikunci' } },
+        'Rencana hotel sudah dikunci',
       ],
+      ['a 200 whose "message" is "gagal"', { json: { message: 'gagal' } }, SAVE_FAILED],
     ])(
       'keeps the form after an update met by %s, and updates again',
       async (_case, fault, text) => {
@@ -295,6 +297,7 @@ describe('KedatanganMakkahUmrahPage', () => {
           },
         );
         expect(waitingDialogShown()).toBe(false);
+        expect(screen.queryByText('Data berhasil ditambahkan')).toBeNull();
         expect(stackNames()).toEqual(['/home', ROUTE]);
         expect(byId('selectedHotel.value')).toHaveTextContent('Pullman Zamzam Makkah');
         fireEvent.press(byId('simpan'));
@@ -324,7 +327,7 @@ describe('KedatanganMakkahUmrahPage', () => {
       fireEvent.press(byId('dialog.batal'));
       expect(byId('dialog')).toBeOnTheScreen();
 
-      await act(async () => reply.resolve({ json: { status: true } }));
+      await act(async () => reply.resolve({ json: {} }));
       await waitFor(() => expect(screen.queryByTestId(`${ID}.dialog.waiting`)).toBeNull());
       expect(byId('jemaah.1')).toHaveTextContent('Aminah SyukurWAFAT');
       expect(rowFill(1)).toBe('#838383');
@@ -363,7 +366,7 @@ describe('KedatanganMakkahUmrahPage', () => {
         fireEvent.press(byId('dialog.set'));
       });
       await waitFor(() => expect(server.sent('status')).toHaveLength(1));
-      await act(async () => reply.resolve({ json: { status: true } }));
+      await act(async () => reply.resolve({ json: {} }));
       await waitFor(() => expect(rowFill(2)).toBe('#d80000'));
       expect(server.sent('status')).toHaveLength(1);
     });
@@ -381,11 +384,13 @@ describe('KedatanganMakkahUmrahPage', () => {
         { networkError: 'Network request failed' },
         'Terjadi kesalahan: Tidak dapat terhubung ke server.',
       ],
+      ['a time-out', { delayMs: REQUEST_TIMEOUT_MS + 5_000, json: {} }, 'Terjadi kesalahan: '],
       [
-        'a time-out',
-        { delayMs: REQUEST_TIMEOUT_MS + 5_000, json: { status: true } },
-        'Terjadi kesalahan: ',
+        'a 200 whose body says it failed',
+        { json: { status: false, message: 'Jamaah tidak ada di hotel ini' } },
+        'Jamaah tidak ada di hotel ini',
       ],
+      ['a 200 saying "status": false alone', { json: { status: false } }, SAVE_FAILED],
     ])(
       'refused or lost (%s), keeps the old label, "BERANGKAT" too, and can be set again',
       async (_case, fault, text) => {
@@ -464,13 +469,7 @@ describe('KedatanganMakkahUmrahPage', () => {
         /^Terjadi kesalahan: /,
         3,
       ],
-      [
-        'the planned reply has no "data"',
-        'rh',
-        { json: { status: true } },
-        /^Terjadi kesalahan: /,
-        1,
-      ],
+      ['the planned reply has no "data"', 'rh', { json: {} }, /^Terjadi kesalahan: /, 1],
       [
         'the actual row has no id',
         'fh',

@@ -1,9 +1,16 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { logger } from '@/core/log';
+import type { RouteName } from '@/core/navigation';
 
 import { installFakeHttp } from '../../../test/fakeHttp';
-import { DDL_PAKET, HAJIKHUSUS, serveStageLists, sentPaths } from '../../../test/movementStages';
+import {
+  DDL_PAKET,
+  expectEveryStage,
+  HAJIKHUSUS,
+  serveStageLists,
+  sentPaths,
+} from '../../../test/movementStages';
 import { HotelMakkahBloc } from '../hotel_transit_makkah/HotelMakkahBloc';
 import { HotelMakkahRepository } from '../hotel_transit_makkah/HotelMakkahRepository';
 import { HotelModel, KodePaketModel } from '../hajikhususmodel/lookupRows';
@@ -46,72 +53,85 @@ class AnyFormLoaded extends MakkahFormLoaded {}
 
 const list = (name: string) => `${HAJIKHUSUS}${name}`;
 
-/** Every stage's container, and the requests its `FormLoaded` sends, in order. */
-const STAGES: readonly (readonly [string, () => AnyBloc, readonly string[]])[] = [
+/** Every stage's container, its route, and the requests its `FormLoaded` sends, in order. */
+const STAGES: readonly (readonly [string, RouteName, () => AnyBloc, readonly string[]])[] = [
   [
     'KeberangkatanTABloc',
+    '/keberangkatan_ta',
     () => new KeberangkatanTABloc(new KeberangkatanTanahAirRepository()) as unknown as AnyBloc,
     [list('list_kode_paket'), list('list_airline'), list('list_bandara_indonesia')],
   ],
   [
     'KedatanganJeddahBloc',
+    '/kedatangan_jeddah',
     () => new KedatanganJeddahBloc(new KedatanganJeddahRepository()) as unknown as AnyBloc,
     [list('list_kode_paket'), list('list_hotel_jedah')],
   ],
   [
     'KedatanganMadinahBloc',
+    '/kedatangan_madinah',
     () => new KedatanganMadinahBloc(new KedatanganMadinahRepository()) as unknown as AnyBloc,
     [list('list_kode_paket'), list('list_hotel_madinah')],
   ],
   [
     'KedatanganMakkahBloc',
+    '/kedatangan_makkah',
     () => new KedatanganMakkahBloc(new KedatanganMakkahRepository()) as unknown as AnyBloc,
     [list('list_kode_paket'), list('list_hotel_makkah')],
   ],
   [
     'HotelMakkahBloc',
+    '/hotel_makkah',
     () => new HotelMakkahBloc(new HotelMakkahRepository()) as unknown as AnyBloc,
     [list('list_kode_paket'), list('list_hotel_makkah')],
   ],
   [
     'KedatanganTarwiyahBloc',
+    '/kedatangan_tarwiyah',
     () => new KedatanganTarwiyahBloc(new KedatanganTarwiyahRepository()) as unknown as AnyBloc,
     [list('list_kode_paket')],
   ],
   [
     'KedatanganArafahBloc',
+    '/kedatangan_arafah',
     () => new KedatanganArafahBloc(new KedatanganArafahRepository()) as unknown as AnyBloc,
     [list('list_kode_paket'), list('list_maktab_armuzna')],
   ],
   [
     'KepulanganMinaBloc',
+    '/kepulangan_mina',
     () => new KepulanganMinaBloc(new KepulanganMinaRepository()) as unknown as AnyBloc,
     [list('list_kode_paket')],
   ],
   [
     'KepulanganASBloc',
+    '/kepulangan_as',
     () => new KepulanganASBloc(new KepulanganASRepository()) as unknown as AnyBloc,
     [list('list_kode_paket'), list('list_airline'), list('list_bandara_saudi')],
   ],
   [
     'KedatanganTABloc',
+    '/kedatangan_ta',
     () => new KedatanganTABloc(new KedatanganTanahAirRepository()) as unknown as AnyBloc,
     [list('list_kode_paket'), list('list_bandara_indonesia')],
   ],
   [
     'KedatanganJeddahUmrahBloc',
+    '/kedatangan_jeddah_umrah',
     () =>
       new KedatanganJeddahUmrahBloc(new KedatanganJeddahUmrahRepository()) as unknown as AnyBloc,
     [DDL_PAKET, list('list_hotel_jeddah')],
   ],
   [
     'KedatanganMadinahUmrahBloc',
+    '/kedatangan_madinah_umrah',
     () =>
       new KedatanganMadinahUmrahBloc(new KedatanganMadinahUmrahRepository()) as unknown as AnyBloc,
     [DDL_PAKET, list('list_hotel_madinah')],
   ],
   [
     'KedatanganMakkahUmrahBloc',
+    '/kedatangan_makkah_umrah',
     () =>
       new KedatanganMakkahUmrahBloc(new KedatanganMakkahUmrahRepository()) as unknown as AnyBloc,
     [DDL_PAKET, list('list_hotel_makkah')],
@@ -128,24 +148,31 @@ const settled = (seen: readonly unknown[], count: number) =>
   waitFor(() => expect(seen.length).toBeGreaterThanOrEqual(count));
 
 describe('the stage containers', () => {
-  it.each(STAGES)('%s asks its lists one after another, in order', async (_name, make, paths) => {
-    const http = serveStageLists(installFakeHttp());
-    const bloc = make();
-    const seen = phases(bloc);
-    bloc.add(new AnyFormLoaded());
-    await settled(seen, 2);
-    expect(seen.map((state) => state.phase)).toEqual(['initial', 'formLoaded']);
-    expect(sentPaths(http)).toEqual(paths);
-    expect(http.requests.map((request) => request.method)).toEqual(
-      paths.map((path) => (path === DDL_PAKET ? 'GET' : 'POST')),
-    );
-    // The lists are posted for with an empty object; the umrah packages with no body.
-    for (const request of http.requests) {
-      expect(request.body).toBe(request.method === 'POST' ? '{}' : undefined);
-    }
-    expect(String(bloc)).toBe(_name);
-    bloc.close();
+  it('has a container for every stage of the route table', () => {
+    expectEveryStage(STAGES.map(([, route]) => route));
   });
+
+  it.each(STAGES)(
+    '%s asks its lists one after another, in order',
+    async (name, _route, make, paths) => {
+      const http = serveStageLists(installFakeHttp());
+      const bloc = make();
+      const seen = phases(bloc);
+      bloc.add(new AnyFormLoaded());
+      await settled(seen, 2);
+      expect(seen.map((state) => state.phase)).toEqual(['initial', 'formLoaded']);
+      expect(sentPaths(http)).toEqual(paths);
+      expect(http.requests.map((request) => request.method)).toEqual(
+        paths.map((path) => (path === DDL_PAKET ? 'GET' : 'POST')),
+      );
+      // The lists are posted for with an empty object; the umrah packages with no body.
+      for (const request of http.requests) {
+        expect(request.body).toBe(request.method === 'POST' ? '{}' : undefined);
+      }
+      expect(String(bloc)).toBe(name);
+      bloc.close();
+    },
+  );
 
   it('keeps the rows of each list under its field, in reply order', async () => {
     serveStageLists(installFakeHttp());

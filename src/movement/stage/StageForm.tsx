@@ -26,10 +26,12 @@ import type { PilgrimRow } from '../hajikhususmodel/PilgrimRow';
 import type {
   ActualControl,
   PackageOf,
+  SaveSpec,
   SaveValues,
   Selection,
   StageDescriptor,
 } from './StageDescriptor';
+import { NotSavedError, notSavedText } from './notSaved';
 import { StageFormModel } from './StageFormModel';
 import type { StageLists } from './stageLists';
 import { simpanDataJemaah } from './stageRequests';
@@ -63,9 +65,11 @@ export function rowColour(status: string, dark: boolean): string {
   return STATUS_COLOURS[status] ?? (dark ? NEUTRAL_DARK : NEUTRAL_LIGHT);
 }
 
-/** What a status the back end would not take says: as a refused save, or the error. */
+/** What a status the back end would not take says: as a save not taken, or the error. */
 function statusFailureText(error: unknown): string {
-  return error instanceof ReplyError ? SAVE_FAILED : errorMessage(error);
+  return error instanceof NotSavedError
+    ? notSavedText(error.outcome, SAVE_FAILED)
+    : errorMessage(error);
 }
 
 /** What a failed plan load says: a refusal is a failed load, anything else its own error. */
@@ -124,15 +128,16 @@ export function StageForm<L extends StageLists>({ stage, lists, onClose }: Props
   );
 
   const save = useSubmit(
-    async (values: SaveValues<L>) =>
-      stage.save ? simpanDataJemaah(stage.save.path, stage.save.body(values)) : 'gagal',
+    async (spec: SaveSpec<L>, values: SaveValues<L>) =>
+      simpanDataJemaah(spec.path, spec.body(values)),
     {
       what: `${stage.title}: simpan`,
       failureText: null,
       onFailed: (error) => showLongToast(errorMessage(error)),
-      onDone: (result, { hold }) => {
-        if (result !== 'sukses') {
-          showLongToast(SAVE_FAILED);
+      onDone: (outcome, { hold }) => {
+        if (outcome.kind !== 'saved') {
+          // Everything typed and marked stays; the button is there for another try.
+          showLongToast(notSavedText(outcome, SAVE_FAILED));
           return;
         }
         showLongToast(SAVED);
@@ -173,15 +178,16 @@ export function StageForm<L extends StageLists>({ stage, lists, onClose }: Props
   };
 
   const simpan = () => {
-    if (!stage.save) return;
-    if (model.lacksAny(stage.save.required)) {
+    const spec = stage.save;
+    if (!spec) return;
+    if (model.lacksAny(spec.required)) {
       showLongToast(EMPTY_FIELDS);
       return;
     }
     const values = model.saveValues();
     if (!values) return;
     Keyboard.dismiss();
-    save.submit(values);
+    save.submit(spec, values);
   };
 
   const datePicked = async (field: Parameters<typeof model.controller>[0]) => {

@@ -1,5 +1,4 @@
-import { RestClient, replyRows } from '@/core/network';
-import { settings } from '@/core/settings';
+import { backendUrl, RestClient, replyRows, type WriteOutcome } from '@/core/network';
 
 import { DataJemaahUmrahModel } from '../hajikhususmodel/DataJemaahUmrahModel';
 import { DataKedatanganMadinahUmrahModel } from '../hajikhususmodel/DataKedatanganMadinahUmrahModel';
@@ -13,8 +12,6 @@ export const STATUS_JAMAAH_PATH = '/dev/api/mobile/paket/rencana_hotel/jamaah';
 /** The city of a hotel plan, as the back end numbers it. */
 export type LokasiHotelId = 37 | 38 | 39;
 
-const address = (path: string) => `${settings.baseUrls.special}${path}`;
-
 /**
  * The package's hotel-plan rows of one type ("RH" planned, "FH" actual) in one city. A
  * refused reply throws, as does one without a "data" list of plan rows.
@@ -25,7 +22,7 @@ export async function getRencanaHotel(
   tipeRencana: 'RH' | 'FH',
   client: RestClient = new RestClient(),
 ): Promise<readonly DataKedatanganMadinahUmrahModel[]> {
-  const response = await client.postAccessAsync(address(RENCANA_HOTEL_PATH), {
+  const response = await client.postAccessAsync(backendUrl('special', RENCANA_HOTEL_PATH), {
     tipe: 'select',
     paket_id: paketId,
     lokasi_hotel_id: lokasiHotelId,
@@ -43,19 +40,16 @@ export async function getJamaahHotel(
   lokasiHotelId: LokasiHotelId,
   client: RestClient = new RestClient(),
 ): Promise<readonly DataJemaahUmrahModel[]> {
-  const path = `${RENCANA_HOTEL_PATH}jamaah/${encodeURIComponent(paketId)}/${lokasiHotelId}`;
-  const response = await client.getAccessAsync(address(path));
+  const response = await client.getAccessAsync(
+    backendUrl('special', `${RENCANA_HOTEL_PATH}jamaah/`, { segments: [paketId, lokasiHotelId] }),
+  );
   return replyRows(response, 'data', DataJemaahUmrahModel.fromJson);
 }
 
 /**
- * One pilgrim's status, sent as soon as it is set, the way a stage's save is sent: "sukses"
- * when the back end accepts it, "gagal" when it answers otherwise. A request that cannot be
- * sent throws.
+ * One pilgrim's status, sent as soon as it is set and read the way a stage's save is read.
+ * A request that cannot be sent throws.
  */
-export function setStatusKeberangkatan(
-  idJemaah: string,
-  statusId: string,
-): Promise<'sukses' | 'gagal'> {
+export function setStatusKeberangkatan(idJemaah: string, statusId: string): Promise<WriteOutcome> {
   return simpanDataJemaah(STATUS_JAMAAH_PATH, { id: idJemaah, status_id: statusId });
 }

@@ -1,19 +1,24 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RouteName } from '@/core/navigation';
-
-import { chooseItem, DDL_PAKET, HAJIKHUSUS, sentPaths } from '../../../test/movementStages';
+import {
+  chooseItem,
+  DDL_PAKET,
+  expectEveryStage,
+  HAJIKHUSUS,
+  sentPaths,
+  UMRAH_STAGE_ROUTES,
+} from '../../../test/movementStages';
 import { openPage, stackNames, waitingDialogShown } from '../../../test/openPage';
-import { RENCANA_HOTEL, serveUmrah, STATUS_JAMAAH } from '../../../test/umrahStages';
+import { RENCANA_HOTEL, serveUmrah, STATUS_JAMAAH, UMRAH_STAGES } from '../../../test/umrahStages';
 
-/** The three umrah arrivals: route, testID, hotel list, city, and the first hotel of the list. */
-const STAGES: readonly (readonly [RouteName, string, string, number, number])[] = [
-  ['/kedatangan_jeddah_umrah', 'kedatanganjeddahumrah', 'list_hotel_jeddah', 39, 301],
-  ['/kedatangan_madinah_umrah', 'kedatanganmadinahumrah', 'list_hotel_madinah', 38, 201],
-  ['/kedatangan_makkah_umrah', 'kedatanganmakkahumrah', 'list_hotel_makkah', 37, 101],
-];
+it('has a line for every umrah stage of the route table', () => {
+  expectEveryStage(
+    UMRAH_STAGES.map((stage) => stage.route),
+    UMRAH_STAGE_ROUTES,
+  );
+});
 
-describe.each(STAGES)('%s', (route, id, hotels, lokasi, firstHotel) => {
+describe.each(UMRAH_STAGES)('$route', ({ route, id, hotels, lokasi, firstHotel }) => {
   it(`asks its plan and pilgrims for city ${lokasi}, and sends the status and the update`, async () => {
     const server = serveUmrah();
     await openPage(route, `${id}.page`);

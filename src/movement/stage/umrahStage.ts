@@ -1,4 +1,4 @@
-import { ReplyError, ReplyShapeError, RestClient } from '@/core/network';
+import { ReplyShapeError, RestClient } from '@/core/network';
 import { RadioGroup } from '@/models';
 
 import { DataJemaahUmrahModel } from '../hajikhususmodel/DataJemaahUmrahModel';
@@ -14,6 +14,7 @@ import {
   type StatusSpec,
   type TextField,
 } from './StageDescriptor';
+import { NotSavedError } from './notSaved';
 import type { ListField, PlaceListField, StageListSet, StageLists } from './stageLists';
 import {
   getJamaahHotel,
@@ -46,8 +47,8 @@ export const UMRAH_STATUS: StatusSpec = Object.freeze<StatusSpec>({
   choices: UMRAH_STATUS_CHOICES,
   keepsDialogOpen: true,
   choose: async (row, choice) => {
-    const result = await setStatusKeberangkatan(row.key, choice.value);
-    if (result !== 'sukses') throw new ReplyError(null);
+    const outcome = await setStatusKeberangkatan(row.key, choice.value);
+    if (outcome.kind !== 'saved') throw new NotSavedError(outcome);
     return row instanceof DataJemaahUmrahModel
       ? row.withStatus(choice.label, Number(choice.value))
       : row.withStatus(choice.label);
