@@ -139,8 +139,11 @@ function tapOn(view: ReturnType<typeof screen.getByTestId>) {
 }
 
 // The system says no to a number it has no pilgrim for: every 4xx is "not found".
-const REFUSALS = LOAD_FAULTS.filter(([, reply]) => (reply.status ?? 200) < 500 && reply.status);
-const FAILURES = LOAD_FAULTS.filter((fault) => !REFUSALS.includes(fault));
+// A refused credential (401) is a failure, not a number the system has nothing for.
+const REFUSALS: readonly (readonly [string, FakeReply])[] = [
+  ['HTTP 403', { status: 403, body: 'Forbidden' }],
+];
+const FAILURES = LOAD_FAULTS;
 
 beforeEach(async () => {
   await signedInAs('petugasKhusus');

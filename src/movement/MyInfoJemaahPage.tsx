@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { notSavedText } from '@/core/network';
 import { closeOwnPage, type OwnNavigation, pushNamed, pushNamedAbove } from '@/core/navigation';
 import { logger } from '@/core/log';
 import { REQUEST_TIMEOUT_MS, type WriteOutcome } from '@/core/network';
@@ -36,7 +37,6 @@ import { getInfoJemaah, getStatusJemaah, updateLokasiJemaah } from './infoJemaah
 import type { InfoJemaahUmrahModel } from './InfoJemaahUmrahModel';
 import { MySecondScreen } from './MySecondScreen';
 import type { PilgrimSide } from './pilgrimSide';
-import { notSavedText } from './stage/notSaved';
 
 export const INFO_JEMAAH_TITLE = 'Informasi Jamaah';
 export const LOADING_TEXT = 'Mengambil Data...';

@@ -41,7 +41,6 @@ describe('the package', () => {
   it.each<[string, FakeReply, unknown]>([
     ['a 404 is none', { status: 404, json: { message: 'Data tidak ditemukan' } }, null],
     ['a 400 is none', { status: 400, body: 'Bad Request' }, null],
-    ['a 401 is none', { status: 401, json: { message: 'Unauthorized' } }, null],
     ['an empty "data" is none', { json: { data: [] } }, null],
   ])('%s', async (_case, reply, expected) => {
     installFakeHttp().on('GET', PATH, reply);
@@ -51,10 +50,14 @@ describe('the package', () => {
   it.each<[string, FakeReply]>([
     ['a 500', { status: 500, body: 'Internal Server Error' }],
     ['a 502', { status: 502, body: 'Bad Gateway' }],
-  ])('fails on %s: the system is unwell, not without the package', async (_case, reply) => {
-    installFakeHttp().on('GET', PATH, reply);
-    await expect(getInfoPaket('U202500123')).rejects.toBeInstanceOf(ReplyError);
-  });
+    ['a 401', { status: 401, json: { message: 'Unauthorized' } }],
+  ])(
+    'fails on %s: the system is unwell or refused the key, not without the package',
+    async (_case, reply) => {
+      installFakeHttp().on('GET', PATH, reply);
+      await expect(getInfoPaket('U202500123')).rejects.toBeInstanceOf(ReplyError);
+    },
+  );
 
   it.each<[string, unknown]>([
     ['"list_jamaah" that is an object', { brand_ppiu: 'A', list_jamaah: {} }],

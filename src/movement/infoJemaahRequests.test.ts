@@ -60,7 +60,6 @@ describe('the pilgrim record', () => {
   it.each<[string, FakeReply]>([
     ['a 404', { status: 404, json: { message: 'Data tidak ditemukan' } }],
     ['a 400', { status: 400, body: 'Bad Request' }],
-    ['a 401', { status: 401, json: { message: 'Unauthorized' } }],
     ['a 403', { status: 403, body: 'Forbidden' }],
     ['an empty "data"', { json: { data: [] } }],
   ])('is none for %s', async (_case, reply) => {
@@ -78,6 +77,7 @@ describe('the pilgrim record', () => {
   it.each<[string, FakeReply, RegExp]>([
     ['a 500', { status: 500, body: 'Internal Server Error' }, /\(500\)/],
     ['a 503', { status: 503, body: 'Service Unavailable' }, /\(503\)/],
+    ['a 401', { status: 401, json: { message: 'Unauthorized' } }, /\(401\)/],
     ['no connection', { networkError: 'Network request failed' }, /terhubung/],
     ['no "data"', { json: { message: 'ok' } }, /data/],
     ['a flag sent as text', { json: { data: [{ ...RECORD, f_pcr: '0' }] } }, /f_pcr/],

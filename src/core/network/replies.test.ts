@@ -142,6 +142,8 @@ describe('the write reply reader', () => {
 
   it('tells a refusal of the server (4xx) apart from a server that is unwell', () => {
     expect(isClientRefusal(new ReplyError('(404) Not Found'))).toBe(true);
+    expect(isClientRefusal(new ReplyError('(403) Forbidden'))).toBe(true);
+    expect(isClientRefusal(new ReplyError('(401) Unauthorized'))).toBe(false);
     expect(isClientRefusal(new ReplyError('(500) down'))).toBe(false);
     expect(isClientRefusal(new ReplyError(null))).toBe(false);
     expect(isClientRefusal(new TypeError('x'))).toBe(false);

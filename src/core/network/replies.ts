@@ -12,9 +12,17 @@ export class ReplyError extends Error {
   }
 }
 
-/** Whether a failure is the server saying no to this request (a 4xx), not being unwell. */
+/**
+ * Whether a failure is the server saying no to this request (a 4xx), not being unwell. A 401
+ * is not among them: the credential was refused, which says nothing of what was asked for.
+ */
 export function isClientRefusal(error: unknown): boolean {
-  return error instanceof ReplyError && error.status !== null && error.status < 500;
+  return (
+    error instanceof ReplyError &&
+    error.status !== null &&
+    error.status < 500 &&
+    error.status !== 401
+  );
 }
 
 /** A successful reply of the wrong shape. */

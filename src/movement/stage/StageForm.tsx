@@ -1,6 +1,7 @@
 import { type ReactNode, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { notSavedText, ReplyError } from '@/core/network';
 import { formatDate, parseIsoDate } from '@/core/format';
 import type { RadioGroup } from '@/models';
 import { formDayOptions, showDatePicker } from '@/platform/datePicker';
@@ -18,7 +19,6 @@ import {
   useSubmit,
 } from '@/ui';
 import { useDarkMode } from '@/ui/theme';
-import { ReplyError } from '@/core/network';
 
 import { PEMBERANGKATAN_LIST } from '../hajikhususmodel/Ddl';
 import { packageLabel, type PlaceRow, placeName } from '../hajikhususmodel/lookupRows';
@@ -31,7 +31,7 @@ import type {
   Selection,
   StageDescriptor,
 } from './StageDescriptor';
-import { NotSavedError, notSavedText } from './notSaved';
+import { NotSavedError } from './notSaved';
 import { StageFormModel } from './StageFormModel';
 import type { StageLists } from './stageLists';
 import { simpanDataJemaah } from './stageRequests';
