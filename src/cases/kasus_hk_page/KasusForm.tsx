@@ -1,5 +1,6 @@
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
+import { notSavedText } from '@/core/network';
 import type { WriteOutcome } from '@/core/network';
 import { pop } from '@/core/navigation';
 import { formatTimeOfDay, parseTimeOfDay, showTimePicker } from '@/platform/timePicker';
@@ -63,11 +64,9 @@ export function KasusForm({ save, topSpace, testID }: Props) {
           pop();
           return;
         case 'refused':
-          // The four texts stay, and "Simpan Kasus" sends them again.
-          showLongToast(outcome.message ?? FAILED_TEXT);
-          return;
         case 'failed':
-          showLongToast(FAILED_TEXT);
+          // The four texts stay, and "Simpan Kasus" sends them again.
+          showLongToast(notSavedText(outcome, FAILED_TEXT));
       }
     },
   });

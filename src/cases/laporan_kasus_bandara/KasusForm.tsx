@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { notSavedText } from '@/core/network';
 import type { WriteOutcome } from '@/core/network';
 import { pop } from '@/core/navigation';
 import type { Picture } from '@/platform/picture';
@@ -96,11 +97,9 @@ export function KasusForm({ lists, start, existing, save, what, savedText, photo
           pop();
           return;
         case 'refused':
-          // What was entered stays, and "Simpan Kasus" can be pressed again.
-          showLongToast(outcome.message ?? SAVE_FAILED_TEXT);
-          return;
         case 'failed':
-          showLongToast(SAVE_FAILED_TEXT);
+          // What was entered stays, and "Simpan Kasus" can be pressed again.
+          showLongToast(notSavedText(outcome, SAVE_FAILED_TEXT));
       }
     },
   });

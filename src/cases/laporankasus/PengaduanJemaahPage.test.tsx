@@ -239,7 +239,11 @@ describe('PengaduanJemaahPage', () => {
       { json: { status: false, message: 'Kloter belum terdaftar' } },
       'Kloter belum terdaftar',
     ],
-    ['a 200 saying "gagal" with a ticket', { json: { message: 'gagal', ...TICKET.json } }, 'gagal'],
+    [
+      'a 200 saying "gagal" with a ticket',
+      { json: { message: 'gagal', ...TICKET.json } },
+      SAVE_FAILED_TEXT,
+    ],
     [
       'a body that is not JSON',
       { body: '<html>Bad Gateway</html>' },

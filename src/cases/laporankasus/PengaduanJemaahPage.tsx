@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { notSavedText } from '@/core/network';
 import { useBloc } from '@/core/bloc';
 import { formatDate, parseIsoDate } from '@/core/format';
 import type { PageProps } from '@/core/navigation';
@@ -114,7 +115,7 @@ function InfoLaporanKasus() {
       onDone: (outcome) => {
         if (outcome.kind === 'saved' && outcome.value !== '') setTicket(outcome.value);
         // Everything entered stays, and "Simpan" can be pressed again.
-        else if (outcome.kind === 'refused') showShortToast(outcome.message ?? SAVE_FAILED_TEXT);
+        else if (outcome.kind !== 'saved') showShortToast(notSavedText(outcome, SAVE_FAILED_TEXT));
         else showShortToast(SAVE_FAILED_TEXT);
       },
     },
