@@ -99,6 +99,26 @@ describe('a book', () => {
   });
 });
 
+// A page the server refuses (500, 401) or answers with what is no picture fails as an image;
+// the book says so on that page and asks for it again on "Coba lagi".
+describe.each(BOOKS)('%s with a page that fails', (route, book) => {
+  it('shows the failure text with "Coba lagi", which asks for the page again', async () => {
+    await openPage(route, `${book.id}.book`);
+    layOut(book.id);
+    const image = () => screen.getByTestId(`${book.id}.page.0.image`);
+    fireEvent(image(), 'error', { nativeEvent: { error: 'HTTP 500' } });
+    expect(screen.getByTestId(`${book.id}.page.0.message`)).toHaveTextContent('Gagal memuat data!');
+    expect(screen.queryByTestId(`${book.id}.page.0.image`)).toBeNull();
+
+    fireEvent.press(screen.getByTestId(`${book.id}.page.0.retry`));
+    expect(screen.getByTestId(`${book.id}.page.0.progress`)).toBeOnTheScreen();
+    expect((image().props.source as { uri: string }[])[0]?.uri).toBe(ebookPageUrl(book, 0));
+    fireEvent(image(), 'load', { nativeEvent: {} });
+    expect(screen.queryByTestId(`${book.id}.page.0.error`)).toBeNull();
+    expect(screen.queryByTestId(`${book.id}.page.0.progress`)).toBeNull();
+  });
+});
+
 describe('the last page', () => {
   it('offers no page after it', async () => {
     await openPage('/makna_spiritual', 'maknaspiritual.book');
