@@ -51,6 +51,12 @@ interface ProvinceItem {
   readonly province: InfoPropModel;
 }
 
+/**
+ * The counts' size: seven columns of a phone's width leave a million ("1.445.340") no room
+ * at 12, and a number must never break across lines.
+ */
+const countSize = (screenWidth: number) => (screenWidth < 420 ? 10 : 12);
+
 const provinceItems = (provinces: readonly InfoPropModel[]): readonly ProvinceItem[] =>
   provinces.map((province) => ({ value: province.kd_prop, label: province.propinsi, province }));
 
@@ -196,7 +202,7 @@ export function MyCard() {
         rows={state.value}
         above={above}
         titleSize={14}
-        textSize={12}
+        textSize={countSize(width)}
         contentContainerStyle={styles.page}
         testID="profiling"
       />
