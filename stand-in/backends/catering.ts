@@ -205,7 +205,7 @@ export function cateringBackend(keys: StandInKeys): FastifyPluginAsync {
                 ? LOOKUP_LISTS.get(Number(request.params.n))
                 : undefined;
               if (!rows) return reply.code(404).send({ message: 'Daftar tidak ditemukan' });
-              return { rows, total: rows.length };
+              return { rows };
             },
           );
 
