@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RefreshControl } from 'react-native';
 
-import { ConfigBloc } from '@/app/config';
 import { navigationRef } from '@/core/navigation';
 import { settings } from '@/core/settings';
 import { InfoHtmlArgument } from '@/models';
@@ -112,7 +111,6 @@ async function loaded() {
 
 describe('HtmlKontenPage', () => {
   beforeEach(() => {
-    ConfigBloc.resetForTests();
     HomeBloc.resetForTests();
     jest.spyOn(console, 'error').mockImplementation(() => {});
   });

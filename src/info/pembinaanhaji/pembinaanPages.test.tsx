@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ConfigBloc } from '@/app/config';
 import { navigationRef, pushPage, readRouteArgument, type RouteName } from '@/core/navigation';
 import { settings } from '@/core/settings';
 import { InfoHtmlArgument } from '@/models';
@@ -50,7 +49,6 @@ const servePictures = (http: FakeHttp) =>
 const current = () => navigationRef.getCurrentRoute();
 
 beforeEach(() => {
-  ConfigBloc.resetForTests();
   HomeBloc.resetForTests();
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });

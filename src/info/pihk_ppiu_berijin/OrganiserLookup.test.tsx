@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ConfigBloc } from '@/app/config';
 import type { RouteName } from '@/core/navigation';
 import { settings } from '@/core/settings';
 
@@ -184,7 +183,6 @@ const listAsked = (http: FakeHttp, lookup: Lookup) =>
   http.requests.filter((r) => r.url.startsWith(listUrl(lookup, '').replace(/\/$/, '')));
 
 beforeEach(() => {
-  ConfigBloc.resetForTests();
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ConfigBloc } from '@/app/config';
-
 import {
   type FakeHttp,
   type FakeReply,
@@ -67,7 +65,6 @@ const rowTexts = (index: number) =>
 
 describe('the profiling page', () => {
   beforeEach(() => {
-    ConfigBloc.resetForTests();
     jest.spyOn(console, 'error').mockImplementation(() => {});
   });
 

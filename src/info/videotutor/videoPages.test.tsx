@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ConfigBloc } from '@/app/config';
 import { navigationRef, pushPage } from '@/core/navigation';
 import { settings } from '@/core/settings';
 import { WebView } from '@/platform/__mocks__/webView';
@@ -33,7 +32,6 @@ function lastPlayer() {
 }
 
 beforeEach(() => {
-  ConfigBloc.resetForTests();
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
