@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList } from 'react-native';
 
+import { backendBase } from '@/core/network';
 import type { RouteName } from '@/core/navigation';
-import { settings } from '@/core/settings';
 
 import { openPage } from '../../../../test/openPage';
 import {
@@ -21,7 +21,7 @@ const BOOKS: readonly (readonly [RouteName, Ebook, string, number])[] = [
   ['/makna_spiritual', MAKNA_SPIRITUAL, 'makna-spritual', 136],
 ];
 
-const ebookBase = () => `${settings.baseUrls.main}/safar-nusa/api/ebook/1446`;
+const ebookBase = () => `${backendBase('main')}/safar-nusa/api/ebook/1446`;
 
 describe('the e-book page addresses', () => {
   it.each(BOOKS)('%s starts at page 1 and ends at its count', (_route, book, segment, pages) => {
