@@ -298,6 +298,14 @@ describe('WebView (browser)', () => {
     ]);
   });
 
+  it('frames an address that may be asked for once only without asking first', async () => {
+    const http = installFakeHttp();
+    render(<FrameView uri={PAGE} origin={ORIGIN} askFirst={false} />);
+    await framed();
+    expect(frame().props.src).toBe(PAGE);
+    expect(http.requests).toHaveLength(0);
+  });
+
   it.each([
     ["of the app's own origin", 'https://special.test/info', true],
     ['of another origin, which may only refuse the app its answers', undefined, false],

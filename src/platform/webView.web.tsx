@@ -64,10 +64,18 @@ export async function askFirstAddress(uri: string): Promise<void> {
  * The browser build's web view: an iframe. A page cannot see where an iframe navigates, so
  * the view keeps to its origin by loading only a first address of that origin; any other
  * is offered in a new tab instead. No script of the app can run in the framed page; with a
- * bridge, the page's own messages to the app are heard. A first address its server answers
- * with an error status, or that cannot be reached, shows a message with "Coba lagi".
+ * bridge, the page's own messages to the app are heard. Unless `askFirst` is false, a first
+ * address its server answers with an error status, or that cannot be reached, shows a
+ * message with "Coba lagi".
  */
-export function WebView({ uri, origin, bridge, ref, testID = 'webview' }: WebViewProps) {
+export function WebView({
+  uri,
+  origin,
+  bridge,
+  askFirst = true,
+  ref,
+  testID = 'webview',
+}: WebViewProps) {
   const start = webStart(uri, origin);
   const frame = useRef<HTMLIFrameElement>(null);
   const allowedOrigin = start.kind === 'load' ? start.origin : null;
@@ -75,10 +83,13 @@ export function WebView({ uri, origin, bridge, ref, testID = 'webview' }: WebVie
   // session token included, so it runs in an opaque origin.
   const opaque = allowedOrigin !== null && allowedOrigin === appOrigin();
   const first = start.kind === 'load' ? start.uri : null;
-  const check = useLoad(() => askFirstAddress(first ?? ''), 'Web page', {
-    keys: [first],
-    enabled: first !== null,
-  });
+  const check = useLoad(
+    async () => {
+      if (askFirst && first !== null) await askFirstAddress(first);
+    },
+    'Web page',
+    { keys: [first, askFirst], enabled: first !== null },
+  );
 
   useImperativeHandle(ref, () => ({ run: () => false }), []);
   useFrameMessages(bridge, frame, allowedOrigin, opaque);
