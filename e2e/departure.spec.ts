@@ -69,9 +69,8 @@ test('the departure schedule of one kloter, and the estimate of a portion', asyn
   await page.getByTestId('jadwal.embarkasi.item.0').click();
   await page.getByTestId('jadwal.kloter').fill('12');
   await page.getByTestId('jadwal.search').click();
-  await expect(page.getByTestId('jadwal.message')).toHaveText(
-    'Jadwal keberangkatan belum tersedia',
-  );
+  // A failed search is no kloter without a schedule.
+  await expect(page.getByTestId('jadwal.message')).toHaveText('Gagal memuat data!');
   await page.getByTestId('jadwal.retry').click();
   const card = page.getByTestId('jadwal.card');
   await expect(card).toContainText('Tgl Masuk Asrama');

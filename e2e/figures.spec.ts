@@ -97,10 +97,10 @@ test('the profiling page lists the age bands for the choices made', async ({ pag
   await expect(page.getByTestId('profiling.row.3')).toHaveCount(0);
   await expect(page.getByTestId('waiting.dialog')).toHaveCount(0);
 
-  // A year without figures: the dialog closes and the page says so.
+  // A year without figures: the dialog closes and the page says there are none.
   await page.getByTestId('profiling.tahun').fill('1990');
   await page.getByTestId('profiling.submit').click();
-  await expect(page.getByText('Gagal memuat data!')).toBeVisible();
+  await expect(page.getByTestId('profiling.result.message')).toHaveText('Data tidak ditemukan!');
   await expect(page.getByTestId('waiting.dialog')).toHaveCount(0);
 });
 

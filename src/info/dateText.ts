@@ -1,4 +1,4 @@
-import { parseIsoDate } from '@/core/format';
+import { orMissing, parseIsoDate } from '@/core/format';
 
 /**
  * The calendar date of an ISO 8601 date or date-time text as "dd-MM-yyyy", taken as
@@ -6,10 +6,11 @@ import { parseIsoDate } from '@/core/format';
  * a text that is not ISO 8601 is shown as the server sent it rather than lost.
  */
 export function isoDateText(text: string): string {
-  if (text.trim() === '') return '-';
-  if (parseIsoDate(text) === null) return text;
-  const [year, month, day] = text.slice(0, 10).split('-');
-  return `${day}-${month}-${year}`;
+  return orMissing(text, (date) => {
+    if (parseIsoDate(date) === null) return date;
+    const [year, month, day] = date.slice(0, 10).split('-');
+    return `${day}-${month}-${year}`;
+  });
 }
 
 /**
@@ -18,9 +19,10 @@ export function isoDateText(text: string): string {
  * 8601 is shown as the server sent it.
  */
 export function isoTimeText(text: string): string {
-  if (text.trim() === '') return '-';
-  if (parseIsoDate(text) === null) return text;
-  const [, hours = '00', minutes = '00', seconds = '00'] =
-    /^.{10}[T ](\d{2}):(\d{2})(?::(\d{2}))?/i.exec(text) ?? [];
-  return `${hours}:${minutes}:${seconds}`;
+  return orMissing(text, (time) => {
+    if (parseIsoDate(time) === null) return time;
+    const [, hours = '00', minutes = '00', seconds = '00'] =
+      /^.{10}[T ](\d{2}):(\d{2})(?::(\d{2}))?/i.exec(time) ?? [];
+    return `${hours}:${minutes}:${seconds}`;
+  });
 }

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ConfigBloc } from '@/app/config';
 import {
   navigationRef,
   pop,
@@ -140,7 +139,6 @@ const tileCases = MENUS.flatMap((menu) =>
 
 describe('the information and services menus', () => {
   beforeEach(() => {
-    ConfigBloc.resetForTests();
     jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     // The pages the tiles open may load; what they get does not matter here.

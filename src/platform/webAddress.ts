@@ -57,6 +57,12 @@ export interface WebViewProps {
   readonly origin?: string;
   /** No bridge, no way for a page to reach the app. */
   readonly bridge?: WebViewBridge;
+  /**
+   * The browser build asks for the first address once before framing it, to tell an error
+   * status; false for an address that may be asked for only once (one carrying a token
+   * its server counts, say), which is then framed as it comes. The phone ignores it.
+   */
+  readonly askFirst?: boolean;
   readonly ref?: Ref<WebViewHandle | null>;
   readonly testID?: string;
 }

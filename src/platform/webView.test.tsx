@@ -1,8 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { type ComponentProps, createRef } from 'react';
 import { View } from 'react-native';
 import type { WebView as NativeWebView } from 'react-native-webview';
 
+import { REQUEST_TIMEOUT_MS } from '@/core/network';
+
+import { type FakeReply, installFakeHttp } from '../../test/fakeHttp';
+import { passTimeOut } from '../../test/faults';
 import { openUrl } from './__mocks__/urlOpener';
 import type { WebViewHandle } from './webAddress';
 import {
@@ -30,6 +34,8 @@ const { WebView: FrameView, isFramePageMessage }: typeof import('./webView.web')
 
 const PAGE = 'https://special.test/web/npu/?id=0100123456';
 const ORIGIN = 'https://special.test';
+// How the HTTP double names the page: its path and query.
+const PAGE_PATH = '/web/npu/?id=0100123456';
 
 beforeEach(() => native.mockClear());
 
@@ -235,27 +241,84 @@ describe.each([
 
 describe('WebView (browser)', () => {
   const frame = () => screen.UNSAFE_root.findByType('iframe' as never);
+  const framed = () => waitFor(() => expect(frame()).toBeDefined());
 
-  it('frames its first address without letting the page replace the app', () => {
+  it('frames its first address without letting the page replace the app', async () => {
+    installFakeHttp().on('GET', PAGE_PATH, { body: '<html></html>' });
     render(
       <View>
         <FrameView uri={PAGE} origin={ORIGIN} />
       </View>,
     );
+    await framed();
     expect(frame().props.src).toBe(PAGE);
     const sandbox: string[] = frame().props.sandbox.split(' ');
     expect(sandbox).toEqual(expect.arrayContaining(['allow-scripts', 'allow-same-origin']));
     expect(sandbox).not.toContain('allow-top-navigation');
   });
 
-  it("runs a page of the app's own origin in an opaque origin, away from the app's storage", () => {
+  it("runs a page of the app's own origin in an opaque origin, away from the app's storage", async () => {
+    installFakeHttp().on('GET', PAGE_PATH, { body: '<html></html>' });
     Object.defineProperty(window, 'location', {
       value: { href: 'https://special.test/info' },
       configurable: true,
     });
     try {
       render(<FrameView uri={PAGE} origin={ORIGIN} />);
+      await framed();
       expect(frame().props.sandbox.split(' ')).not.toContain('allow-same-origin');
+    } finally {
+      Reflect.deleteProperty(window, 'location');
+    }
+  });
+
+  // A frame would show the server's own error body; the page is asked once before it.
+  it.each<[string, FakeReply]>([
+    ['answers 500', { status: 500, json: { message: 'Internal Server Error' } }],
+    ['answers 401', { status: 401, json: { message: 'Unauthorized' } }],
+    ['answers 404', { status: 404, body: 'Not Found' }],
+    ['does not answer within 30 s', { delayMs: REQUEST_TIMEOUT_MS + 5_000, body: '<html/>' }],
+  ])('says the page failed when its server %s, and frames it on "Coba lagi"', async (_c, reply) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    if (reply.delayMs) jest.useFakeTimers();
+    const http = installFakeHttp()
+      .once('GET', PAGE_PATH, reply)
+      .on('GET', PAGE_PATH, { body: '<html></html>' });
+    render(<FrameView uri={PAGE} origin={ORIGIN} />);
+    if (reply.delayMs) await passTimeOut();
+    expect(await screen.findByText(WEB_PAGE_FAILED)).toBeOnTheScreen();
+    expect(screen.UNSAFE_root.findAllByType('iframe' as never)).toHaveLength(0);
+    jest.useRealTimers();
+    fireEvent.press(screen.getByText('Coba lagi'));
+    await framed();
+    expect(frame().props.src).toBe(PAGE);
+    expect(http.requests.map((r) => [r.method, r.url])).toEqual([
+      ['GET', PAGE],
+      ['GET', PAGE],
+    ]);
+  });
+
+  it('frames an address that may be asked for once only without asking first', async () => {
+    const http = installFakeHttp();
+    render(<FrameView uri={PAGE} origin={ORIGIN} askFirst={false} />);
+    await framed();
+    expect(frame().props.src).toBe(PAGE);
+    expect(http.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ["of the app's own origin", 'https://special.test/info', true],
+    ['of another origin, which may only refuse the app its answers', undefined, false],
+  ])('when a page %s cannot be reached, says so: %p', async (_case, appHref, says) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    installFakeHttp().on('GET', PAGE_PATH, { networkError: 'Failed to fetch' });
+    if (appHref) {
+      Object.defineProperty(window, 'location', { value: { href: appHref }, configurable: true });
+    }
+    try {
+      render(<FrameView uri={PAGE} origin={ORIGIN} />);
+      if (says) expect(await screen.findByText(WEB_PAGE_FAILED)).toBeOnTheScreen();
+      else await framed();
     } finally {
       Reflect.deleteProperty(window, 'location');
     }

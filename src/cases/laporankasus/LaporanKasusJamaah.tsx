@@ -51,7 +51,13 @@ function MyPage() {
     >
       {(address) =>
         address === null ? null : (
-          <WebView uri={address} origin={backendBase('reportingPortal')} testID="portal.web" />
+          // The address carries the signed token: the portal is asked for it once only.
+          <WebView
+            uri={address}
+            origin={backendBase('reportingPortal')}
+            askFirst={false}
+            testID="portal.web"
+          />
         )
       }
     </AsyncView>

@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ConfigBloc } from '@/app/config';
 import type { RouteName } from '@/core/navigation';
 import { externalServiceUrl } from '@/core/network';
 import { settings } from '@/core/settings';
@@ -49,7 +48,6 @@ describe.each(LISTS)(
     const url = new URL(externalServiceUrl(service)).pathname;
 
     beforeEach(() => {
-      ConfigBloc.resetForTests();
       jest.spyOn(console, 'error').mockImplementation(() => {});
     });
 

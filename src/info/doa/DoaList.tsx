@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import {
   Image,
+  type ImageLoadEvent,
   type LayoutChangeEvent,
   Pressable,
   ScrollView,
@@ -38,12 +39,31 @@ interface PictureProps {
   readonly testID: string;
 }
 
+interface PictureSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * The picture's own size from its load event, or null when it names none: the phone's
+ * event carries it as `source`, the browser's is the image element's own load event.
+ */
+export function loadedSize(event: ImageLoadEvent): PictureSize | null {
+  const native = event.nativeEvent as {
+    readonly source?: { readonly width?: number; readonly height?: number };
+    readonly target?: { readonly naturalWidth?: number; readonly naturalHeight?: number };
+  };
+  const width = native.source?.width ?? native.target?.naturalWidth ?? 0;
+  const height = native.source?.height ?? native.target?.naturalHeight ?? 0;
+  return width > 0 && height > 0 ? { width, height } : null;
+}
+
 /** The prayer's picture at its own size, scaled down to the card's width when wider. */
 function DoaPicture({ image, room, testID }: PictureProps) {
   const source = doaImages[image];
   const [failed, setFailed] = useState(false);
   // Until the picture reports its size, the shape of the bundled pictures.
-  const [size, setSize] = useState({ width: 800, height: 450 });
+  const [size, setSize] = useState<PictureSize>({ width: 800, height: 450 });
   if (source === undefined || failed) return <BrokenImage testID={`${testID}.broken`} />;
   // Sized up front, so the opened card has its final height at its first layout.
   const width = room > 0 ? Math.min(room, size.width) : size.width;
@@ -54,8 +74,8 @@ function DoaPicture({ image, room, testID }: PictureProps) {
         resizeMode="contain"
         style={{ width, height: (width * size.height) / size.width }}
         onLoad={(event) => {
-          const { width: w, height: h } = event.nativeEvent.source;
-          if (w > 0 && h > 0) setSize({ width: w, height: h });
+          const own = loadedSize(event);
+          if (own) setSize(own);
         }}
         onError={() => setFailed(true)}
         accessibilityLabel={image}

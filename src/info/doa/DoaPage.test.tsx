@@ -104,4 +104,26 @@ describe('DoaPage', () => {
     expect(screen.getByTestId('doa.item.1.image')).toBeOnTheScreen();
     expect(screen.getByTestId('doa.item.2.broken')).toBeOnTheScreen();
   });
+
+  // The phone's load event names the picture's size; the browser's is the image's own event.
+  it.each([
+    ['the phone', { source: { width: 1200, height: 900, uri: 'doa.jpg' } }],
+    ['the browser', { target: { naturalWidth: 1200, naturalHeight: 900 } }],
+  ])('sizes an opened picture by what %s reports when it has loaded', (_case, nativeEvent) => {
+    render(<DoaList list={DOA_LIST} />);
+    layOut('doa.list', 0, 600);
+    fireEvent.press(header(0));
+    fireEvent(screen.getByTestId('doa.item.0.image'), 'load', { nativeEvent });
+    expect(screen.getByTestId('doa.item.0.image')).toHaveStyle({ width: 316, height: 237 });
+  });
+
+  it('keeps the first shape for a load event that names no size', () => {
+    render(<DoaList list={DOA_LIST} />);
+    layOut('doa.list', 0, 600);
+    fireEvent.press(header(0));
+    expect(() =>
+      fireEvent(screen.getByTestId('doa.item.0.image'), 'load', { nativeEvent: {} }),
+    ).not.toThrow();
+    expect(screen.getByTestId('doa.item.0.image')).toHaveStyle({ width: 316, height: 177.75 });
+  });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RefreshControl } from 'react-native';
 
-import { ConfigBloc } from '@/app/config';
+import { backendBase } from '@/core/network';
 import { navigationRef } from '@/core/navigation';
 import { settings } from '@/core/settings';
 import { InfoHtmlArgument } from '@/models';
@@ -112,7 +112,6 @@ async function loaded() {
 
 describe('HtmlKontenPage', () => {
   beforeEach(() => {
-    ConfigBloc.resetForTests();
     HomeBloc.resetForTests();
     jest.spyOn(console, 'error').mockImplementation(() => {});
   });
@@ -130,7 +129,7 @@ describe('HtmlKontenPage', () => {
     expect(refreshing()).toBe(false);
     const request = http.last('GET');
     expect(request.url).toBe(
-      `${settings.baseUrls.main}/safar-nusa/api/mobile/get_info_html_by_type/hak_jamaah`,
+      `${backendBase('main')}/safar-nusa/api/mobile/get_info_html_by_type/hak_jamaah`,
     );
     expect(request.headers['x-key']).toBe(settings.keys.main);
   });

@@ -1,5 +1,4 @@
-import { RestClient, successBody } from '@/core/network';
-import { settings } from '@/core/settings';
+import { backendUrl, RestClient, successBody } from '@/core/network';
 import { asJsonObject, readInt, readText, requiredText } from '@/models';
 
 /** The kinds of content item: a page of HTML text, or a single picture. */
@@ -22,7 +21,7 @@ export function isEmptyContent(content: HtmlContent): boolean {
 }
 
 export function contentUrl(tipe: string): string {
-  return `${settings.baseUrls.main}/safar-nusa/api/mobile/get_info_html_by_type/${encodeURIComponent(tipe)}`;
+  return backendUrl('main', '/safar-nusa/api/mobile/get_info_html_by_type/', { segments: [tipe] });
 }
 
 /**

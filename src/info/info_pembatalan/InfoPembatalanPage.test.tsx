@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { backendBase } from '@/core/network';
 import { settings } from '@/core/settings';
 
 import { deferred } from '../../../test/deferred';
@@ -54,7 +55,7 @@ describe('InfoPembatalanPage', () => {
     await screen.findByTestId('infopembatalan.rows');
     const request = http.last('POST');
     expect(request.url).toBe(
-      `${settings.baseUrls.main}/safar-nusa/api/web/external/24/${settings.externalServiceKeys.s24}`,
+      `${backendBase('main')}/safar-nusa/api/web/external/24/${settings.externalServiceKeys.s24}`,
     );
     expect(request.headers['x-key']).toBe(settings.keys.central);
     expect(request.json()).toEqual({ a: '0100765432' });

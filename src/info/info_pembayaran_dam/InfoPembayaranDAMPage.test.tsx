@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { backendBase } from '@/core/network';
 import { settings } from '@/core/settings';
 
 import { deferred } from '../../../test/deferred';
@@ -52,7 +53,7 @@ describe('InfoPembayaranDAMPage', () => {
     search('0100123456');
     await screen.findByTestId('infopembayarandam.rows');
     const request = http.last('GET');
-    expect(request.url).toBe(`${settings.baseUrls.dam}/api/publik/tracking-dam/0100123456`);
+    expect(request.url).toBe(`${backendBase('dam')}/api/publik/tracking-dam/0100123456`);
     expect(request.headers['x-key']).toBe(settings.keys.dam);
     expect(shownRows()).toEqual([
       ['No. Porsi', '0100123456'],
@@ -169,8 +170,8 @@ describe('InfoPembayaranDAMPage', () => {
       fireEvent.press(screen.getByText('Coba lagi'));
       expect(await screen.findByTestId('infopembayarandam.rows')).toBeOnTheScreen();
       expect(http.requests.map((r) => r.url)).toEqual([
-        `${settings.baseUrls.dam}/api/publik/tracking-dam/0100123456`,
-        `${settings.baseUrls.dam}/api/publik/tracking-dam/0100123456`,
+        `${backendBase('dam')}/api/publik/tracking-dam/0100123456`,
+        `${backendBase('dam')}/api/publik/tracking-dam/0100123456`,
       ]);
     });
   });
@@ -180,7 +181,7 @@ describe('InfoPembayaranDAMPage', () => {
     await openDam();
     search('');
     await waitFor(() => expect(http.requests).toHaveLength(1));
-    expect(http.last('GET').url).toBe(`${settings.baseUrls.dam}/api/publik/tracking-dam/`);
+    expect(http.last('GET').url).toBe(`${backendBase('dam')}/api/publik/tracking-dam/`);
     await act(async () => {});
     expect(screen.getByText(ENTER_NUMBER)).toBeOnTheScreen();
   });
@@ -191,7 +192,7 @@ describe('InfoPembayaranDAMPage', () => {
     search('0100/../../admin?x=1');
     await waitFor(() => expect(http.requests).toHaveLength(1));
     expect(http.last('GET').url).toBe(
-      `${settings.baseUrls.dam}/api/publik/tracking-dam/0100%2F..%2F..%2Fadmin%3Fx%3D1`,
+      `${backendBase('dam')}/api/publik/tracking-dam/0100%2F..%2F..%2Fadmin%3Fx%3D1`,
     );
   });
 

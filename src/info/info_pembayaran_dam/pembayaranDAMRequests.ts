@@ -1,6 +1,5 @@
 import { logger } from '@/core/log';
-import { replyRows, RestClient, successBody } from '@/core/network';
-import { settings } from '@/core/settings';
+import { backendUrl, replyRows, RestClient, successBody } from '@/core/network';
 
 import { PembayaranDAMModel } from './PembayaranDAMModel';
 
@@ -13,7 +12,7 @@ export const DAM_TRACKING_PATH = '/api/publik/tracking-dam/';
  */
 export async function getInfoPembayaranDAM(nomorPorsi: string): Promise<PembayaranDAMModel | null> {
   const response = await new RestClient().getGrendalDAMAsync(
-    `${settings.baseUrls.dam}${DAM_TRACKING_PATH}${encodeURIComponent(nomorPorsi)}`,
+    backendUrl('dam', DAM_TRACKING_PATH, { segments: [nomorPorsi] }),
   );
   if (successBody(response).data === '') return null;
   const rows = replyRows(response, 'data', PembayaranDAMModel.fromJson, { missingIsEmpty: true });

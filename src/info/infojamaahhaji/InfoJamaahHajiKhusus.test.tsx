@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { backendBase } from '@/core/network';
 import { settings } from '@/core/settings';
 
 import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
@@ -60,7 +61,7 @@ describe('InfoJamaahHajiKhusus', () => {
     await screen.findByTestId('infojamaahhajikhusus.rows');
     const request = http.last('POST');
     expect(request.url).toBe(
-      `${settings.baseUrls.main}/safar-nusa/api/web/external/33/${settings.externalServiceKeys.s33}`,
+      `${backendBase('main')}/safar-nusa/api/web/external/33/${settings.externalServiceKeys.s33}`,
     );
     expect(request.headers['x-key']).toBe(settings.keys.central);
     expect(request.json()).toEqual({ a: '0100123456' });

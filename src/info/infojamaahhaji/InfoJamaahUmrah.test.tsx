@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { backendBase } from '@/core/network';
 import { pop, pushNamed } from '@/core/navigation';
-import { settings } from '@/core/settings';
 import { InfoHtmlArgument, ScreenArguments } from '@/models';
 import { WebView } from '@/platform/__mocks__/webView';
 
 import { openPage, stackNames as stack } from '../../../test/openPage';
 
-const PILGRIM_PAGE = `${settings.baseUrls.special}/web/npu/?id=`;
+const PILGRIM_PAGE = `${backendBase('special')}/web/npu/?id=`;
 
 async function lookUp(typed: string) {
   // The menu that opens the look-up, below it on the stack.
@@ -57,7 +57,7 @@ describe('InfoJamaahUmrahDetail', () => {
     expect(screen.queryByText('Judul lain')).toBeNull();
     expect(WebView.mock.calls.at(-1)?.[0]).toMatchObject({
       uri: `${PILGRIM_PAGE}7`,
-      origin: settings.baseUrls.special,
+      origin: backendBase('special'),
     });
   });
 

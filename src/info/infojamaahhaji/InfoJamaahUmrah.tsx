@@ -1,7 +1,7 @@
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { popAndPushNamed } from '@/core/navigation';
-import { settings } from '@/core/settings';
+import { backendUrl } from '@/core/network';
 import { InfoHtmlArgument } from '@/models';
 import { CustomTextField, PageFrame, useTextController, SearchField } from '@/ui';
 
@@ -9,7 +9,7 @@ export const UMRAH_TITLE = 'Informasi Jemaah Umrah';
 
 /** The special-hajj and umrah system's public page of umrah pilgrim `nomor`. */
 export function umrahPageAddress(nomor: string): string {
-  return `${settings.baseUrls.special}/web/npu/?id=${encodeURIComponent(nomor)}`;
+  return backendUrl('special', '/web/npu/', { query: { id: nomor } });
 }
 
 /**

@@ -1,5 +1,5 @@
 import { readRouteArgument, type PageProps } from '@/core/navigation';
-import { settings } from '@/core/settings';
+import { backendBase } from '@/core/network';
 import { InfoHtmlArgument } from '@/models';
 import { WebView } from '@/platform/webView';
 import { PageFrame } from '@/ui';
@@ -17,7 +17,7 @@ export function InfoJamaahUmrahDetail({ route }: PageProps<'/info_jamaahumrah_de
       <WebView
         key={address}
         uri={address}
-        origin={settings.baseUrls.special}
+        origin={backendBase('special')}
         testID="infojamaahumrahdetail.web"
       />
     </PageFrame>

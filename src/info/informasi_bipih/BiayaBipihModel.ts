@@ -1,11 +1,4 @@
-import { asJsonObject, type JsonObject, readInt, readText } from '@/models';
-
-/** An amount the row cannot do without: absent, null or not a whole number fails the row. */
-function requiredAmount(map: JsonObject, key: string): number {
-  const value = readInt(map, key);
-  if (value === null) throw new TypeError(`Baris Bipih tanpa "${key}"`);
-  return value;
-}
+import { asJsonObject, readText, requiredInt } from '@/models';
 
 /** One embarkation of the Bipih cost table: the cost for a pilgrim and for a regional officer. */
 export class BiayaBipihModel {
@@ -23,8 +16,9 @@ export class BiayaBipihModel {
     const map = asJsonObject(json);
     const emb = readText(map, 'embarkasi');
     const mataUang = readText(map, 'mata_uang');
-    const jemaah = requiredAmount(map, 'bipih_jemaah_haji');
-    const petugas = requiredAmount(map, 'bipih_ptgs_haji_daerah');
+    // Amounts the row cannot do without: absent, null or not a whole number fails it.
+    const jemaah = requiredInt(map, 'bipih_jemaah_haji');
+    const petugas = requiredInt(map, 'bipih_ptgs_haji_daerah');
     return new BiayaBipihModel(emb, mataUang, jemaah, petugas);
   }
 }

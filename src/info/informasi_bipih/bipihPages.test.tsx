@@ -1,6 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ConfigBloc } from '@/app/config';
 import { type ExternalServiceNumber, externalServiceUrl } from '@/core/network';
 import { writeSession } from '@/core/session';
 
@@ -37,7 +36,6 @@ const PAGES = [
 ] as const;
 
 beforeEach(() => {
-  ConfigBloc.resetForTests();
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 

@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ConfigBloc } from '@/app/config';
 import { externalServiceUrl } from '@/core/network';
 import { MenuCard, MenuCardTextIcon } from '@/ui';
 
@@ -16,7 +15,6 @@ const DEATHS = rows(
 );
 
 beforeEach(() => {
-  ConfigBloc.resetForTests();
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 

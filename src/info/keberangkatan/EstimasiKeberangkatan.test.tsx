@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { backendBase } from '@/core/network';
 import { logger } from '@/core/log';
 import { settings } from '@/core/settings';
 
@@ -65,7 +66,7 @@ describe('EstimasiKeberangkatan', () => {
     await screen.findByTestId('estimasi.rows');
     const request = http.last('POST');
     expect(request.url).toBe(
-      `${settings.baseUrls.main}/safar-nusa/api/web/external/15/${settings.externalServiceKeys.s15}`,
+      `${backendBase('main')}/safar-nusa/api/web/external/15/${settings.externalServiceKeys.s15}`,
     );
     expect(request.headers['x-key']).toBe(settings.keys.central);
     expect(shownRows()).toEqual([

@@ -126,6 +126,7 @@ describe('JadwalKeberangkatan', () => {
   it.each([
     ['an empty list', answer([])],
     ['an empty text', answer('')],
+    ['no "Data"', { json: { data: {} } }],
   ])('says the schedule is not available for %s, offering no retry', async (_case, reply) => {
     serve(reply);
     await open();
@@ -138,25 +139,29 @@ describe('JadwalKeberangkatan', () => {
   it.each([
     ...loadFaults(answer([JADWAL_ROW])),
     ['a row with a number for a text', { reply: answer([{ ...JADWAL_ROW, kloter: 12 }]) }],
-  ] as const)('ends %s in its failure text with "Coba lagi", which recovers', async (_c, fault) => {
-    useFaultClock(fault);
-    const http = installFakeHttp()
-      .on('GET', LIST_4, EMBARKASI)
-      .once('POST', SERVICE_16, fault.reply)
-      .on('POST', SERVICE_16, answer([JADWAL_ROW]));
-    await open();
-    await choose(0);
-    search('12');
-    await letFaultHappen(fault);
-    expect(await screen.findByTestId('jadwal.message')).toHaveTextContent(NOT_AVAILABLE);
-    expect(screen.queryByTestId('jadwal.progress')).toBeNull();
-    fireEvent.press(screen.getByTestId('jadwal.retry'));
-    await screen.findByTestId('jadwal.card');
-    expect(bodies(http)).toEqual([
-      JSON.stringify({ a: 'JKG', b: '12' }),
-      JSON.stringify({ a: 'JKG', b: '12' }),
-    ]);
-  });
+  ] as const)(
+    'ends %s in "Gagal memuat data!" with "Coba lagi", never "not available"',
+    async (_c, fault) => {
+      useFaultClock(fault);
+      const http = installFakeHttp()
+        .on('GET', LIST_4, EMBARKASI)
+        .once('POST', SERVICE_16, fault.reply)
+        .on('POST', SERVICE_16, answer([JADWAL_ROW]));
+      await open();
+      await choose(0);
+      search('12');
+      await letFaultHappen(fault);
+      expect(await screen.findByTestId('jadwal.message')).toHaveTextContent('Gagal memuat data!');
+      expect(screen.queryByText(NOT_AVAILABLE)).toBeNull();
+      expect(screen.queryByTestId('jadwal.progress')).toBeNull();
+      fireEvent.press(screen.getByTestId('jadwal.retry'));
+      await screen.findByTestId('jadwal.card');
+      expect(bodies(http)).toEqual([
+        JSON.stringify({ a: 'JKG', b: '12' }),
+        JSON.stringify({ a: 'JKG', b: '12' }),
+      ]);
+    },
+  );
 
   it('asks again what was asked on "Coba lagi", whatever has been chosen since', async () => {
     const http = installFakeHttp()

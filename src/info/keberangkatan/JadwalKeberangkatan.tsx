@@ -4,13 +4,12 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import type { EmbarkasihPelaporanModel } from '@/models';
 import {
   AppText,
-  AsyncView,
   CustomTextField2,
   FilledButton,
   LoadDropdownField,
+  LookupBody,
   PageFrame,
   ResultArea,
-  ResultProgress,
   solid,
   useLoad,
   useLookup,
@@ -26,6 +25,7 @@ import {
   kloterCard,
 } from './jadwalKeberangkatanRequests';
 
+/** No schedule for the kloter; a failed search says "Gagal memuat data!" instead. */
 export const NOT_AVAILABLE = 'Jadwal keberangkatan belum tersedia';
 
 const SEARCH = solid(0xf002);
@@ -82,17 +82,17 @@ function InfoKeberangkatan() {
       </View>
       <ResultArea testID="jadwal.result">
         {hidden ? null : (
-          <AsyncView
+          <LookupBody
             state={state}
             onRetry={retry}
             isEmpty={(row: JadwalKeberangkatanModel | null) => row === null}
             emptyText={NOT_AVAILABLE}
-            failedText={NOT_AVAILABLE}
-            loading={<ResultProgress testID="jadwal.progress" />}
             testID="jadwal"
           >
-            {(row) => (row ? <KloterCard lines={kloterCard(row)} /> : null)}
-          </AsyncView>
+            {(row: JadwalKeberangkatanModel | null) =>
+              row ? <KloterCard lines={kloterCard(row)} /> : null
+            }
+          </LookupBody>
         )}
       </ResultArea>
       <FilledButton

@@ -1,4 +1,4 @@
-import { formatDate } from '@/core/format';
+import { formatDate, orMissing } from '@/core/format';
 import { logger } from '@/core/log';
 import { postExternalService, externalServiceRows } from '@/core/network';
 import type { RecordRow } from '@/ui';
@@ -18,17 +18,15 @@ export async function getInfoEstimasi(nomorPorsi: string): Promise<EstimasiModel
   return rows[0] ?? null;
 }
 
-const shown = (text: string) => (text.trim() === '' ? '-' : text);
-
 /** The rows of the estimate list; the year line reads "<Hijri> H/<Gregorian> M". */
 export function estimasiRows(row: EstimasiModel): readonly RecordRow[] {
   return [
-    { label: 'Nomor Porsi', value: shown(row.kd_porsi) },
-    { label: 'Nama', value: shown(row.nama) },
-    { label: 'Kabupaten/Kota', value: shown(row.kabupaten) },
-    { label: 'Provinsi', value: shown(row.propinsi) },
+    { label: 'Nomor Porsi', value: orMissing(row.kd_porsi) },
+    { label: 'Nama', value: orMissing(row.nama) },
+    { label: 'Kabupaten/Kota', value: orMissing(row.kabupaten) },
+    { label: 'Provinsi', value: orMissing(row.propinsi) },
     { label: 'Kuota Provinsi/Kab/Kota/Khusus', value: String(row.kuotapropinsi) },
-    { label: 'Status Bayar', value: shown(row.status_bayar) },
+    { label: 'Status Bayar', value: orMissing(row.status_bayar) },
     {
       label: 'Estimasi Keberangkatan',
       value: `${row.berangkathijriah} H/${row.berangkatmasehi} M`,

@@ -1,3 +1,4 @@
+import { backendBase } from '@/core/network';
 import { settings } from '@/core/settings';
 
 import { installFakeHttp } from '../../../test/fakeHttp';
@@ -25,7 +26,7 @@ describe('getInfoJadwal', () => {
     await getInfoJadwal(a, b);
     const request = http.last('POST');
     expect(request.url).toBe(
-      `${settings.baseUrls.main}/safar-nusa/api/web/external/16/${settings.externalServiceKeys.s16}`,
+      `${backendBase('main')}/safar-nusa/api/web/external/16/${settings.externalServiceKeys.s16}`,
     );
     expect(request.headers['x-key']).toBe(settings.keys.central);
     expect(request.body).toBe(JSON.stringify(body));

@@ -1,3 +1,4 @@
+import { orMissing } from '@/core/format';
 import { logger } from '@/core/log';
 import { postExternalService, externalServiceRows } from '@/core/network';
 import { type EmbarkasihPelaporanModel, getEmbarkasihPelaporanList, LOOKUP_LISTS } from '@/models';
@@ -34,29 +35,26 @@ export type CardLine =
 const line = (label: string, value: string): CardLine => ({ kind: 'row', label, value });
 const section = (title: string): CardLine => ({ kind: 'section', title });
 
-/** A value as received; nothing at all reads "-" rather than a blank. */
-const asReceived = (text: string) => (text.trim() === '' ? '-' : text);
-
 /** The lines of the kloter card of `row`: dates "dd-MM-yyyy", the two times "HH:mm:ss". */
 export function kloterCard(row: JadwalKeberangkatanModel): readonly CardLine[] {
   return [
-    line('Embarkasi', asReceived(row.embarkasi)),
-    line('Kloter', asReceived(row.kloter)),
+    line('Embarkasi', orMissing(row.embarkasi)),
+    line('Kloter', orMissing(row.kloter)),
     line('Tgl Masuk Asrama', isoDateText(row.tgl_masuk_asrama)),
-    line('Waktu Masuk Asrama', asReceived(row.jam_masuk)),
+    line('Waktu Masuk Asrama', orMissing(row.jam_masuk)),
     section('Jadwal Keberangkatan'),
     line('Tgl Berangkat', isoDateText(row.berangkat_tgl)),
     line('Waktu Berangkat', isoTimeText(row.berangkat_jam)),
     line('Penerbangan', `${row.berangkat_airline}-${row.berangkat_no_penerbangan}`),
-    line('Airport Tiba', asReceived(row.tiba_airpot)),
+    line('Airport Tiba', orMissing(row.tiba_airpot)),
     line('Tanggal Tiba', isoDateText(row.tiba_tgl)),
-    line('Waktu Tiba', asReceived(row.tiba_jam)),
+    line('Waktu Tiba', orMissing(row.tiba_jam)),
     section('Jadwal Kepulangan'),
     line('Tgl Pulang', isoDateText(row.pulang_tgl)),
     line('Waktu Pulang', isoTimeText(row.pulang_jam)),
     line('Penerbangan', `${row.pulang_airline}-${row.pulang_no_penerbangan}`),
-    line('Airport Pulang', asReceived(row.pulang_airpot)),
+    line('Airport Pulang', orMissing(row.pulang_airpot)),
     line('Tanggal Tiba', isoDateText(row.pulang_tiba_tgl)),
-    line('Waktu Tiba', asReceived(row.pulang_tiba_jam)),
+    line('Waktu Tiba', orMissing(row.pulang_tiba_jam)),
   ];
 }

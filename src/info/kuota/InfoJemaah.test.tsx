@@ -34,7 +34,6 @@ const rowTexts = async (prefix: string, index: number) =>
 
 describe('the quota and waiting-time lists', () => {
   beforeEach(() => {
-    ConfigBloc.resetForTests();
     jest.spyOn(console, 'error').mockImplementation(() => {});
   });
 

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ConfigBloc } from '@/app/config';
 import { navigationRef } from '@/core/navigation';
 import { Tools } from '@/ui';
 
@@ -34,7 +33,6 @@ const value = (id: string) => within(screen.getByTestId(id)).getAllByText(/.*/)[
 
 describe('the waiting-list hub', () => {
   beforeEach(() => {
-    ConfigBloc.resetForTests();
     jest.spyOn(console, 'error').mockImplementation(() => {});
   });
 

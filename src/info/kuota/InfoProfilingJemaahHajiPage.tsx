@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { orMissing } from '@/core/format';
 import { pushNamed, type PageProps, type RouteName } from '@/core/navigation';
 import { accentLightColor } from '@/ui/theme';
 import {
@@ -64,8 +65,7 @@ const PENDING_COUNT = '...';
 /** A count: "..." while it is coming, "-" when the reply had none. */
 function countText(result: WaitingList | null, count: keyof WaitingList): string {
   if (result === null) return PENDING_COUNT;
-  const text = result[count];
-  return text === null ? '-' : figureText(text);
+  return orMissing(result[count], figureText);
 }
 
 const noCounts = (result: WaitingList) => result.regular === null && result.special === null;

@@ -1,3 +1,4 @@
+import { backendBase } from '@/core/network';
 import { settings } from '@/core/settings';
 
 import { installFakeHttp } from '../../../test/fakeHttp';
@@ -15,7 +16,7 @@ describe('getWaitingList', () => {
     const http = installFakeHttp().on('GET', CENTRAL_PATHS.waitingList, { json: { Data: [] } });
     await getWaitingList();
     const request = http.last('GET');
-    expect(request.url).toBe(`${settings.baseUrls.central}/api-safar-nusa-grendal/grendal/wlsum`);
+    expect(request.url).toBe(`${backendBase('central')}/api-safar-nusa-grendal/grendal/wlsum`);
     expect(request.headers['x-key']).toBe(settings.keys.central);
   });
 

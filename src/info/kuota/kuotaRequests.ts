@@ -1,5 +1,4 @@
-import { replyRows, RestClient } from '@/core/network';
-import { settings } from '@/core/settings';
+import { backendUrl, replyRows, RestClient } from '@/core/network';
 
 import {
   InfoKuotaPerKabModel,
@@ -28,7 +27,7 @@ export async function getCentralRows<R>(
   path: string,
   fromJson: (json: unknown) => R,
 ): Promise<readonly R[]> {
-  const response = await new RestClient().getGrendalAsync(`${settings.baseUrls.central}${path}`);
+  const response = await new RestClient().getGrendalAsync(backendUrl('central', path));
   return replyRows(response, 'Data', fromJson);
 }
 

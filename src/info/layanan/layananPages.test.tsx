@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef, readRouteArgument, type RouteName } from '@/core/navigation';
-import { writeSession } from '@/core/session';
 import { InfoHtmlArgument } from '@/models';
 
 import { installFakeHttp } from '../../../test/fakeHttp';
 import { openPage } from '../../../test/openPage';
+import { signedInAs } from '../../../test/session';
 
 const PAGE_IDS: Partial<Record<RouteName, string>> = {
   '/layananJamaah': 'layananjamaah.page',
@@ -18,10 +18,10 @@ async function open(route: RouteName, routes: readonly RouteName[] = [route]) {
 
 describe('LayananJamaahPage', () => {
   it.each([
-    ['a guest', null],
-    ['a logged-in pilgrim', '10'],
-  ])('points %s to the hajj affairs office with three contact buttons', async (_who, category) => {
-    if (category) await writeSession('user_kategori', category);
+    ['a guest', false],
+    ['a logged-in pilgrim', true],
+  ])('points %s to the hajj affairs office with three contact buttons', async (_who, signedIn) => {
+    if (signedIn) await signedInAs('jemaah');
     await open('/layananJamaah');
     expect(await screen.findByText('Layanan Haji')).toBeOnTheScreen();
     expect(screen.getByText('Hubungi Kantor Urusan Haji untuk Informasi')).toBeOnTheScreen();

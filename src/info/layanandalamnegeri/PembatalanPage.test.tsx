@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ConfigBloc } from '@/app/config';
 import { pop } from '@/core/navigation';
 
 import { openPage, stackNames } from '../../../test/openPage';
@@ -62,7 +61,6 @@ const oneMove = () => act(() => jest.advanceTimersByTimeAsync(AUTO_PLAY_MS));
 
 describe('PembatalanPage', () => {
   beforeEach(() => {
-    ConfigBloc.resetForTests();
     jest.useFakeTimers();
   });
   afterEach(() => jest.useRealTimers());

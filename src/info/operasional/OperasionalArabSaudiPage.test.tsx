@@ -40,7 +40,6 @@ const openMenu = () =>
 
 describe('the Saudi operations menu', () => {
   beforeEach(() => {
-    ConfigBloc.resetForTests();
     jest.spyOn(console, 'error').mockImplementation(() => {});
   });
 

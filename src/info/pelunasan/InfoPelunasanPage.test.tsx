@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { backendBase } from '@/core/network';
 import { settings } from '@/core/settings';
 
 import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
@@ -45,7 +46,7 @@ describe('InfoPelunasanPage', () => {
     await screen.findByTestId('infopelunasan.rows');
     const request = http.last('POST');
     expect(request.url).toBe(
-      `${settings.baseUrls.main}/safar-nusa/api/web/external/25/${settings.externalServiceKeys.s25}`,
+      `${backendBase('main')}/safar-nusa/api/web/external/25/${settings.externalServiceKeys.s25}`,
     );
     expect(request.headers['x-key']).toBe(settings.keys.central);
     expect(request.json()).toEqual({ a: '0100123456' });

@@ -1,19 +1,24 @@
-import { ReplyError, ReplyShapeError, RestClient, replyRows } from '@/core/network';
-import { settings } from '@/core/settings';
-import { asJsonObject, readRows, requiredObject, requiredText } from '@/models';
+import {
+  backendUrl,
+  ReplyError,
+  ReplyShapeError,
+  RestClient,
+  replyObject,
+  replyRows,
+} from '@/core/network';
+import { asJsonObject, readRows, requiredText } from '@/models';
 
 import { KelompokQuoteManasikModel } from './KelompokQuoteManasikModel';
 import { Manasik } from './Manasik';
 import { ManasikModel } from './ManasikModel';
 import { Versionmodel } from './Versionmodel';
 
-const mobile = () => `${settings.baseUrls.main}/safar-nusa/api/mobile`;
-
-export const quoteManasikUrl = () => `${mobile()}/get_setting/quote_manasik`;
+export const quoteManasikUrl = () =>
+  backendUrl('main', '/safar-nusa/api/mobile/get_setting/quote_manasik');
 export const manasikTopicsUrl = (headerId: number) =>
-  `${mobile()}/detail/${encodeURIComponent(String(headerId))}`;
+  backendUrl('main', '/safar-nusa/api/mobile/detail/', { segments: [headerId] });
 export const topicContentUrl = (contentKey: string) =>
-  `${mobile()}/get_info_html_by_type/${encodeURIComponent(contentKey)}`;
+  backendUrl('main', '/safar-nusa/api/mobile/get_info_html_by_type/', { segments: [contentKey] });
 
 /**
  * The manasik groups, kept by the back end as a setting whose value is JSON text with the
@@ -46,17 +51,21 @@ export async function getManasikList(headerId: number): Promise<readonly Manasik
     ManasikModel.fromJson,
   );
   const items: Manasik[] = [];
-  let refusal: string | null = null;
+  let refusal: ReplyError | null = null;
   for (const topic of topics) {
     const response = await new RestClient().getAsync(topicContentUrl(topic.detail_short));
-    if (!response.networkServiceResponse.success) {
-      refusal = response.networkServiceResponse.message;
+    let data: Readonly<Record<string, unknown>>;
+    try {
+      data = replyObject(response, 'data', asJsonObject);
+    } catch (error) {
+      // Only a refused topic is left out; a content reply of the wrong shape fails the group.
+      if (!(error instanceof ReplyError)) throw error;
+      refusal = error;
       continue;
     }
-    const data = requiredObject(response.mappedResult, 'data');
     const image = `${requiredText(data, 'url_minio')}infohtml/${requiredText(data, 'gambar')}`;
     items.push(new Manasik(topic.detail_long, image));
   }
-  if (topics.length > 0 && items.length === 0) throw new ReplyError(refusal);
+  if (refusal && items.length === 0) throw refusal;
   return Object.freeze(items);
 }

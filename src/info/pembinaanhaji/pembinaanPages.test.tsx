@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ConfigBloc } from '@/app/config';
+import { backendBase } from '@/core/network';
 import { navigationRef, pushPage, readRouteArgument, type RouteName } from '@/core/navigation';
 import { settings } from '@/core/settings';
 import { InfoHtmlArgument } from '@/models';
@@ -50,7 +50,6 @@ const servePictures = (http: FakeHttp) =>
 const current = () => navigationRef.getCurrentRoute();
 
 beforeEach(() => {
-  ConfigBloc.resetForTests();
   HomeBloc.resetForTests();
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -129,7 +128,7 @@ describe('the manasik groups', () => {
     expect(screen.getByTestId('manasik.group.0.name')).toHaveTextContent('Persiapan');
     expect(screen.getByTestId('manasik.banner.image')).toBeOnTheScreen();
     const request = http.last('GET');
-    expect(request.url).toBe(`${settings.baseUrls.main}${SETTING}`);
+    expect(request.url).toBe(`${backendBase('main')}${SETTING}`);
     expect(request.headers['x-key']).toBe(settings.keys.main);
   });
 
@@ -204,7 +203,7 @@ describe("a manasik group's topics", () => {
     expect(screen.getByText('Puncak Haji')).toBeOnTheScreen();
     expect(await screen.findByTestId('manasikdetail.item.1')).toBeOnTheScreen();
     expect(titles()).toEqual(['Muzdalifah', 'Wukuf']);
-    const main = settings.baseUrls.main;
+    const main = backendBase('main');
     expect(http.requests.map((r) => r.url)).toEqual([
       `${main}${MOBILE}/detail/83`,
       `${main}${MOBILE}/get_info_html_by_type/manasik_muzdalifah`,

@@ -1,9 +1,8 @@
-import { RestClient, replyRows } from '@/core/network';
-import { settings } from '@/core/settings';
+import { backendUrl, RestClient, replyRows } from '@/core/network';
 
 import { Headline } from './Headline';
 
-export const headlineUrl = () => `${settings.baseUrls.main}/safar-nusa/api/mobile/headline_petugas`;
+export const headlineUrl = () => backendUrl('main', '/safar-nusa/api/mobile/headline_petugas');
 
 /** Every announcement, asked with the officer's session token. */
 export async function getHeadline(): Promise<readonly Headline[]> {

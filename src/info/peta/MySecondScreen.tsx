@@ -1,5 +1,5 @@
 import type { DirectPageProps } from '@/core/navigation';
-import { settings } from '@/core/settings';
+import { backendBase } from '@/core/network';
 import { WebView } from '@/platform/webView';
 import { PageFrame } from '@/ui';
 
@@ -8,7 +8,7 @@ export function MySecondScreen({ route }: DirectPageProps<'PetaTenda'>) {
   const { url, title } = route.params;
   return (
     <PageFrame title={title} testID="petatenda.page">
-      <WebView uri={url} origin={settings.baseUrls.maps} testID="petatenda.web" />
+      <WebView uri={url} origin={backendBase('maps')} testID="petatenda.web" />
     </PageFrame>
   );
 }

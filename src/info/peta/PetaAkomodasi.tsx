@@ -1,4 +1,4 @@
-import { settings } from '@/core/settings';
+import { backendBase } from '@/core/network';
 import { WebView } from '@/platform/webView';
 import { PageFrame } from '@/ui';
 
@@ -8,7 +8,7 @@ import { mapsUrl } from './petaRequests';
 export function PetaAkomodasi() {
   return (
     <PageFrame title="Peta Akomodasi & Konsumsi" testID="petaakomodasi.page">
-      <WebView uri={mapsUrl('hotel')} origin={settings.baseUrls.maps} testID="petaakomodasi.web" />
+      <WebView uri={mapsUrl('hotel')} origin={backendBase('maps')} testID="petaakomodasi.web" />
     </PageFrame>
   );
 }

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { orMissing } from '@/core/format';
 import type { RuteTransportasiModel } from '@/models';
 import { AppText } from '@/ui';
 import { accentColor, useDarkMode } from '@/ui/theme';
@@ -11,7 +12,7 @@ export function ruteStops(detailLong: string): string {
 
 /** A route's number; "-" for a route without one. */
 export function ruteNumber(urutan: number | null): string {
-  return urutan === null ? '-' : String(urutan);
+  return orMissing(urutan);
 }
 
 interface Props {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { backendBase } from '@/core/network';
 import { logger } from '@/core/log';
 import { navigationRef } from '@/core/navigation';
 import { settings } from '@/core/settings';
@@ -107,7 +108,7 @@ describe('PetaTransportasi and ViewPeta', () => {
     const image = await screen.findByTestId('viewpeta.image.image');
     // The file name is one path segment of the store.
     expect(image.props.source).toEqual([{ uri: `${STORE}infohtml/rute%203.png` }]);
-    expect(http.last('GET').url).toBe(`${settings.baseUrls.main}${CONTENT}rute_3`);
+    expect(http.last('GET').url).toBe(`${backendBase('main')}${CONTENT}rute_3`);
     expect(screen.getByTestId('viewpeta.image.loading')).toBeOnTheScreen();
     fireEvent(image, 'load', { nativeEvent: {} });
     expect(screen.queryByTestId('viewpeta.image.loading')).toBeNull();
@@ -125,7 +126,7 @@ describe('PetaTransportasi and ViewPeta', () => {
     expect(await screen.findByTestId('viewpeta.message')).toHaveTextContent(
       'Data tidak ditemukan!',
     );
-    expect(http.requests.map((r) => r.url)).toEqual([`${settings.baseUrls.main}${LIST_23}`]);
+    expect(http.requests.map((r) => r.url)).toEqual([`${backendBase('main')}${LIST_23}`]);
   });
 
   it('says so when the route list is empty', async () => {
@@ -214,8 +215,8 @@ describe('PetaArafahMina', () => {
     await screen.findByTestId('petatenda.page');
     expect(screen.getByText('Tenda Mina')).toBeOnTheScreen();
     expect(WebView.mock.calls.at(-1)?.[0]).toMatchObject({
-      uri: `${settings.baseUrls.maps}/#/tenda-mina`,
-      origin: settings.baseUrls.maps,
+      uri: `${backendBase('maps')}/#/tenda-mina`,
+      origin: backendBase('maps'),
     });
   });
 
@@ -226,7 +227,7 @@ describe('PetaArafahMina', () => {
     fireEvent.press(screen.getByTestId('petaarafahmina.arafah'));
     await screen.findByTestId('petatenda.page');
     expect(screen.getByText('Tenda Arafah')).toBeOnTheScreen();
-    expect(WebView.mock.calls.at(-1)?.[0].uri).toBe(`${settings.baseUrls.maps}/#/tenda-arafah`);
+    expect(WebView.mock.calls.at(-1)?.[0].uri).toBe(`${backendBase('maps')}/#/tenda-arafah`);
   });
 
   it('names a card without a title after its map, never "Memuat..." once loaded', async () => {
@@ -265,8 +266,8 @@ describe('PetaAkomodasi', () => {
     await openPage('/petaakomodasi', 'petaakomodasi.page');
     expect(screen.getByText('Peta Akomodasi & Konsumsi')).toBeOnTheScreen();
     expect(WebView.mock.calls.at(-1)?.[0]).toMatchObject({
-      uri: `${settings.baseUrls.maps}/#/hotel`,
-      origin: settings.baseUrls.maps,
+      uri: `${backendBase('maps')}/#/hotel`,
+      origin: backendBase('maps'),
     });
   });
 });
@@ -276,10 +277,10 @@ describe("the maps' host rule", () => {
     [mapsUrl('tenda-arafah'), 'load'],
     [mapsUrl('hotel'), 'load'],
     ['https://elsewhere.test/#/hotel', 'outside'],
-    [`${settings.baseUrls.maps}@elsewhere.test/#/hotel`, 'outside'],
+    [`${backendBase('maps')}@elsewhere.test/#/hotel`, 'outside'],
     ['javascript:alert(1)', 'empty'],
   ])('a web view kept to the maps application opens %s as %s', (address, kind) => {
-    expect(webStart(address, settings.baseUrls.maps).kind).toBe(kind);
+    expect(webStart(address, backendBase('maps')).kind).toBe(kind);
   });
 
   it('a tent page handed another host shows no page of it', async () => {
@@ -288,7 +289,7 @@ describe("the maps' host rule", () => {
       title: 'Tenda Arafah',
     });
     const props = WebView.mock.calls.at(-1)?.[0];
-    expect(props?.origin).toBe(settings.baseUrls.maps);
+    expect(props?.origin).toBe(backendBase('maps'));
     expect(webStart(props!.uri, props!.origin).kind).toBe('outside');
   });
 });

@@ -1,5 +1,4 @@
-import { RestClient, successBody } from '@/core/network';
-import { settings } from '@/core/settings';
+import { backendUrl, RestClient, successBody } from '@/core/network';
 import {
   asJsonObject,
   getMainLookupList,
@@ -56,5 +55,5 @@ export type MapsPage = 'tenda-arafah' | 'tenda-mina' | 'hotel';
 
 /** The address of a page of the maps web application. */
 export function mapsUrl(page: MapsPage): string {
-  return `${settings.baseUrls.maps}/#/${page}`;
+  return backendUrl('maps', `/#/${page}`);
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ConfigBloc } from '@/app/config';
+import { backendBase } from '@/core/network';
 import type { RouteName } from '@/core/navigation';
 import { settings } from '@/core/settings';
 
@@ -155,7 +155,7 @@ const rowsOf = (lookup: Lookup, names: readonly string[] = NAMES) =>
 const reply = (rows: readonly Row[]): FakeReply => ({ json: { data: rows } });
 
 const listUrl = (lookup: Lookup, province = '0000') =>
-  `${settings.baseUrls.special}${lookup.path(province)}`;
+  `${backendBase('special')}${lookup.path(province)}`;
 
 async function open(lookup: Lookup) {
   await openPage(lookup.route, `${lookup.id}.page`);
@@ -184,7 +184,6 @@ const listAsked = (http: FakeHttp, lookup: Lookup) =>
   http.requests.filter((r) => r.url.startsWith(listUrl(lookup, '').replace(/\/$/, '')));
 
 beforeEach(() => {
-  ConfigBloc.resetForTests();
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 

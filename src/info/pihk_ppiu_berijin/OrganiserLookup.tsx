@@ -81,23 +81,26 @@ interface DetailProps {
   readonly testID: string;
 }
 
+/** The particulars scroll; "Kembali" stays under them, whole, however long they are. */
 function OrganiserDetail({ shown, onBack, testID }: DetailProps) {
   return (
-    <ScrollView contentContainerStyle={styles.detail} testID={testID}>
-      <AppText style={styles.heading} testID={`${testID}.name`}>
-        {shown.heading}
-      </AppText>
-      {shown.rows.map((row, index) => (
-        <View key={row.label} testID={`${testID}.row.${index}`}>
-          <AppText style={styles.label} testID={`${testID}.label.${index}`}>
-            {row.label}
-          </AppText>
-          <AppText style={styles.value} testID={`${testID}.value.${index}`}>
-            {row.value}
-          </AppText>
-          <View style={styles.divider} />
-        </View>
-      ))}
+    <View style={styles.fill}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.detail} testID={testID}>
+        <AppText style={styles.heading} testID={`${testID}.name`}>
+          {shown.heading}
+        </AppText>
+        {shown.rows.map((row, index) => (
+          <View key={row.label} testID={`${testID}.row.${index}`}>
+            <AppText style={styles.label} testID={`${testID}.label.${index}`}>
+              {row.label}
+            </AppText>
+            <AppText style={styles.value} testID={`${testID}.value.${index}`}>
+              {row.value}
+            </AppText>
+            <View style={styles.divider} />
+          </View>
+        ))}
+      </ScrollView>
       <FilledButton
         label="Kembali"
         onPress={onBack}
@@ -105,7 +108,7 @@ function OrganiserDetail({ shown, onBack, testID }: DetailProps) {
         style={styles.back}
         testID={`${testID}.back`}
       />
-    </ScrollView>
+    </View>
   );
 }
 
@@ -298,5 +301,11 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, fontWeight: 'bold', marginTop: 8 },
   value: { fontSize: 14, marginTop: 2 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0,0,0,0.3)', marginTop: 8 },
-  back: { marginTop: 16, borderWidth: 2, borderColor: KEMBALI_GREEN, alignSelf: 'center' },
+  back: {
+    marginVertical: 12,
+    borderWidth: 2,
+    borderColor: KEMBALI_GREEN,
+    alignSelf: 'center',
+  },
+  fill: { flex: 1 },
 });

@@ -1,4 +1,4 @@
-import { ReplyError } from '@/core/network';
+import { ReplyError, backendBase } from '@/core/network';
 import { settings } from '@/core/settings';
 
 import { installFakeHttp } from '../../../test/fakeHttp';
@@ -14,7 +14,7 @@ import { PIHKBerijinModel } from './PIHKBerijinModel';
 import { PPIUBerijinModel } from './PPIUBerijinModel';
 import { Provinsi } from './Provinsi';
 
-const special = () => settings.baseUrls.special;
+const special = () => backendBase('special');
 
 describe('the organiser requests', () => {
   it.each([

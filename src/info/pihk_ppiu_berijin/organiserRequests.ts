@@ -1,5 +1,4 @@
-import { RestClient, replyRows } from '@/core/network';
-import { settings } from '@/core/settings';
+import { backendUrl, RestClient, replyRows } from '@/core/network';
 
 import { LsuhkModel } from './LsuhkModel';
 import { PIHKBerijinModel } from './PIHKBerijinModel';
@@ -9,14 +8,12 @@ import { Provinsi } from './Provinsi';
 /** The province id that stands for every province. */
 export const ALL_PROVINCES = '0000';
 
-const base = () => settings.baseUrls.special;
-
 export const ppiuUrl = (provinceId: string) =>
-  `${base()}/api/web-haji/info/ppiu/${encodeURIComponent(provinceId)}`;
+  backendUrl('special', '/api/web-haji/info/ppiu/', { segments: [provinceId] });
 export const pihkUrl = (provinceId: string) =>
-  `${base()}/api/web-haji/info/pihk/${encodeURIComponent(provinceId)}`;
-export const provinsiUrl = () => `${base()}/api/web-haji/info/prov/`;
-export const lsuhkUrl = () => `${base()}/api/informasi/lsuhk`;
+  backendUrl('special', '/api/web-haji/info/pihk/', { segments: [provinceId] });
+export const provinsiUrl = () => backendUrl('special', '/api/web-haji/info/prov/');
+export const lsuhkUrl = () => backendUrl('special', '/api/informasi/lsuhk');
 
 /**
  * The licensed umrah organisers of a province ("0000": all). A failure status or a bad

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ConfigBloc } from '@/app/config';
-
 import {
   type FakeHttp,
   type FakeReply,
@@ -67,7 +65,6 @@ const rowTexts = (index: number) =>
 
 describe('the profiling page', () => {
   beforeEach(() => {
-    ConfigBloc.resetForTests();
     jest.spyOn(console, 'error').mockImplementation(() => {});
   });
 
@@ -134,7 +131,7 @@ describe('the profiling page', () => {
     expect(screen.getByTestId('profiling.row.0')).toBeOnTheScreen();
   });
 
-  it('closes the dialog before it says an empty result failed, and clears the rows', async () => {
+  it('says an empty result is empty, not failed, and clears the rows', async () => {
     const http = scripted(rows(row(5)));
     await openProfiling();
     fillForm();
@@ -144,9 +141,36 @@ describe('the profiling page', () => {
     http.on('POST', SERVICE_59, rows());
     await submit();
     expect(dialogShown()).toBe(false);
-    expect(await screen.findByTestId('toast.long')).toHaveTextContent('Gagal memuat data!');
+    expect(screen.getByTestId('profiling.result.message')).toHaveTextContent(
+      'Data tidak ditemukan!',
+    );
+    expect(screen.getByTestId('profiling.header')).toBeOnTheScreen();
+    expect(screen.queryByTestId('toast.long')).toBeNull();
     expect(screen.queryByTestId('profiling.row.0')).toBeNull();
   });
+
+  it.each(loadFaults(rows(row(3))))(
+    'ends a first search that meets %s in the failure text, and "Coba lagi" recovers',
+    async (_case, fault) => {
+      useFaultClock(fault);
+      const http = installFakeHttp()
+        .on('GET', CENTRAL_PATHS.provinsi, PROVINCE_REPLY)
+        .once('POST', SERVICE_59, fault.reply)
+        .on('POST', SERVICE_59, rows(row(3)));
+      await openProfiling();
+      fillForm();
+      await submit();
+      await letFaultHappen(fault);
+      expect(await screen.findByTestId('profiling.result.message')).toHaveTextContent(
+        'Gagal memuat data!',
+      );
+      expect(dialogShown()).toBe(false);
+      fireEvent.press(screen.getByTestId('profiling.result.retry'));
+      expect(await screen.findByTestId('profiling.row.0')).toBeOnTheScreen();
+      expect(rowTexts(0)[0]).toBe('3');
+      expect(http.requests.filter((r) => r.method === 'POST')).toHaveLength(2);
+    },
+  );
 
   it('keeps the rows shown when the service fails, and says so', async () => {
     const http = scripted(rows(row(5)));

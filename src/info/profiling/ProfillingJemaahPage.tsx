@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { ReplyError } from '@/core/network';
 import type { PageProps } from '@/core/navigation';
 import { accentColor, accentLightColor, useDarkMode } from '@/ui/theme';
 import {
@@ -8,16 +9,20 @@ import {
   AsyncView,
   DataTable,
   DropdownField,
+  errorMessage,
   FilledButton,
   FormProvider,
   LOAD_FAILED,
+  LoadingSpinner,
   PageFrame,
   showLongToast,
+  showShortToast,
   solid,
   type TableColumn,
+  TableHeader,
   useForm,
   useLoad,
-  useSubmit,
+  useSearch,
   useTextController,
 } from '@/ui';
 import { OutlinedFormField } from '@/ui/fields/OutlinedFormField';
@@ -46,8 +51,29 @@ interface ProvinceItem {
   readonly province: InfoPropModel;
 }
 
+/**
+ * The counts' size: seven columns of a phone's width leave a million ("1.445.340") no room
+ * at 12, and a number must never break across lines.
+ */
+const countSize = (screenWidth: number) => (screenWidth < 420 ? 10 : 12);
+
 const provinceItems = (provinces: readonly InfoPropModel[]): readonly ProvinceItem[] =>
   provinces.map((province) => ({ value: province.kd_prop, label: province.propinsi, province }));
+
+// Each choice as its own argument: the same choices pressed twice send one request.
+const loadFigures = (
+  kelompok: Item | null,
+  wilayah: Item | null,
+  kategori: Item | null,
+  propinsi: InfoPropModel | null,
+  tahun: string,
+) => getInfo({ kelompok, wilayah, kategori, propinsi, tahun });
+
+/** What the page says when a search fails: a refused reply, or the error itself. */
+function sayFailure(error: unknown): void {
+  if (error instanceof ReplyError) showLongToast(LOAD_FAILED);
+  else showShortToast(errorMessage(error));
+}
 
 /** The profiling form and its result: counts of pilgrims by age band for the choices made. */
 export function MyCard() {
@@ -59,20 +85,19 @@ export function MyCard() {
   const [kategori, setKategori] = useState<Item | null>(null);
   const [kelompok, setKelompok] = useState<Item | null>(null);
   const [propinsi, setPropinsi] = useState<ProvinceItem | null>(null);
-  const [rows, setRows] = useState<readonly InfoProfilingModel[]>([]);
   const provinces = useLoad(getPropinsi, 'Province list');
   const options = useMemo(
     () => (provinces.state.kind === 'loaded' ? provinceItems(provinces.state.value) : []),
     [provinces.state],
   );
 
-  const { submit, busy } = useSubmit(getInfo, {
+  // A failed search keeps the rows already shown and says so; before any rows, it offers
+  // "Coba lagi" under the header.
+  const figures = useSearch(loadFigures, {
     what: 'Profiling figures',
-    onDone: (loaded) => {
-      // A failed reply keeps the rows already shown; an empty one clears them.
-      if (loaded !== null) setRows(loaded);
-      if (loaded === null || loaded.length === 0) showLongToast(LOAD_FAILED);
-    },
+    waitingDialog: true,
+    keepShownOnFailure: true,
+    onFailed: sayFailure,
   });
 
   // Digits only, whatever the keyboard offers or is pasted.
@@ -89,13 +114,7 @@ export function MyCard() {
     Keyboard.dismiss();
     if (!form.validate()) return;
     form.save();
-    submit({
-      kelompok,
-      wilayah,
-      kategori,
-      propinsi: propinsi?.province ?? null,
-      tahun: year.text,
-    });
+    figures.search(kelompok, wilayah, kategori, propinsi?.province ?? null, year.text);
   };
 
   const provinceField = (items: readonly ProvinceItem[]) => (
@@ -161,7 +180,7 @@ export function MyCard() {
           label="Submit"
           icon={LIST_ICON}
           color={accentLightColor}
-          disabled={busy}
+          disabled={figures.busy}
           onPress={send}
           style={[styles.submit, { width: (width * 5) / 6 }]}
           testID="profiling.submit"
@@ -173,18 +192,36 @@ export function MyCard() {
     </View>
   );
 
+  const { state } = figures;
   // One list for the whole page, so the result rows are virtualised and no list is nested
   // in a scroll view; the age-band header stays on top while the counts scroll.
+  if (state.kind === 'loaded' && state.value.length > 0) {
+    return (
+      <DataTable
+        columns={COLUMNS}
+        rows={state.value}
+        above={above}
+        titleSize={14}
+        textSize={countSize(width)}
+        contentContainerStyle={styles.page}
+        testID="profiling"
+      />
+    );
+  }
+  // No rows to list: what stands under the header says why.
   return (
-    <DataTable
-      columns={COLUMNS}
-      rows={rows}
-      above={above}
-      titleSize={14}
-      textSize={12}
-      contentContainerStyle={styles.page}
-      testID="profiling"
-    />
+    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      {above}
+      <TableHeader columns={COLUMNS} titleSize={14} testID="profiling" />
+      <AsyncView
+        state={state}
+        onRetry={figures.retry}
+        loading={<LoadingSpinner testID="profiling.progress" />}
+        testID="profiling.result"
+      >
+        {() => null}
+      </AsyncView>
+    </ScrollView>
   );
 }
 

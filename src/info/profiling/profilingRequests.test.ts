@@ -1,5 +1,6 @@
-import { externalServiceUrl } from '@/core/network';
+import { externalServiceUrl, ReplyError } from '@/core/network';
 import { settings } from '@/core/settings';
+import { NothingSentError } from '@/ui';
 
 import { installFakeHttp } from '../../../test/fakeHttp';
 import { CENTRAL_PATHS } from '../kuota/kuotaRequests';
@@ -59,9 +60,9 @@ describe('getInfo', () => {
     ]);
   });
 
-  it('gives nothing, not an empty list, when the service fails', async () => {
+  it('fails, rather than giving an empty list, when the service fails', async () => {
     installFakeHttp().on('POST', SERVICE_59, { status: 500, body: 'Internal Server Error' });
-    await expect(getInfo(CHOICES)).resolves.toBeNull();
+    await expect(getInfo(CHOICES)).rejects.toBeInstanceOf(ReplyError);
   });
 
   it.each([
@@ -70,7 +71,9 @@ describe('getInfo', () => {
     ['kategori', 'Kategori belum dipilih'],
   ])('fails without a %s choice before anything is sent', async (choice, message) => {
     const http = installFakeHttp();
-    await expect(getInfo({ ...CHOICES, [choice]: null })).rejects.toThrow(message);
+    const sent = getInfo({ ...CHOICES, [choice]: null });
+    await expect(sent).rejects.toBeInstanceOf(NothingSentError);
+    await expect(sent).rejects.toThrow(message);
     expect(http.requests).toHaveLength(0);
   });
 

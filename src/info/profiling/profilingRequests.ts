@@ -1,5 +1,6 @@
 import { logger } from '@/core/log';
 import { postExternalService, replyRows } from '@/core/network';
+import { NothingSentError } from '@/ui';
 
 import { CENTRAL_PATHS, getCentralRows } from '../kuota/kuotaRequests';
 import { InfoProfilingModel } from './InfoProfilingModel';
@@ -25,18 +26,16 @@ export interface ProfilingChoices {
 }
 
 function chosen(item: Item | null, name: string): string {
-  if (!item) throw new Error(`${name} belum dipilih`);
+  if (!item) throw new NothingSentError(`${name} belum dipilih`);
   return item.value;
 }
 
 /**
- * The profiling figures of external service 59 for the choices: its rows, in reply order,
- * or null when the service did not answer with a success. A missing group, region or
- * category fails before anything is sent, as does a reply that cannot be read.
+ * The profiling figures of external service 59 for the choices: its rows, in reply order.
+ * A missing group, region or category fails before anything is sent; a reply that is not a
+ * success fails with a `ReplyError`, one that cannot be read with its own error.
  */
-export async function getInfo(
-  choices: ProfilingChoices,
-): Promise<readonly InfoProfilingModel[] | null> {
+export async function getInfo(choices: ProfilingChoices): Promise<readonly InfoProfilingModel[]> {
   const body = {
     kelompok: chosen(choices.kelompok, 'Kelompok'),
     wilayah: chosen(choices.wilayah, 'Wilayah'),
@@ -45,7 +44,5 @@ export async function getInfo(
     tahun: choices.tahun,
   };
   const response = await postExternalService(59, body);
-  // The page says a failed reply apart from an error: "Gagal memuat data!".
-  if (!response.networkServiceResponse.success) return null;
   return replyRows(response, ['data', 'Data'], InfoProfilingModel.fromJson);
 }

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { DirectPageProps } from '@/core/navigation';
-import { settings } from '@/core/settings';
+import { backendBase } from '@/core/network';
 import { NetworkImage } from '@/platform/networkImage';
 import { WebView } from '@/platform/webView';
 import { AppText, AsyncView, LoadingSpinner, PageFrame, useLoad } from '@/ui';
@@ -49,7 +49,7 @@ export function VideoList({ route }: DirectPageProps<'VideoList'>) {
                   <WebView
                     key={`${current.id}|${current.turn}`}
                     uri={videoPlayerUrl(current.id)}
-                    origin={settings.baseUrls.videoPlayer}
+                    origin={backendBase('videoPlayer')}
                     testID="videolist.webview"
                   />
                 </View>

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ConfigBloc } from '@/app/config';
+import { backendBase } from '@/core/network';
 import { navigationRef, pushPage } from '@/core/navigation';
 import { settings } from '@/core/settings';
 import { WebView } from '@/platform/__mocks__/webView';
@@ -33,7 +33,6 @@ function lastPlayer() {
 }
 
 beforeEach(() => {
-  ConfigBloc.resetForTests();
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
@@ -83,19 +82,19 @@ describe('the video page', () => {
     expect(screen.getByText('More videos')).toBeOnTheScreen();
 
     expect(lastPlayer()).toEqual({
-      uri: `${settings.baseUrls.videoPlayer}/embed/a1`,
-      origin: settings.baseUrls.videoPlayer,
+      uri: `${backendBase('videoPlayer')}/embed/a1`,
+      origin: backendBase('videoPlayer'),
     });
     // A number in the catalogue is the video's id as its decimal text.
     const thumbnails = ['a1', '20240501', 'a3'].map(
-      (id) => `${settings.baseUrls.videoThumbnail}/vi/${id}/0.jpg`,
+      (id) => `${backendBase('videoThumbnail')}/vi/${id}/0.jpg`,
     );
     thumbnails.forEach((uri, index) => {
       const image = screen.getByTestId(`videolist.item.${index}.thumbnail`);
       expect(image.props.source).toEqual([{ uri }]);
     });
     const request = http.last('GET');
-    expect(request.url).toBe(`${settings.baseUrls.main}${CATALOGUE}`);
+    expect(request.url).toBe(`${backendBase('main')}${CATALOGUE}`);
     expect(request.headers['x-key']).toBe(settings.keys.main);
   });
 
@@ -103,12 +102,12 @@ describe('the video page', () => {
     installFakeHttp().on('GET', CATALOGUE, catalogue(IDS));
     await openCategory(0);
     fireEvent.press(await screen.findByTestId('videolist.item.1'));
-    expect(lastPlayer().uri).toBe(`${settings.baseUrls.videoPlayer}/embed/h2`);
+    expect(lastPlayer().uri).toBe(`${backendBase('videoPlayer')}/embed/h2`);
 
     // A re-render keeps the player's view; loading the video again makes a new one.
     const player = screen.getByTestId('videolist.webview');
     fireEvent.press(screen.getByTestId('videolist.item.1'));
-    expect(lastPlayer().uri).toBe(`${settings.baseUrls.videoPlayer}/embed/h2`);
+    expect(lastPlayer().uri).toBe(`${backendBase('videoPlayer')}/embed/h2`);
     const reloaded = screen.getByTestId('videolist.webview');
     expect(reloaded).not.toBe(player);
   });
@@ -117,7 +116,7 @@ describe('the video page', () => {
     installFakeHttp().on('GET', CATALOGUE, catalogue([['../x?y']]));
     await openCategory(0);
     await screen.findByTestId('videolist.item.0');
-    expect(lastPlayer().uri).toBe(`${settings.baseUrls.videoPlayer}/embed/..%2Fx%3Fy`);
+    expect(lastPlayer().uri).toBe(`${backendBase('videoPlayer')}/embed/..%2Fx%3Fy`);
   });
 
   it('says so for a category without videos', async () => {

@@ -1,16 +1,14 @@
-import { ReplyShapeError, RestClient, successBody } from '@/core/network';
-import { settings } from '@/core/settings';
+import { backendUrl, ReplyShapeError, RestClient, successBody } from '@/core/network';
 
-export const videoCatalogueUrl = () =>
-  `${settings.baseUrls.main}/safar-nusa/api/web/pusat/master/video`;
+export const videoCatalogueUrl = () => backendUrl('main', '/safar-nusa/api/web/pusat/master/video');
 
 /** The still of a video on the video-sharing service. */
 export const videoThumbnailUrl = (videoId: string) =>
-  `${settings.baseUrls.videoThumbnail}/vi/${encodeURIComponent(videoId)}/0.jpg`;
+  backendUrl('videoThumbnail', '/vi/', { segments: [videoId, '0.jpg'] });
 
 /** The video-sharing service's embedded player of a video, ready to be started. */
 export const videoPlayerUrl = (videoId: string) =>
-  `${settings.baseUrls.videoPlayer}/embed/${encodeURIComponent(videoId)}`;
+  backendUrl('videoPlayer', '/embed/', { segments: [videoId] });
 
 function idText(value: unknown): string {
   if (typeof value === 'string') return value;

@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useDarkMode } from '@/ui/theme';
 
@@ -24,7 +24,10 @@ export interface MenuCardYTProps {
   readonly testID?: string;
 }
 
-/** The video-tutorial tile: a thumbnail above its label, always on white. */
+/**
+ * The video-tutorial tile: a thumbnail above its label, always on white. A label too long
+ * for the tile's height takes its room from the picture, which shrinks and keeps its shape.
+ */
 export function MenuCardYT({ onTap, image, title, testID }: MenuCardYTProps) {
   const { width, height } = useWindowDimensions();
   const dark = useDarkMode();
@@ -39,7 +42,13 @@ export function MenuCardYT({ onTap, image, title, testID }: MenuCardYTProps) {
         dark ? null : { boxShadow: tileShadow(SHADOW_GREY) },
       ]}
     >
-      {image ? <AssetImage image={image} testID={testID} /> : <BlankPicture testID={testID} />}
+      <View style={styles.picture}>
+        {image ? (
+          <AssetImage image={image} style={styles.shrinking} testID={testID} />
+        ) : (
+          <BlankPicture testID={testID} />
+        )}
+      </View>
       <AppText
         style={[tileStyles.centred, styles.label, { fontSize: labelFontSize(width) }]}
         testID={partId(testID, 'label')}
@@ -52,6 +61,9 @@ export function MenuCardYT({ onTap, image, title, testID }: MenuCardYTProps) {
 
 const styles = StyleSheet.create({
   fill: { backgroundColor: TILE_WHITE },
+  // Gives way to the label, never the other way round.
+  picture: { flexShrink: 1, minHeight: 0, alignItems: 'center', justifyContent: 'center' },
+  shrinking: { flexShrink: 1, minHeight: 0, maxHeight: '100%' },
   // The fill stays white in dark mode, so the label keeps its daytime ink.
-  label: { color: LIGHT_LABEL_INK },
+  label: { color: LIGHT_LABEL_INK, flexShrink: 0 },
 });

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList } from 'react-native';
 
+import { backendBase } from '@/core/network';
 import type { RouteName } from '@/core/navigation';
-import { settings } from '@/core/settings';
 
 import { openPage } from '../../../../test/openPage';
 import {
@@ -21,7 +21,7 @@ const BOOKS: readonly (readonly [RouteName, Ebook, string, number])[] = [
   ['/makna_spiritual', MAKNA_SPIRITUAL, 'makna-spritual', 136],
 ];
 
-const ebookBase = () => `${settings.baseUrls.main}/safar-nusa/api/ebook/1446`;
+const ebookBase = () => `${backendBase('main')}/safar-nusa/api/ebook/1446`;
 
 describe('the e-book page addresses', () => {
   it.each(BOOKS)('%s starts at page 1 and ends at its count', (_route, book, segment, pages) => {
@@ -96,6 +96,26 @@ describe('a book', () => {
     expect(screen.queryByTestId(`${book.id}.page.0.progress`)).toBeNull();
     fireEvent.press(screen.getByTestId(`${book.id}.page.0.forward`));
     expect(scrolledTo()).toEqual([1]);
+  });
+});
+
+// A page the server refuses (500, 401) or answers with what is no picture fails as an image;
+// the book says so on that page and asks for it again on "Coba lagi".
+describe.each(BOOKS)('%s with a page that fails', (route, book) => {
+  it('shows the failure text with "Coba lagi", which asks for the page again', async () => {
+    await openPage(route, `${book.id}.book`);
+    layOut(book.id);
+    const image = () => screen.getByTestId(`${book.id}.page.0.image`);
+    fireEvent(image(), 'error', { nativeEvent: { error: 'HTTP 500' } });
+    expect(screen.getByTestId(`${book.id}.page.0.message`)).toHaveTextContent('Gagal memuat data!');
+    expect(screen.queryByTestId(`${book.id}.page.0.image`)).toBeNull();
+
+    fireEvent.press(screen.getByTestId(`${book.id}.page.0.retry`));
+    expect(screen.getByTestId(`${book.id}.page.0.progress`)).toBeOnTheScreen();
+    expect((image().props.source as { uri: string }[])[0]?.uri).toBe(ebookPageUrl(book, 0));
+    fireEvent(image(), 'load', { nativeEvent: {} });
+    expect(screen.queryByTestId(`${book.id}.page.0.error`)).toBeNull();
+    expect(screen.queryByTestId(`${book.id}.page.0.progress`)).toBeNull();
   });
 });
 

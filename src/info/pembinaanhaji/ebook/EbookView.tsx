@@ -15,7 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pop } from '@/core/navigation';
 import { NetworkPicture } from '@/platform/zoomImage';
-import { FaIcon, solid } from '@/ui';
+import { AppText, FaIcon, FilledButton, LOAD_FAILED, solid } from '@/ui';
 import { accentColor, brownSwatch } from '@/ui/theme';
 
 import { type Ebook, ebookPageUrl } from './ebooks';
@@ -25,6 +25,8 @@ const ARROW_LEFT = solid(0xf060);
 const ERROR = solid(0xf06a);
 // Behind the pages, where a turning page shows its back.
 const PAGE_BACK = 'rgb(36, 36, 36)';
+// The pages are white in either mode.
+const PAGE_INK = 'rgba(0,0,0,0.87)';
 
 interface PageProps {
   readonly uri: string;
@@ -36,9 +38,9 @@ interface PageProps {
 }
 
 /**
- * One page: its picture fitted to the screen on white, a progress indicator while it loads
- * and the error icon when it cannot. A tap on its left half turns back, on its right half
- * forward.
+ * One page: its picture fitted to the screen on white, a progress indicator while it loads,
+ * and when it cannot, the error icon with the failure text and "Coba lagi", which asks for
+ * that page again. A tap on its left half turns back, on its right half forward.
  */
 const EbookPage = memo(function EbookPage({
   uri,
@@ -49,15 +51,18 @@ const EbookPage = memo(function EbookPage({
   testID,
 }: PageProps) {
   const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  // Bumped by "Coba lagi": a new picture asks the server again.
+  const [attempt, setAttempt] = useState(0);
   const id = `${testID}.page.${index}`;
+  const retry = () => {
+    setPhase('loading');
+    setAttempt((n) => n + 1);
+  };
   return (
     <View style={[styles.page, { width, height }]} testID={id}>
-      {phase === 'failed' ? (
-        <View style={styles.centre} testID={`${id}.error`}>
-          <FaIcon glyph={ERROR} size={32} color="rgba(0,0,0,0.87)" />
-        </View>
-      ) : (
+      {phase === 'failed' ? null : (
         <NetworkPicture
+          key={attempt}
           uri={uri}
           style={StyleSheet.absoluteFill}
           contentFit="contain"
@@ -88,6 +93,22 @@ const EbookPage = memo(function EbookPage({
           testID={`${id}.forward`}
         />
       </View>
+      {/* Above the halves, so "Coba lagi" takes its tap; around it a tap still turns. */}
+      {phase === 'failed' ? (
+        <View style={styles.centre} pointerEvents="box-none" testID={`${id}.error`}>
+          <FaIcon glyph={ERROR} size={32} color={PAGE_INK} />
+          <AppText style={styles.failedText} testID={`${id}.message`}>
+            {LOAD_FAILED}
+          </AppText>
+          <FilledButton
+            label="Coba lagi"
+            onPress={retry}
+            style={styles.retry}
+            textStyle={styles.retryText}
+            testID={`${id}.retry`}
+          />
+        </View>
+      ) : null}
     </View>
   );
 });
@@ -184,6 +205,9 @@ const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: '#FFFFFF' },
   page: { backgroundColor: '#FFFFFF' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  failedText: { color: PAGE_INK, fontSize: 14, marginTop: 12, textAlign: 'center' },
+  retry: { marginTop: 12 },
+  retryText: { fontSize: 14 },
   halves: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
   half: { flex: 1 },
   close: {

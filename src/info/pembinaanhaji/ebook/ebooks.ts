@@ -1,4 +1,4 @@
-import { settings } from '@/core/settings';
+import { backendUrl } from '@/core/network';
 
 /** A guidance book served as page pictures. */
 export interface Ebook {
@@ -26,5 +26,5 @@ export const MAKNA_SPIRITUAL: Ebook = {
 
 /** The picture of page `index` (from 0): the pages are numbered from 1 on the server. */
 export function ebookPageUrl(book: Ebook, index: number): string {
-  return `${settings.baseUrls.main}/safar-nusa/api/ebook/1446/${book.segment}/${index + 1}`;
+  return backendUrl('main', '/safar-nusa/api/ebook/1446/', { segments: [book.segment, index + 1] });
 }
