@@ -23,7 +23,7 @@ export function specialBackend(keys: StandInKeys): FastifyPluginAsync {
         if (!account || account.password !== password) {
           return { RC: '01', message: 'Username atau password salah' };
         }
-        const token = issueToken(keys.sessionSecret, {
+        const token = issueToken(keys.specialSessionSecret, {
           sub: userid,
           kategori: String(account.role),
         });
@@ -33,7 +33,7 @@ export function specialBackend(keys: StandInKeys): FastifyPluginAsync {
 
     // Requests made for a logged-in user; routes with a key of their own go in another scope.
     await app.register(async (api) => {
-      requireSession(api, keys.sessionSecret);
+      requireSession(api, keys.specialSessionSecret);
 
       api.get('/api/mobile/get_ddl_ppiu', async () => ({ rows: PPIU_ROWS }));
 

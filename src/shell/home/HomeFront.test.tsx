@@ -17,6 +17,7 @@ import {
   SPECIAL_LISTS,
 } from '../../../test/homeServer';
 import { LOAD_FAULTS, letFaultPass } from '../../../test/loadFaults';
+import { signedInAs } from '../../../test/session';
 import { getCountNotif } from './badgeRequests';
 import { HomeBloc } from './HomeBloc';
 import { addHomeLoad, placeText } from './HomeFront';
@@ -334,14 +335,38 @@ describe('HomeFront against the faults', () => {
     },
   );
 
-  it("of a case list a logged-in user's home loads: the menu's place says so", async () => {
-    await writeSession('x-access-key', 'jwt-of-the-user');
-    serve().once('GET', SPECIAL_LISTS, { status: 500, body: 'Internal Server Error' });
+  it('of a case list answered unreadably: the menu\'s place says so, and "Coba lagi" recovers', async () => {
+    await signedInAs('petugasKhusus');
+    serve().once('GET', SPECIAL_LISTS, { json: { rows: 'none' } });
     render(<ConfigPage />);
     expect(await screen.findByTestId('home.menu.message')).toHaveTextContent('Gagal memuat data!');
     fireEvent.press(screen.getByTestId('home.menu.retry'));
     expect(await screen.findByTestId('home.menu.item.0')).toBeOnTheScreen();
     expect(screen.getByTestId('home.news.item.0')).toBeOnTheScreen();
+  });
+});
+
+describe("HomeFront with the special system's lists refused", () => {
+  beforeEach(() => {
+    HomeBloc.resetForTests();
+    badgeCheck.mockReset().mockResolvedValue(null);
+  });
+
+  it('keeps the menu and the news of a pilgrim whose token the special system refuses', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await signedInAs('jemaah');
+    const http = serve().on('GET', SPECIAL_LISTS, {
+      status: 401,
+      json: { message: 'Unauthorized' },
+    });
+    await openLoadedHome();
+    expect(screen.getByTestId('home.menu.item.0')).toBeOnTheScreen();
+    expect(screen.getByTestId('home.news.item.0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home.menu.message')).toBeNull();
+    expect(HomeBloc.instance.state).toEqual(
+      expect.objectContaining({ listPPIU: [], lokasiKasus: [], statusKasus: [], jenisKasus: [] }),
+    );
+    expect(http.requests.filter((r) => SPECIAL_LISTS.test(r.url))).toHaveLength(4);
   });
 });
 
