@@ -13,6 +13,7 @@ import {
 import { pushNamed, pushPage } from '@/core/navigation';
 import { accentColor, useAppTheme } from '@/ui/theme';
 import { useBloc } from '@/core/bloc';
+import { orMissing } from '@/core/format';
 import { logger } from '@/core/log';
 import { getUser, readSession } from '@/core/session';
 import { InfoJemaahArgument, ScreenArguments } from '@/models';
@@ -23,7 +24,6 @@ import {
   type Place,
   type Position,
 } from '@/platform/location';
-import { NetworkImage } from '@/platform/networkImage';
 import {
   AppText,
   assetImages,
@@ -41,6 +41,7 @@ import {
 } from '@/ui';
 
 import type { Berita } from '../berita/Berita';
+import { NewsThumbnail } from '../berita/NewsThumbnail';
 import { getCountNotif } from './badgeRequests';
 import type { HomeBloc } from './HomeBloc';
 import { addHomeLoad } from './homeLoads';
@@ -294,7 +295,7 @@ function Header({ user, place, badge }: HeaderProps) {
       <View style={styles.placeRow}>
         <FaIcon glyph={LOCATION_PIN} size={14} color="#FFFFFF" />
         <AppText style={styles.placeText} testID="home.place">
-          {` ${place ?? '-'}`}
+          {` ${orMissing(place)}`}
         </AppText>
       </View>
     </ImageBackground>
@@ -314,7 +315,7 @@ function NewsCard({ berita, index }: { readonly berita: Berita; readonly index: 
       ]}
       testID={`home.news.item.${index}`}
     >
-      <NetworkImage uri={berita.thumbnail} style={styles.thumbnail} contentFit="cover" />
+      <NewsThumbnail uri={berita.thumbnail} />
       <AppText style={styles.newsTitle} numberOfLines={3}>
         {berita.title}
       </AppText>
@@ -532,7 +533,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   flatCard: {},
-  thumbnail: { width: 100, height: 56 },
   newsTitle: { flex: 1, fontSize: 14, fontWeight: 'bold' },
   more: {
     flexDirection: 'row',
