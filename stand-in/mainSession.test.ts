@@ -55,7 +55,6 @@ describe('main back end, session requests', () => {
       const answer = await post(DOKUMEN, session(), { no_validasi: number });
       expect(answer.json()).toEqual({
         ResponseCode: '00',
-        ResponseMessage: 'Sukses',
         Data: [DOCUMENTS.get(number)],
       });
     },

@@ -1,4 +1,4 @@
-import { ReplyError, ReplyShapeError, TransportError } from '@/core/network';
+import { ReplyError, ReplyShapeError, TransportError, backendBase } from '@/core/network';
 import { writeSession } from '@/core/session';
 import { settings } from '@/core/settings';
 
@@ -35,7 +35,7 @@ describe('the numbered lookup lists', () => {
       new EmbarkasihPelaporanModel(3, 'Syisyah', 'Nama Syisyah', ''),
     ]);
     const request = http.last();
-    expect(request.url).toBe(`${settings.baseUrls.main}/safar-nusa/api/mobile/detail/17`);
+    expect(request.url).toBe(`${backendBase('main')}/safar-nusa/api/mobile/detail/17`);
     expect(request.headers['x-key']).toBe(settings.keys.main);
     expect(request.headers['x-access-key']).toBeUndefined();
     expect(request.body).toBeUndefined();
@@ -87,9 +87,7 @@ describe('the drop-down lists of logged-in users', () => {
       { value: 67 },
     ]);
     const request = http.last();
-    expect(request.url).toBe(
-      `${settings.baseUrls.main}/safar-nusa/api/web/general/get_ddl_detail/12`,
-    );
+    expect(request.url).toBe(`${backendBase('main')}/safar-nusa/api/web/general/get_ddl_detail/12`);
     expect(request.headers['x-access-key']).toBe('token-petugas');
     expect(request.headers['x-key']).toBeUndefined();
   });

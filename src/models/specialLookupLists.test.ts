@@ -1,5 +1,5 @@
+import { backendBase } from '@/core/network';
 import { writeSession } from '@/core/session';
-import { settings } from '@/core/settings';
 
 import { type FakeReply, installFakeHttp } from '../../test/fakeHttp';
 import { DdlModel } from './DdlModel';
@@ -43,7 +43,7 @@ describe('the special-hajj lookup lists', () => {
         new DdlModel('Madinah', null),
       ]);
       const request = http.last('GET');
-      expect(request.url).toBe(`${settings.baseUrls.special}${DETAIL_36}`);
+      expect(request.url).toBe(`${backendBase('special')}${DETAIL_36}`);
       expect(request.headers['x-access-key']).toBe('jwt-of-the-user');
       expect(request.headers['x-key']).toBeUndefined();
     });
@@ -56,7 +56,7 @@ describe('the special-hajj lookup lists', () => {
         new DdlModel('Keberangkatan', 462),
       ]);
       expect(http.last('GET').url).toBe(
-        `${settings.baseUrls.special}/dev/api/mobile/get_ddl_detail/32`,
+        `${backendBase('special')}/dev/api/mobile/get_ddl_detail/32`,
       );
     });
 

@@ -8,7 +8,7 @@ import { requireSession } from '../session';
 import { asBody } from '../body';
 
 /** What the back end says for a number it does not know. */
-const NOT_FOUND = { ResponseCode: '01', ResponseMessage: 'Data tidak ditemukan', Data: [] };
+const NOT_FOUND = { ResponseCode: '01', Data: [] };
 
 /**
  * The main back end's requests made for a logged-in user (prefix /main). They carry the
@@ -21,7 +21,7 @@ export function mainSessionBackend(keys: StandInKeys): FastifyPluginAsync {
     app.post('/safar-nusa/api/mobile/get/list_va', async (request) => {
       const { no_validasi } = asBody(request.body);
       if (no_validasi !== REGISTRANT_NO_VALIDASI) return NOT_FOUND;
-      return { ResponseCode: '00', ResponseMessage: 'Sukses', Data: REGISTRATIONS };
+      return { ResponseCode: '00', Data: REGISTRATIONS };
     });
 
     app.post('/safar-nusa/api/mobile/upload/get/dokumen_pendaftaran', async (request) => {
@@ -31,7 +31,6 @@ export function mainSessionBackend(keys: StandInKeys): FastifyPluginAsync {
       if (!documents) return NOT_FOUND;
       return {
         ResponseCode: '00',
-        ResponseMessage: 'Sukses',
         Data: [withLetterAddress(documents, request)],
       };
     });

@@ -1,7 +1,6 @@
 import { logger } from '@/core/log';
-import { timeoutMessage, UPLOAD_TIMEOUT_MS } from '@/core/network';
+import { timeoutMessage, UPLOAD_TIMEOUT_MS, backendBase } from '@/core/network';
 import { writeSession } from '@/core/session';
-import { settings } from '@/core/settings';
 import { writeTemporaryFile } from '@/platform/files';
 
 import { installFakeHttp } from '../../../test/fakeHttp';
@@ -22,7 +21,7 @@ describe('ServiceUpload.submitSubscription', () => {
     expect(await upload()).toBe(200);
 
     const sent = http.last('POST');
-    expect(sent.url).toBe(`${settings.baseUrls.main}${UPLOAD_PATH}`);
+    expect(sent.url).toBe(`${backendBase('main')}${UPLOAD_PATH}`);
     expect(sent.headers).toEqual({ 'x-access-key': 'token-pendaftar' });
     // Node's form data, as Jest runs it; the app's own type knows no iteration.
     const form = sent.body as unknown as globalThis.FormData & Iterable<[string, unknown]>;

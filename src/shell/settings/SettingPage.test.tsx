@@ -1,3 +1,4 @@
+import { backendBase } from '@/core/network';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ConfigBloc } from '@/app/config';
@@ -86,8 +87,8 @@ describe('SettingPage', () => {
 
       const token = encodeURIComponent(settings.prayerLocationToken);
       expect(http.requests.map((r) => r.url)).toEqual([
-        `${settings.baseUrls.prayerLocation}${PROVINSI}?param_token=${token}`,
-        `${settings.baseUrls.prayerLocation}${KABUPATEN}?param_token=${token}&id_provinsi=${DEFAULT_ID}`,
+        `${backendBase('prayerLocation')}${PROVINSI}?param_token=${token}`,
+        `${backendBase('prayerLocation')}${KABUPATEN}?param_token=${token}&id_provinsi=${DEFAULT_ID}`,
       ]);
       // The service takes no key header of the app's back ends.
       expect(http.last().headers['x-key']).toBeUndefined();
