@@ -1,8 +1,8 @@
 import { ReplyError, ReplyShapeError, TransportError, backendBase } from '@/core/network';
-import { writeSession } from '@/core/session';
 import { settings } from '@/core/settings';
 
 import { installFakeHttp } from '../../test/fakeHttp';
+import { signedInAs } from '../../test/session';
 import { EmbarkasihPelaporanModel } from './EmbarkasihPelaporanModel';
 import { RuteTransportasiModel } from './RuteTransportasiModel';
 import {
@@ -77,7 +77,7 @@ describe('the numbered lookup lists', () => {
 
 describe('the drop-down lists of logged-in users', () => {
   it('asks GET get_ddl_detail/<n> with the session token and no key', async () => {
-    await writeSession('x-access-key', 'token-petugas');
+    await signedInAs('petugas');
     const http = installFakeHttp().on('GET', `${MAIN_DDL_PATH}12`, {
       json: { rows: [{ value: 58, text: 'Dilaporkan' }, { value: 67 }] },
     });

@@ -2,6 +2,7 @@ import { backendBase } from '@/core/network';
 import { writeSession } from '@/core/session';
 
 import { type FakeReply, installFakeHttp } from '../../test/fakeHttp';
+import { signedInAs } from '../../test/session';
 import { DdlModel } from './DdlModel';
 import { ListPPIUModel } from './ListPPIUModel';
 import {
@@ -27,7 +28,7 @@ describe('the special-hajj lookup lists', () => {
   });
 
   describe('for a logged-in user', () => {
-    beforeEach(() => writeSession('x-access-key', 'jwt-of-the-user'));
+    beforeEach(() => signedInAs('petugasKhusus'));
 
     it('read the "rows" of a list by its number, with the session token', async () => {
       const http = installFakeHttp().on('GET', DETAIL_36, {
@@ -44,7 +45,7 @@ describe('the special-hajj lookup lists', () => {
       ]);
       const request = http.last('GET');
       expect(request.url).toBe(`${backendBase('special')}${DETAIL_36}`);
-      expect(request.headers['x-access-key']).toBe('jwt-of-the-user');
+      expect(request.headers['x-access-key']).toBe('token-petugas-khusus');
       expect(request.headers['x-key']).toBeUndefined();
     });
 

@@ -21,13 +21,13 @@ export function specialBackend(keys: StandInKeys): FastifyPluginAsync {
         }
         const account = SPECIAL_OFFICERS.get(userid);
         if (!account || account.password !== password) {
-          return { RC: '01', message: 'Username atau password salah' };
+          return { RC: '01' };
         }
         const token = issueToken(keys.specialSessionSecret, {
           sub: userid,
           kategori: String(account.role),
         });
-        return { RC: '00', message: 'Login berhasil', token, role: account.role };
+        return { RC: '00', token, role: account.role };
       });
     });
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation';
-import { writeSessionEntries } from '@/core/session';
 
 import { logger } from '@/core/log';
 
 import { installFakeHttp } from '../../../test/fakeHttp';
 import { LATE_REPLY, letFaultPass, LOAD_FAULTS, throughFault } from '../../../test/loadFaults';
 import { openPage, stackNames, waitingDialogShown } from '../../../test/openPage';
+import { signedInAs } from '../../../test/session';
 import { ProfilJamaahArgument } from '../args/ProfilJamaahArgument';
 import { REOPEN_DELAY_MS } from './EditProfilPage';
 
@@ -32,14 +32,14 @@ beforeEach(() => jest.spyOn(logger, 'error').mockImplementation(() => {}));
 
 describe('ProfilPage', () => {
   it('asks for the stored validation number with the token and shows the first row', async () => {
-    await writeSessionEntries({ no_validasi: '20261122334455667788', 'x-access-key': 'tkn' });
+    await signedInAs('jemaah', { no_validasi: '20261122334455667788' });
     const http = installFakeHttp().on('POST', PROFILE, {
       json: { ResponseCode: '00', Data: [ROW, { ...ROW, NAMA: 'LAIN' }] },
     });
     await openPage('/user_profil', 'profil.page', undefined, { routes: ['/edit_profil'] });
     expect(await screen.findByTestId('profil.value.Nama Lengkap')).toHaveTextContent('SITI AMINAH');
     expect(http.last().json()).toEqual({ no_validasi: '20261122334455667788' });
-    expect(http.last().headers['x-access-key']).toBe('tkn');
+    expect(http.last().headers['x-access-key']).toBe('token-jemaah');
     expect(screen.getByTestId('profil.value.Tempat, Tanggal Lahir')).toHaveTextContent(
       'SURABAYA, 1980-05-25',
     );

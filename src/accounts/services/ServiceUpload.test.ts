@@ -4,6 +4,7 @@ import { writeSession } from '@/core/session';
 import { writeTemporaryFile } from '@/platform/files';
 
 import { installFakeHttp } from '../../../test/fakeHttp';
+import { signedInAs } from '../../../test/session';
 import { ServiceUpload, UPLOAD_PATH } from './ServiceUpload';
 
 const PICTURE = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 9, 8, 7, 0xff, 0xd9]);
@@ -14,7 +15,7 @@ async function upload() {
 }
 
 describe('ServiceUpload.submitSubscription', () => {
-  beforeEach(() => writeSession('x-access-key', 'token-pendaftar'));
+  beforeEach(() => signedInAs('pendaftar'));
 
   it('posts a multipart form with the token, both fields and the picture', async () => {
     const http = installFakeHttp().on('POST', UPLOAD_PATH, { json: { ResponseCode: '00' } });

@@ -44,7 +44,6 @@ async function openLoadedHome(): Promise<void> {
 
 describe('HomeFront', () => {
   beforeEach(() => {
-    ConfigBloc.resetForTests();
     HomeBloc.resetForTests();
     badgeCheck.mockReset().mockResolvedValue(null);
   });
@@ -222,7 +221,7 @@ describe('HomeFront', () => {
   });
 
   describe("the registrant's bell", () => {
-    beforeEach(() => writeSession('user_kategori', '142'));
+    beforeEach(() => signedInAs('pendaftar'));
 
     it.each([
       ['a dot when the check answers "1"', '1', true],
@@ -289,7 +288,6 @@ describe('HomeFront', () => {
 
 describe('HomeFront against the faults', () => {
   beforeEach(() => {
-    ConfigBloc.resetForTests();
     HomeBloc.resetForTests();
     badgeCheck.mockReset().mockResolvedValue(null);
     jest.useFakeTimers();

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ConfigBloc } from '@/app/config';
 import { ConfigPage } from '@/app/ConfigPage';
 import { navigationRef, pop, pushNamed } from '@/core/navigation';
 import { writeSession } from '@/core/session';
@@ -61,7 +60,6 @@ describe('HomePage', () => {
   });
 
   beforeEach(() => {
-    ConfigBloc.resetForTests();
     HomeBloc.resetForTests();
   });
 

@@ -4,6 +4,7 @@ import { settings } from '@/core/settings';
 import { DdlModel, ListPPIUModel } from '@/models';
 
 import { type FakeHttp, installFakeHttp } from '../../../test/fakeHttp';
+import { signedInAs } from '../../../test/session';
 import { LoadHomeEvent } from './HomeEvent';
 import { HomeProvider } from './HomeProvider';
 import { ErrorHomeState, InHomeState } from './HomeState';
@@ -61,7 +62,7 @@ describe('home load for a guest', () => {
 });
 
 describe('home load for a logged-in user', () => {
-  beforeEach(() => writeSession('x-access-key', 'jwt-of-the-user'));
+  beforeEach(() => signedInAs('jemaah'));
 
   it('runs the six requests in order with their credentials and fills every part', async () => {
     const http = scriptAll(installFakeHttp());
@@ -74,7 +75,7 @@ describe('home load for a logged-in user', () => {
     for (const request of [hijri, news]) expect(request?.headers['x-key']).toBe(settings.keys.main);
     for (const request of special) {
       expect(request.url.startsWith(backendBase('special'))).toBe(true);
-      expect(request.headers['x-access-key']).toBe('jwt-of-the-user');
+      expect(request.headers['x-access-key']).toBe('token-jemaah');
       expect(request.headers['x-key']).toBeUndefined();
     }
     expect(http.requests.every((r) => r.method === 'GET' && r.body === undefined)).toBe(true);
@@ -129,7 +130,7 @@ describe('home load for a logged-in user', () => {
       // Said in the log, with neither the token nor the address in it.
       const logged = warn.mock.calls.flat().join(' ');
       expect(logged).toContain('refused');
-      expect(logged).not.toContain('jwt-of-the-user');
+      expect(logged).not.toContain('token-jemaah');
       expect(logged).not.toContain(backendBase('special'));
     },
   );
@@ -173,7 +174,7 @@ describe('the Hijri year', () => {
 describe('a load that fails', () => {
   beforeEach(() => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    return writeSession('x-access-key', 'jwt-of-the-user');
+    return signedInAs('jemaah');
   });
 
   it.each([

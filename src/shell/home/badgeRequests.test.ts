@@ -9,6 +9,7 @@ import {
 } from '@/core/store';
 
 import { type FakeHttp, type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
+import { signedInAs } from '../../../test/session';
 import { getCountNotif } from './badgeRequests';
 
 const LIST_VA = '/safar-nusa/api/mobile/get/list_va';
@@ -47,8 +48,7 @@ function script(list: FakeReply, docs: FakeReply): FakeHttp {
 
 describe('getCountNotif', () => {
   beforeEach(async () => {
-    await writeSession('x-access-key', 'jwt-jemaah');
-    await writeSession('no_validasi', NO);
+    await signedInAs('pendaftar', { no_validasi: NO });
   });
 
   it.each([
@@ -73,7 +73,7 @@ describe('getCountNotif', () => {
       `${backendBase('main')}${DOKUMEN}`,
     ]);
     for (const request of http.requests) {
-      expect(request.headers['x-access-key']).toBe('jwt-jemaah');
+      expect(request.headers['x-access-key']).toBe('token-pendaftar');
     }
     expect(http.requests.map((r) => r.json())).toEqual([{ no_validasi: NO }, { no_validasi: REG }]);
   });

@@ -1,7 +1,6 @@
 import { backendBase } from '@/core/network';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ConfigBloc } from '@/app/config';
 import { readSession, writeSession } from '@/core/session';
 import { settings } from '@/core/settings';
 
@@ -63,7 +62,6 @@ async function choose(selector: 'provinsi' | 'kabkota', index: number) {
 
 describe('SettingPage', () => {
   beforeEach(() => {
-    ConfigBloc.resetForTests();
     jest.spyOn(console, 'error').mockImplementation(() => {});
   });
 
