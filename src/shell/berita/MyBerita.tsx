@@ -104,8 +104,8 @@ export function MyBerita({ bloc }: Props) {
     <AsyncView
       state={listLoad(state, shown)}
       onRetry={retry}
+      // "Belum ada berita!" is for a service without news; a failure says so, with its retry.
       emptyText={NO_NEWS}
-      failedText={NO_NEWS}
       loading={<BeritaProgress testID="berita.loading" />}
       testID="berita"
     >

@@ -159,7 +159,7 @@ describe('HomeFront', () => {
     await settle();
     expect(screen.getByTestId('home.menu.message')).toHaveTextContent('Gagal memuat data!');
     expect(screen.getByTestId('home.menu.retry')).toBeOnTheScreen();
-    expect(screen.getByTestId('home.news.message')).toHaveTextContent('Belum ada berita!');
+    expect(screen.getByTestId('home.news.message')).toHaveTextContent('Gagal memuat data!');
     expect(screen.queryByTestId('home.news.progress')).toBeNull();
     expect(screen.queryByTestId('home.menu')).toBeNull();
 
@@ -302,7 +302,9 @@ describe('HomeFront against the faults', () => {
       render(<ConfigPage />);
       await screen.findByTestId('home.front');
       await letFaultPass(fault);
-      expect(await screen.findByTestId('home.news.message')).toHaveTextContent('Belum ada berita!');
+      expect(await screen.findByTestId('home.news.message')).toHaveTextContent(
+        'Gagal memuat data!',
+      );
       expect(screen.getByTestId('home.news.retry')).toBeOnTheScreen();
       expect(screen.getByTestId('home.menu.message')).toHaveTextContent('Gagal memuat data!');
 

@@ -332,7 +332,7 @@ function homeLoad(state: HomeState): LoadState<InHomeState> {
   return LOADING;
 }
 
-/** The latest news; an empty or failed load says "Belum ada berita!", a failed one with a retry. */
+/** The latest news; an empty load says "Belum ada berita!", a failed one "Gagal memuat data!" with a retry. */
 function NewsArea({
   home,
   onRetry,
@@ -346,8 +346,8 @@ function NewsArea({
     <AsyncView
       state={news}
       onRetry={onRetry}
+      // "Belum ada berita!" is for a service without news; a failure says so, with its retry.
       emptyText={NO_NEWS}
-      failedText={NO_NEWS}
       loading={<LoadingSpinner testID="home.news.progress" />}
       testID="home.news"
     >
