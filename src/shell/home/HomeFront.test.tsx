@@ -35,6 +35,15 @@ function serve(replies: Parameters<typeof serveHome>[1] = {}): FakeHttp {
   return serveHome(installFakeHttp(), replies);
 }
 
+/**
+ * For tests that only see where a tap leads: the page opened loads from back ends these
+ * tests do not play, and what it says of that is not theirs to hear.
+ */
+function quietOpenedPage(): void {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+}
+
 async function openLoadedHome(): Promise<void> {
   render(<ConfigPage />);
   await screen.findByTestId('home.front');
@@ -81,6 +90,7 @@ describe('HomeFront', () => {
     ['infojemaah', '/info_jamaahhaji'],
     ['pendaftaran', '/registrasijemaah'],
   ])('quick tile %s opens %s', async (key, route) => {
+    quietOpenedPage();
     serve();
     await openLoadedHome();
     fireEvent.press(screen.getByTestId(`home.quick.${key}`));
@@ -235,6 +245,7 @@ describe('HomeFront', () => {
     });
 
     it('opens the inbox titled "Notifikasi"', async () => {
+      quietOpenedPage();
       serve();
       await openLoadedHome();
       fireEvent.press(screen.getByTestId('home.bell'));

@@ -101,6 +101,9 @@ describe('HomePage', () => {
   });
 
   it('"Home" puts a fresh home page alone on the stack, with a new load', async () => {
+    // The page between the two homes loads from a back end this test does not play.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     const http = serve();
     await openHome();
     act(() => {
@@ -167,6 +170,8 @@ describe('HomePage', () => {
 
   it('leaves the bar to the page on top while home is covered', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
+    // The page on top loads from a back end this test does not play.
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     const http = serve();
     await openHome();
     act(() => {

@@ -252,6 +252,8 @@ describe('SettingPage', () => {
     installFakeHttp();
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    // The test double's own note of the unanswered address is the harness's, not the app's.
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     await openSettings();
     await screen.findByText('Gagal memuat data!');
     const written = JSON.stringify(
