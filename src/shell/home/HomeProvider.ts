@@ -22,12 +22,12 @@ const CASE_STATUSES = 35;
 const CASE_KINDS = 34;
 
 /**
- * A list the special-hajj system refused is an empty list: that system keeps its own
- * sessions, so a token of the main back end is refused there, and the rest of the home
- * still stands. Only the list's name and the status are logged. A list that came back in
- * the wrong shape, or a request that could not be made, still fails the load.
+ * For the home's load: a list the special-hajj system refused is an empty list. That system
+ * keeps its own sessions, so a token of the main back end is refused there, and the rest of
+ * the home still stands. Only the list's name and the status are logged. A list that came
+ * back in the wrong shape, or a request that could not be made, still fails the load.
  */
-async function emptyWhenRefused<R>(
+export async function emptyWhenRefused<R>(
   name: string,
   load: () => Promise<readonly R[]>,
 ): Promise<readonly R[]> {
@@ -42,9 +42,10 @@ async function emptyWhenRefused<R>(
 
 /**
  * The home data's loaders. Each throws when its client does or when a success reply has
- * the wrong shape. A refused Hijri-year reply gives "" (the year is only kept for later), a
- * refused list gives an empty list; a refused news reply throws, so the home offers its
- * retry rather than a news area that waits for ever.
+ * the wrong shape. A refused Hijri-year reply gives "" (the year is only kept for later). A
+ * refused list throws, so the case pages that load the lists themselves show the failure;
+ * the home's own load takes it as an empty list (`emptyWhenRefused`). A refused news reply
+ * throws, so the home offers its retry rather than a news area that waits for ever.
  */
 export class HomeProvider {
   constructor(readonly client: RestClient) {}
@@ -70,18 +71,18 @@ export class HomeProvider {
 
   /** The lists below are asked for only with a session token; a guest gets none, unasked. */
   getListPPIU(): Promise<readonly ListPPIUModel[]> {
-    return emptyWhenRefused('ppiu', getDdlPpiu);
+    return getDdlPpiu();
   }
 
   getLokasiKasus(): Promise<readonly DdlModel[]> {
-    return emptyWhenRefused('lokasi kasus', () => getDdlDetail(CASE_LOCATIONS));
+    return getDdlDetail(CASE_LOCATIONS);
   }
 
   getStatusKasus(): Promise<readonly DdlModel[]> {
-    return emptyWhenRefused('status kasus', () => getDdlDetail(CASE_STATUSES));
+    return getDdlDetail(CASE_STATUSES);
   }
 
   getJenisKasus(): Promise<readonly DdlModel[]> {
-    return emptyWhenRefused('jenis kasus', () => getDdlDetail(CASE_KINDS));
+    return getDdlDetail(CASE_KINDS);
   }
 }
