@@ -26,13 +26,15 @@ export async function startStandIn(port) {
       if (!response.ok) throw new Error(`Token refused: ${response.status}`);
       return (await response.json()).token;
     },
-    /** Replaces one back-end reply: `{ method, path, json }`. */
-    override: (data) =>
-      fetch(`${base}/__control/override`, {
+    /** Replaces one back-end reply: `{ method, path, json }`; a refused override throws. */
+    override: async (data) => {
+      const response = await fetch(`${base}/__control/override`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify(data),
-      }),
+      });
+      if (!response.ok) throw new Error(`Override refused: ${await response.text()}`);
+    },
   };
 }
 

@@ -95,7 +95,7 @@ test('the home says when its menu or its data fail, and "Coba lagi" brings them 
   await standIn.override({ method: 'GET', path: NEWS, broken: true });
   await page.reload();
   await expect(menu).toHaveText('Gagal memuat data!', START);
-  await expect(page.getByTestId('home.news.message')).toHaveText('Belum ada berita!');
+  await expect(page.getByTestId('home.news.message')).toHaveText('Gagal memuat data!');
   await expect(page.getByTestId('home.menu.item.0')).toHaveCount(0);
   await standIn.reset();
   await page.getByTestId('home.news.retry').click();

@@ -84,8 +84,10 @@ test('the reset form answers each of its reply paths', async ({ page }) => {
   await send(RESET_NO_EMAIL);
   await expect(page.getByText(RESET_NO_EMAIL_MESSAGE)).toBeVisible();
 
+  // A crashed server's words are not the user's: the page's own failure text.
   await send(RESET_SERVER_ERROR);
-  await expect(page.getByText(/^Terjadi kesalahan: /)).toBeVisible();
+  await expect(page.getByTestId('toast.long')).toHaveText('Permintaan ubah password gagal!');
+  await expect(page.getByText('Internal Server Error')).toHaveCount(0);
   await expect(page.getByTestId('forgotpassword.page')).toBeVisible();
 
   await send(' jemaah 1 ');

@@ -17,8 +17,16 @@ export class StandIn {
     if (!response.ok()) throw new Error(`Override refused: ${await response.text()}`);
   }
 
-  /** A session token as a login would give it; `exp` in seconds since the epoch. */
-  async token(claims: { sub: string; kategori: string; exp?: number }): Promise<string> {
+  /**
+   * A session token as a login would give it; `exp` in seconds since the epoch. The main
+   * back end issues it unless `system` is "special" (the special-hajj and umrah system).
+   */
+  async token(claims: {
+    sub: string;
+    kategori: string;
+    exp?: number;
+    system?: 'main' | 'special';
+  }): Promise<string> {
     const response = await this.request.post('/__control/token', { data: claims });
     if (!response.ok()) throw new Error(`Token refused: ${await response.text()}`);
     return ((await response.json()) as { token: string }).token;

@@ -30,8 +30,9 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-const session = (sub = 'petugas.khusus') => ({
-  'x-access-key': issueToken(demoKeys.sessionSecret, { sub, kategori: '151' }),
+/** A session of the special-hajj system by default; the identity record is the main back end's. */
+const session = (sub = 'petugas.khusus', secret = demoKeys.specialSessionSecret) => ({
+  'x-access-key': issueToken(secret, { sub, kategori: '151' }),
 });
 
 async function post(path: string, body: unknown, headers: Record<string, string> = session()) {
@@ -244,7 +245,7 @@ describe('the reporting portal', () => {
 
   it('gives the identity record of the session for the portal', async () => {
     const response = await fetch(`${origin}/main/safar-nusa/api/post/voriruva`, {
-      headers: session('petugas.kloter'),
+      headers: session('petugas.kloter', demoKeys.sessionSecret),
     });
     const identity = (await response.json()) as any;
     expect(Object.keys(identity)).toEqual(['data']);
@@ -252,7 +253,7 @@ describe('the reporting portal', () => {
       expect.objectContaining({ userid: 'petugas.kloter', nama: 'Hendra Gunawan', sektor: 3 }),
     ]);
     const other = await fetch(`${origin}/main/safar-nusa/api/post/voriruva`, {
-      headers: session('x'),
+      headers: session('x', demoKeys.sessionSecret),
     });
     expect(((await other.json()) as any).data).toEqual([]);
     expect((await fetch(`${origin}/main/safar-nusa/api/post/voriruva`)).status).toBe(401);

@@ -9,7 +9,10 @@ jest.mock('content-disposition', () => ({ create: () => 'attachment' }));
 
 const SPECIAL = '/special';
 const officer = () => ({
-  'x-access-key': issueToken(demoKeys.sessionSecret, { sub: 'petugas.khusus', kategori: '151' }),
+  'x-access-key': issueToken(demoKeys.specialSessionSecret, {
+    sub: 'petugas.khusus',
+    kategori: '151',
+  }),
 });
 const { send, app } = standInPerTest();
 

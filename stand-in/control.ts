@@ -26,6 +26,14 @@ interface Entry {
 
 export const CONTROL_PREFIX = '/__control';
 
+/**
+ * The largest override body the control takes: room for the big replies the figures and the
+ * benchmarks need (a 5 MB list among them). A larger one is refused with a 413 that says so,
+ * and every helper that sends overrides throws on it, so no test runs on the normal fixture
+ * in its place.
+ */
+export const OVERRIDE_BODY_LIMIT = 32 * 1024 * 1024;
+
 const BROKEN_BODY = '<html><body>Bukan JSON</body></html>';
 
 function problemWith(input: unknown): string | null {
@@ -131,12 +139,27 @@ export function registerControl(
     if (replacesAnswer(override)) return answer(override, reply);
   });
 
-  app.post(`${CONTROL_PREFIX}/override`, async (request, reply) => {
-    const problem = problemWith(request.body);
-    if (problem) return reply.code(400).send({ message: problem });
-    table.add(request.body as Override);
-    return { ok: true };
-  });
+  app.post(
+    `${CONTROL_PREFIX}/override`,
+    {
+      bodyLimit: OVERRIDE_BODY_LIMIT,
+      errorHandler: (error, _request, reply) => {
+        if (error.statusCode === 413) {
+          const limit = OVERRIDE_BODY_LIMIT / (1024 * 1024);
+          return reply
+            .code(413)
+            .send({ message: `override refused: its body is over ${limit} MiB; nothing changed` });
+        }
+        return reply.send(error);
+      },
+    },
+    async (request, reply) => {
+      const problem = problemWith(request.body);
+      if (problem) return reply.code(400).send({ message: problem });
+      table.add(request.body as Override);
+      return { ok: true };
+    },
+  );
 
   app.post(`${CONTROL_PREFIX}/reset`, async () => {
     table.reset();

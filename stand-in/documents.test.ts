@@ -130,7 +130,6 @@ describe('document submission', () => {
     for (const code of CODES) await upload(form({ no_validasi: FRESH, tipe_upload: code }));
     expect(await postJson(AJUKAN, { no_validasi: FRESH, s_haji: '1' })).toEqual({
       ResponseCode: '00',
-      ResponseMessage: 'Sukses',
       Data: [{ RESULT: 'Pengajuan dokumen berhasil dikirim' }],
     });
     expect(await documents(FRESH)).toMatchObject({ S_UPLOAD: 145, S_HAJI: '1' });

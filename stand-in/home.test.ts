@@ -101,7 +101,10 @@ describe('server menus', () => {
 
 describe('special-hajj and umrah lookup lists', () => {
   const session = () => ({
-    'x-access-key': issueToken(keys.sessionSecret, { sub: 'petugas1', kategori: '39' }),
+    'x-access-key': issueToken(keys.specialSessionSecret, {
+      sub: 'petugas.khusus',
+      kategori: '151',
+    }),
   });
 
   it.each([
@@ -132,7 +135,17 @@ describe('special-hajj and umrah lookup lists', () => {
     ['an empty token', { 'x-access-key': '' }],
     [
       'an expired token',
-      { 'x-access-key': issueToken(keys.sessionSecret, { sub: 'p', kategori: '39', exp: 1 }) },
+      {
+        'x-access-key': issueToken(keys.specialSessionSecret, {
+          sub: 'p',
+          kategori: '151',
+          exp: 1,
+        }),
+      },
+    ],
+    [
+      "the main back end's token",
+      { 'x-access-key': issueToken(keys.sessionSecret, { sub: 'petugas1', kategori: '39' }) },
     ],
     ['a key instead of a token', { 'x-key': keys.main }],
   ])('refuses %s with 401', async (_case, headers) => {

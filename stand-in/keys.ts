@@ -12,8 +12,13 @@ export type StandInKeys = Readonly<Record<KeyName, string>> & {
   readonly externalServiceKeys: ReadonlyMap<number, string>;
   /** Token of the prayer-time location service. */
   readonly prayerLocationToken: string;
-  /** The stand-in's own secret for the session tokens it issues. */
+  /** The main back end's secret for the session tokens it issues (officers, pilgrims, signers). */
   readonly sessionSecret: string;
+  /**
+   * The special-hajj and umrah system's own secret: it keeps its own sessions, so a token of
+   * one system is refused by the other.
+   */
+  readonly specialSessionSecret: string;
   /** The key and issuer the reporting portal checks the app's tokens against. */
   readonly portalSigningKey: string;
   readonly portalIssuer: string;
@@ -40,6 +45,7 @@ export function keysFromEnv(env: Env = process.env): StandInKeys {
     ),
     prayerLocationToken: read(SETTINGS_ENV.prayerLocationToken),
     sessionSecret: read('STANDIN_SESSION_SECRET'),
+    specialSessionSecret: read('STANDIN_SPECIAL_SESSION_SECRET'),
     portalSigningKey: read(SETTINGS_ENV.reportingPortal.signingKey),
     portalIssuer: read(SETTINGS_ENV.reportingPortal.issuer),
   };

@@ -90,7 +90,9 @@ describe('the logins', () => {
       password: special.password,
     });
     expect(json).toMatchObject({ RC: '00', role: special.role });
-    expect(verifyToken(keys.sessionSecret, json.token)?.sub).toBe(specialId);
+    expect(verifyToken(keys.specialSessionSecret, json.token)?.sub).toBe(specialId);
+    // The system keeps its own sessions: the main back end does not take its token.
+    expect(verifyToken(keys.sessionSecret, json.token)).toBeNull();
   });
 
   it.each([

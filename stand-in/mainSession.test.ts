@@ -48,22 +48,24 @@ describe('main back end, session requests', () => {
     expect(answer.json()).toMatchObject({ ResponseCode: '00', Data: REGISTRATIONS });
   });
 
-  it.each([
-    ['the validation number', REGISTRANT_NO_VALIDASI, REGISTRATIONS[0]!.NO_REGISTRASI],
-    ['a registration number', REGISTRATIONS[1]!.NO_REGISTRASI, REGISTRATIONS[1]!.NO_REGISTRASI],
-  ])('gives the documents asked for by %s', async (_case, number, registration) => {
-    const answer = await post(DOKUMEN, session(), { no_validasi: number });
-    expect(answer.json()).toEqual({
-      ResponseCode: '00',
-      ResponseMessage: 'Sukses',
-      Data: [DOCUMENTS.get(registration)],
-    });
-  });
+  // The confirmed one's letter address is the inbox's to test.
+  it.each(REGISTRATIONS.slice(0, 2).map((row) => [row.NO_REGISTRASI]))(
+    'gives the documents asked for by registration number %s',
+    async (number) => {
+      const answer = await post(DOKUMEN, session(), { no_validasi: number });
+      expect(answer.json()).toEqual({
+        ResponseCode: '00',
+        Data: [DOCUMENTS.get(number)],
+      });
+    },
+  );
 
   it.each([
     [LIST_VA, '00000000000000000000'],
     [LIST_VA, null],
     [DOKUMEN, 'REG-0000'],
+    // A validation number names no one registration: the documents go by registration.
+    [DOKUMEN, REGISTRANT_NO_VALIDASI],
     [DOKUMEN, null],
   ])('answers %s for an unknown number %p with "01" and no rows', async (url, number) => {
     const answer = await post(url, session(), { no_validasi: number });

@@ -9,7 +9,10 @@ jest.mock('content-disposition', () => ({ create: () => 'attachment' }));
 const HK = '/special/api-hk/mobile/hajikhusus';
 const { send, app } = standInPerTest();
 const officer = () => ({
-  'x-access-key': issueToken(demoKeys.sessionSecret, { sub: 'petugas.khusus', kategori: '151' }),
+  'x-access-key': issueToken(demoKeys.specialSessionSecret, {
+    sub: 'petugas.khusus',
+    kategori: '151',
+  }),
 });
 const saves = async () => (await send('GET', MOVEMENT_CONTROL)).json().saves;
 

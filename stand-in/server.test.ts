@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
+import { OVERRIDE_BODY_LIMIT } from './control';
 import { type Env, demoEnvFile, loadEnvFile, parseEnv } from './env';
 import { STORE_VERSION } from './fixtures/storeListing';
 import { keysFromEnv } from './keys';
@@ -224,6 +225,24 @@ describe('overrides', () => {
   ])('refuses the malformed override %j', async (body) => {
     expect((await override(body)).statusCode).toBe(400);
     expect((await get(HIJRI)).statusCode).toBe(200);
+  });
+
+  it('takes a reply of several MiB and answers with it, not with the fixture', async () => {
+    const rows = Array.from({ length: 40_000 }, (_, i) => ({
+      tahun_hijriah: `tahun ${i}`.repeat(8),
+    }));
+    const json = { rows };
+    expect(JSON.stringify(json).length).toBeGreaterThan(4 * 1024 * 1024);
+    expect((await override({ method: 'GET', path: HIJRI, json })).statusCode).toBe(200);
+    expect((await get(HIJRI)).json().rows).toHaveLength(rows.length);
+  });
+
+  it('refuses an override too large for it out loud, and leaves the endpoint as it was', async () => {
+    const body = 'x'.repeat(OVERRIDE_BODY_LIMIT + 1);
+    const refused = await override({ method: 'GET', path: HIJRI, body });
+    expect(refused.statusCode).toBe(413);
+    expect(refused.json().message).toMatch(/^override refused: its body is over 32 MiB/);
+    expect((await get(HIJRI)).json()).toEqual({ tahun_hijriah: '1446' });
   });
 });
 

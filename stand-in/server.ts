@@ -79,7 +79,7 @@ export async function buildServer(options: StandInOptions): Promise<FastifyInsta
 
   // Registered first so it stands in front of every route and of the not-found answer.
   registerControl(app, overrides, options.sleep ?? defaultSleep);
-  registerTokenControl(app, options.keys.sessionSecret);
+  registerTokenControl(app, options.keys);
 
   await app.register(mainBackend(options.keys), { prefix: '/main' });
   await app.register(mainSessionBackend(options.keys), { prefix: '/main' });

@@ -3,8 +3,8 @@ import { createHmac, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 /**
- * Session tokens as the real back ends issue them: HS256 JWTs with an expiry, signed with
- * the stand-in's own secret. Routes of a scope guarded by `requireSession` answer 401 unless
+ * Session tokens as the real back ends issue them: HS256 JWTs with an expiry, each system
+ * signing with its own secret. Routes of a scope guarded by `requireSession` answer 401 unless
  * "x-access-key" carries a valid, unexpired token.
  */
 
@@ -72,19 +72,38 @@ export function requireSession(scope: FastifyInstance, secret: string): void {
   });
 }
 
+/** The systems that issue sessions, each with a secret of its own. */
+export type SessionSystem = 'main' | 'special';
+
+export interface SessionSecrets {
+  readonly sessionSecret: string;
+  readonly specialSessionSecret: string;
+}
+
+/** The secret with which `system` signs (and checks) its sessions. */
+export function secretOf(secrets: SessionSecrets, system: SessionSystem): string {
+  return system === 'special' ? secrets.specialSessionSecret : secrets.sessionSecret;
+}
+
 /**
  * Tests and journeys start a session without a login: POST /__control/token with
- * {"sub", "kategori", "exp"?} answers {"token"}.
+ * {"sub", "kategori", "exp"?, "system"?} answers {"token"}. "system" is "main" (the
+ * default: officers, pilgrims, signers) or "special" (the special-hajj and umrah system).
  */
-export function registerTokenControl(app: FastifyInstance, secret: string): void {
+export function registerTokenControl(app: FastifyInstance, secrets: SessionSecrets): void {
   app.post('/__control/token', async (request, reply) => {
-    const body = request.body as Partial<SessionClaims> | undefined;
+    const body = request.body as (Partial<SessionClaims> & { system?: unknown }) | undefined;
     if (!body || typeof body.sub !== 'string' || typeof body.kategori !== 'string') {
       return reply.code(400).send({ message: '"sub" and "kategori" must be texts' });
     }
     if (body.exp !== undefined && typeof body.exp !== 'number') {
       return reply.code(400).send({ message: '"exp" must be seconds since the epoch' });
     }
-    return { token: issueToken(secret, { ...body, sub: body.sub, kategori: body.kategori }) };
+    const { system = 'main', ...claims } = body;
+    if (system !== 'main' && system !== 'special') {
+      return reply.code(400).send({ message: '"system" must be "main" or "special"' });
+    }
+    const secret = secretOf(secrets, system);
+    return { token: issueToken(secret, { ...claims, sub: body.sub, kategori: body.kategori }) };
   });
 }

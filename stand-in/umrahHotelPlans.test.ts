@@ -11,7 +11,10 @@ const STATUS = '/special/dev/api/mobile/paket/rencana_hotel/jamaah';
 const PILGRIMS = '/special/dev/api/mobile/paket/rencana_hotel/jamaah/UP-0012-0525/38';
 const { send, app } = standInPerTest();
 const officer = () => ({
-  'x-access-key': issueToken(demoKeys.sessionSecret, { sub: 'petugas.khusus', kategori: '151' }),
+  'x-access-key': issueToken(demoKeys.specialSessionSecret, {
+    sub: 'petugas.khusus',
+    kategori: '151',
+  }),
 });
 const saves = async () => (await send('GET', MOVEMENT_CONTROL)).json().saves;
 const select = (tipe_rencana: string, over: object = {}) =>

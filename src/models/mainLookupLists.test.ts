@@ -1,8 +1,8 @@
-import { ReplyError, ReplyShapeError, TransportError } from '@/core/network';
-import { writeSession } from '@/core/session';
+import { ReplyError, ReplyShapeError, TransportError, backendBase } from '@/core/network';
 import { settings } from '@/core/settings';
 
 import { installFakeHttp } from '../../test/fakeHttp';
+import { signedInAs } from '../../test/session';
 import { EmbarkasihPelaporanModel } from './EmbarkasihPelaporanModel';
 import { RuteTransportasiModel } from './RuteTransportasiModel';
 import {
@@ -35,7 +35,7 @@ describe('the numbered lookup lists', () => {
       new EmbarkasihPelaporanModel(3, 'Syisyah', 'Nama Syisyah', ''),
     ]);
     const request = http.last();
-    expect(request.url).toBe(`${settings.baseUrls.main}/safar-nusa/api/mobile/detail/17`);
+    expect(request.url).toBe(`${backendBase('main')}/safar-nusa/api/mobile/detail/17`);
     expect(request.headers['x-key']).toBe(settings.keys.main);
     expect(request.headers['x-access-key']).toBeUndefined();
     expect(request.body).toBeUndefined();
@@ -77,7 +77,7 @@ describe('the numbered lookup lists', () => {
 
 describe('the drop-down lists of logged-in users', () => {
   it('asks GET get_ddl_detail/<n> with the session token and no key', async () => {
-    await writeSession('x-access-key', 'token-petugas');
+    await signedInAs('petugas');
     const http = installFakeHttp().on('GET', `${MAIN_DDL_PATH}12`, {
       json: { rows: [{ value: 58, text: 'Dilaporkan' }, { value: 67 }] },
     });
@@ -87,9 +87,7 @@ describe('the drop-down lists of logged-in users', () => {
       { value: 67 },
     ]);
     const request = http.last();
-    expect(request.url).toBe(
-      `${settings.baseUrls.main}/safar-nusa/api/web/general/get_ddl_detail/12`,
-    );
+    expect(request.url).toBe(`${backendBase('main')}/safar-nusa/api/web/general/get_ddl_detail/12`);
     expect(request.headers['x-access-key']).toBe('token-petugas');
     expect(request.headers['x-key']).toBeUndefined();
   });

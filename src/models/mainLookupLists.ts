@@ -1,5 +1,4 @@
-import { RestClient, replyRows } from '@/core/network';
-import { settings } from '@/core/settings';
+import { backendUrl, RestClient, replyRows } from '@/core/network';
 
 import { EmbarkasihPelaporanModel } from './EmbarkasihPelaporanModel';
 
@@ -42,14 +41,14 @@ export const MAIN_DDL_LISTS = {
   statusKasus: 12,
 } as const;
 
-function listNumber(n: number): string {
+function listNumber(n: number): number {
   if (!Number.isSafeInteger(n) || n < 0) throw new RangeError(`Nomor daftar tidak sah: ${n}`);
-  return String(n);
+  return n;
 }
 
 /** The address of list `n`. */
 export function lookupListUrl(n: number): string {
-  return `${settings.baseUrls.main}${LOOKUP_LIST_PATH}${listNumber(n)}`;
+  return backendUrl('main', LOOKUP_LIST_PATH, { segments: [listNumber(n)] });
 }
 
 /**
@@ -83,7 +82,7 @@ export async function getMainDdlList<R>(
   n: number,
   fromJson: (json: unknown) => R,
 ): Promise<readonly R[]> {
-  const url = `${settings.baseUrls.main}${MAIN_DDL_PATH}${listNumber(n)}`;
+  const url = backendUrl('main', MAIN_DDL_PATH, { segments: [listNumber(n)] });
   const response = await new RestClient().getAccessAsync(url);
   return replyRows(response, 'rows', fromJson);
 }

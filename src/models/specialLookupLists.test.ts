@@ -1,7 +1,8 @@
+import { backendBase } from '@/core/network';
 import { writeSession } from '@/core/session';
-import { settings } from '@/core/settings';
 
 import { type FakeReply, installFakeHttp } from '../../test/fakeHttp';
+import { signedInAs } from '../../test/session';
 import { DdlModel } from './DdlModel';
 import { ListPPIUModel } from './ListPPIUModel';
 import {
@@ -27,7 +28,7 @@ describe('the special-hajj lookup lists', () => {
   });
 
   describe('for a logged-in user', () => {
-    beforeEach(() => writeSession('x-access-key', 'jwt-of-the-user'));
+    beforeEach(() => signedInAs('petugasKhusus'));
 
     it('read the "rows" of a list by its number, with the session token', async () => {
       const http = installFakeHttp().on('GET', DETAIL_36, {
@@ -43,8 +44,8 @@ describe('the special-hajj lookup lists', () => {
         new DdlModel('Madinah', null),
       ]);
       const request = http.last('GET');
-      expect(request.url).toBe(`${settings.baseUrls.special}${DETAIL_36}`);
-      expect(request.headers['x-access-key']).toBe('jwt-of-the-user');
+      expect(request.url).toBe(`${backendBase('special')}${DETAIL_36}`);
+      expect(request.headers['x-access-key']).toBe('token-petugas-khusus');
       expect(request.headers['x-key']).toBeUndefined();
     });
 
@@ -56,7 +57,7 @@ describe('the special-hajj lookup lists', () => {
         new DdlModel('Keberangkatan', 462),
       ]);
       expect(http.last('GET').url).toBe(
-        `${settings.baseUrls.special}/dev/api/mobile/get_ddl_detail/32`,
+        `${backendBase('special')}/dev/api/mobile/get_ddl_detail/32`,
       );
     });
 

@@ -1,6 +1,5 @@
-import { RestClient, replyRows } from '@/core/network';
+import { backendUrl, RestClient, replyRows } from '@/core/network';
 import { readAccessToken } from '@/core/session';
-import { settings } from '@/core/settings';
 
 import { DdlModel } from './DdlModel';
 import { ListPPIUModel } from './ListPPIUModel';
@@ -14,15 +13,17 @@ export const DEV_LISTS_PATH = '/dev/api/mobile/';
  * "rows", each read with the row's strict `fromJson`. The lists are for logged-in users, so
  * without a session token nothing is asked and the list is empty. A refused reply (and one
  * of another shape) throws: the page shows the failure, never an empty list in its place.
+ * `path` is the list's literal name; `segments` follow it, each encoded.
  */
 export async function getSpecialLookupList<R>(
   path: string,
   fromJson: (json: unknown) => R,
   root: string = LISTS_PATH,
+  segments: readonly (string | number)[] = [],
 ): Promise<readonly R[]> {
   if ((await readAccessToken()) === '') return Object.freeze([]);
   const response = await new RestClient().getAccessAsync(
-    `${settings.baseUrls.special}${root}${path}`,
+    backendUrl('special', `${root}${path}`, { segments }),
   );
   return replyRows(response, 'rows', fromJson);
 }
@@ -38,11 +39,7 @@ export async function getDdlDetail(
   if (!Number.isSafeInteger(listNumber) || listNumber < 0) {
     throw new RangeError('Nomor daftar harus bilangan bulat');
   }
-  return getSpecialLookupList(
-    `get_ddl_detail/${encodeURIComponent(String(listNumber))}`,
-    DdlModel.fromJson,
-    root,
-  );
+  return getSpecialLookupList('get_ddl_detail/', DdlModel.fromJson, root, [listNumber]);
 }
 
 /** The licensed umrah organisers. */

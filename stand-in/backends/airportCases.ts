@@ -199,7 +199,7 @@ export async function airportCasesRoutes(app: FastifyInstance, keys: StandInKeys
 
   await app.register(
     async (special) => {
-      requireSession(special, keys.sessionSecret);
+      requireSession(special, keys.specialSessionSecret);
       await special.register(fastifyMultipart, {
         limits: { fileSize: MAX_PHOTO_BYTES, files: 2, fields: 12 },
         throwFileSizeLimit: true,

@@ -146,7 +146,7 @@ export function airportScanBackend(keys: StandInKeys): FastifyPluginAsync {
     await app.register(
       async (special) => {
         await special.register(async (api) => {
-          requireSession(api, keys.sessionSecret);
+          requireSession(api, keys.specialSessionSecret);
 
           api.get<{ Params: { id: string } }>(
             '/dev/api/mobile/get_ddl_detail/:id',

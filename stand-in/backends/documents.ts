@@ -142,11 +142,8 @@ export function documentsBackend(keys: StandInKeys): FastifyPluginAsync {
         main.post('/safar-nusa/api/mobile/upload/ajukan/dokumen_pendaftaran', async (request) => {
           const { no_validasi, s_haji } = asBody(request.body);
           const documents = ownRegistration(request, no_validasi);
-          const refused = (message: string) => ({
-            ResponseCode: '01',
-            ResponseMessage: message,
-            Data: [],
-          });
+          // The reason stays the stand-in's own: the reply carries only the code and rows.
+          const refused = (_reason: string) => ({ ResponseCode: '01', Data: [] });
           if (!documents || typeof no_validasi !== 'string') {
             return refused('Nomor validasi tidak ditemukan');
           }
@@ -165,7 +162,6 @@ export function documentsBackend(keys: StandInKeys): FastifyPluginAsync {
           });
           return {
             ResponseCode: '00',
-            ResponseMessage: 'Sukses',
             Data: [{ RESULT: 'Pengajuan dokumen berhasil dikirim' }],
           };
         });

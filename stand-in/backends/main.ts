@@ -35,7 +35,8 @@ function credentialsOf(body: Body): { userid: string; password: string } | null 
 
 const NOT_TEXTS = '"userid" and "password" must be texts';
 
-const REFUSED = { RC: '01', message: 'Username atau password salah' };
+// The logins answer with a result code and, when accepted, the session's row: nothing more.
+const REFUSED = { RC: '01' };
 
 interface KloterCounts {
   readonly jumlah_jamaah: number | null;
@@ -90,7 +91,7 @@ function mainKeyRoutes(keys: StandInKeys): FastifyPluginAsync {
           sub: credentials.userid,
           kategori: row.user_kategori,
         });
-        return { RC: '00', message: 'Login berhasil', row: { ...row, token } };
+        return { RC: '00', row: { ...row, token } };
       });
 
     rowLogin('/safar-nusa/api/mobile/operasional/login', OFFICERS);
@@ -103,7 +104,7 @@ function mainKeyRoutes(keys: StandInKeys): FastifyPluginAsync {
       if (!account || account.password !== credentials.password) return REFUSED;
       const token = issueToken(keys.sessionSecret, { sub: credentials.userid, kategori: '149' });
       // The real service also echoes the stored signing password; the stand-in never does.
-      return { RC: '00', message: 'Login berhasil', row: [{ ...account.profile, token }] };
+      return { RC: '00', row: [{ ...account.profile, token }] };
     });
 
     app.post('/safar-nusa/api/mobile/crud_jml_jemaah_petugas', async (request, reply) => {

@@ -1,10 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import {
-  REGISTRANT_NO_VALIDASI,
-  REGISTRATIONS,
-  type RegistrationDocuments,
-} from '../fixtures/registrant';
+import { REGISTRANT_NO_VALIDASI, REGISTRATIONS } from '../fixtures/registrant';
 import { currentDocuments } from './documents';
 import { withLetterAddress } from './inbox';
 import type { StandInKeys } from '../keys';
@@ -12,19 +8,7 @@ import { requireSession } from '../session';
 import { asBody } from '../body';
 
 /** What the back end says for a number it does not know. */
-const NOT_FOUND = { ResponseCode: '01', ResponseMessage: 'Data tidak ditemukan', Data: [] };
-
-/**
- * The documents asked for: by registration number, or by the validation number (its first
- * registration's), as the home bell asks.
- */
-function documentsFor(number: string): RegistrationDocuments | undefined {
-  if (number === REGISTRANT_NO_VALIDASI) {
-    const first = REGISTRATIONS[0];
-    return first && currentDocuments(first.NO_REGISTRASI);
-  }
-  return currentDocuments(number);
-}
+const NOT_FOUND = { ResponseCode: '01', Data: [] };
 
 /**
  * The main back end's requests made for a logged-in user (prefix /main). They carry the
@@ -37,16 +21,16 @@ export function mainSessionBackend(keys: StandInKeys): FastifyPluginAsync {
     app.post('/safar-nusa/api/mobile/get/list_va', async (request) => {
       const { no_validasi } = asBody(request.body);
       if (no_validasi !== REGISTRANT_NO_VALIDASI) return NOT_FOUND;
-      return { ResponseCode: '00', ResponseMessage: 'Sukses', Data: REGISTRATIONS };
+      return { ResponseCode: '00', Data: REGISTRATIONS };
     });
 
     app.post('/safar-nusa/api/mobile/upload/get/dokumen_pendaftaran', async (request) => {
       const { no_validasi } = asBody(request.body);
-      const documents = typeof no_validasi === 'string' ? documentsFor(no_validasi) : undefined;
+      // By registration number only: a validation number names no one registration.
+      const documents = typeof no_validasi === 'string' ? currentDocuments(no_validasi) : undefined;
       if (!documents) return NOT_FOUND;
       return {
         ResponseCode: '00',
-        ResponseMessage: 'Sukses',
         Data: [withLetterAddress(documents, request)],
       };
     });

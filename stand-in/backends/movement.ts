@@ -284,7 +284,7 @@ export function movementBackend(keys: StandInKeys): FastifyPluginAsync {
 
     await app.register(
       async (api) => {
-        requireSession(api, keys.sessionSecret);
+        requireSession(api, keys.specialSessionSecret);
 
         for (const [name, rows] of STAGE_LISTS) {
           api.post(`${HAJIKHUSUS}/${name}`, async () => ({ rows }));

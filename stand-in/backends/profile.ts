@@ -23,9 +23,10 @@ export function profileBackend(keys: StandInKeys): FastifyPluginAsync {
       app.get<{ Params: { kdPorsi: string } }>(
         '/safar-nusa/api/mobile/dok/foto/:kdPorsi',
         async (request, reply) => {
-          // The real service answers a pilgrim without a photo with a two-byte body.
+          // The real service answers a pilgrim without a photo with a two-byte body, and a
+          // photo as its raw bytes: nothing in its answer names the picture's kind.
           if (!PHOTO_PORTIONS.has(request.params.kdPorsi)) return reply.code(404).send('{}');
-          return reply.type('image/png').send(portraitPng());
+          return reply.type('application/octet-stream').send(portraitPng());
         },
       );
     });

@@ -71,7 +71,8 @@ export function registrationBackend(keys: StandInKeys): FastifyPluginAsync {
       const problem = officerBodyProblem(body);
       if (problem) return reply.code(400).send({ RC: '01', message: problem });
       passports.add(body.nomor_paspor as string);
-      return { RC: '00', message: 'Pengguna berhasil didaftarkan' };
+      // Only the success status counts; the body says nothing the app reads.
+      return {};
     });
 
     app.post('/safar-nusa/api/mobile/cekRegistrasi', async (request, reply) => {

@@ -21,19 +21,19 @@ export function specialBackend(keys: StandInKeys): FastifyPluginAsync {
         }
         const account = SPECIAL_OFFICERS.get(userid);
         if (!account || account.password !== password) {
-          return { RC: '01', message: 'Username atau password salah' };
+          return { RC: '01' };
         }
-        const token = issueToken(keys.sessionSecret, {
+        const token = issueToken(keys.specialSessionSecret, {
           sub: userid,
           kategori: String(account.role),
         });
-        return { RC: '00', message: 'Login berhasil', token, role: account.role };
+        return { RC: '00', token, role: account.role };
       });
     });
 
     // Requests made for a logged-in user; routes with a key of their own go in another scope.
     await app.register(async (api) => {
-      requireSession(api, keys.sessionSecret);
+      requireSession(api, keys.specialSessionSecret);
 
       api.get('/api/mobile/get_ddl_ppiu', async () => ({ rows: PPIU_ROWS }));
 

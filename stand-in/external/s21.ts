@@ -6,7 +6,7 @@ import type { ExternalHandler } from '.';
 export const service21: ExternalHandler = (body, reply) => {
   const person = typeof body.a === 'string' ? CENTRAL_PEOPLE.get(body.a) : undefined;
   if (!person || person.tanggal_lahir !== body.b) {
-    return reply.code(404).send({ data: { Data: [] }, message: 'Data tidak ditemukan' });
+    return reply.code(404).send({ data: { Data: [] } });
   }
   return { data: { Data: [person.row] } };
 };

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ConfigBloc } from '@/app/config';
 import { navigationRef, readRouteArgument } from '@/core/navigation';
 import { AttachmentArgument, OneParamStringArgument } from '@/models';
 
@@ -55,7 +54,6 @@ const status = (code: string) => screen.getByTestId(`attachment.document.${code}
 
 describe('AttachmentPage', () => {
   beforeEach(() => {
-    ConfigBloc.resetForTests();
     jest.spyOn(console, 'error').mockImplementation(() => {});
   });
 

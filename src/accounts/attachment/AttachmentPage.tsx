@@ -155,8 +155,8 @@ function Documents({
   const [submitted, setSubmitted] = useState(false);
   const { submit, busy } = useSubmit(kirimPengajuan, {
     what: 'Document submission',
-    onDone: (accepted, { hold }) => {
-      if (!accepted) {
+    onDone: (outcome, { hold }) => {
+      if (outcome.kind !== 'saved') {
         showLongToast(SUBMISSION_FAILED);
         return;
       }

@@ -1,5 +1,11 @@
-import { replyRows, RestClient, successBody } from '@/core/network';
-import { settings } from '@/core/settings';
+import {
+  backendUrl,
+  readWriteReply,
+  replyRows,
+  RestClient,
+  successBody,
+  type WriteOutcome,
+} from '@/core/network';
 import { DokumenPendaftaranModel, readRows } from '@/models';
 
 import { PengajuanDokumenModel } from './PengajuanDokumenModel';
@@ -7,7 +13,7 @@ import { PengajuanDokumenModel } from './PengajuanDokumenModel';
 export const DOKUMEN_PATH = '/safar-nusa/api/mobile/upload/get/dokumen_pendaftaran';
 export const AJUKAN_PATH = '/safar-nusa/api/mobile/upload/ajukan/dokumen_pendaftaran';
 
-const mainUrl = (path: string) => `${settings.baseUrls.main}${path}`;
+const mainUrl = (path: string) => backendUrl('main', path);
 
 /**
  * The documents of a registration: the first row of the reply, or null when the code is not
@@ -26,15 +32,21 @@ export async function getNoValidasi(noValidasi: string): Promise<DokumenPendafta
  * is "00" and whose first row carries a result text. A request that cannot be sent, or an
  * accepted reply whose rows cannot be read, rejects.
  */
-export async function kirimPengajuan(noValidasi: string, sudahHaji: boolean): Promise<boolean> {
+export async function kirimPengajuan(
+  noValidasi: string,
+  sudahHaji: boolean,
+): Promise<WriteOutcome<string>> {
   const response = await new RestClient().postAccessAsync(mainUrl(AJUKAN_PATH), {
     no_validasi: noValidasi,
     s_haji: sudahHaji ? '1' : '2',
   });
-  const reply = response.mappedResult;
-  if (!response.networkServiceResponse.success || !reply || reply.ResponseCode !== '00') {
-    return false;
+  const outcome = readWriteReply(response, {
+    resultCode: 'ResponseCode',
+    value: (body) => readRows(body, 'Data', PengajuanDokumenModel.fromJson)[0]?.result ?? '',
+  });
+  // A "00" without a result text is no submission the back end took.
+  if (outcome.kind === 'saved' && outcome.value === '') {
+    return { kind: 'refused', message: outcome.message, code: '00' };
   }
-  const first = readRows(reply, 'Data', PengajuanDokumenModel.fromJson)[0];
-  return !!first && first.result !== '';
+  return outcome;
 }

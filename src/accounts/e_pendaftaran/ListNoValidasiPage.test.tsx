@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ConfigBloc } from '@/app/config';
 import { navigationRef, readRouteArgument } from '@/core/navigation';
-import { writeSession } from '@/core/session';
 import { OneParamStringArgument, ScreenArguments } from '@/models';
 
 import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
 import { letFaultPass, LOAD_FAULTS } from '../../../test/loadFaults';
 import { openPage, stackNames } from '../../../test/openPage';
+import { signedInAs } from '../../../test/session';
 import { LIST_VA_PATH } from './listNoValidasiRequests';
 
 const row = (no: string) => ({ NAMA: 'Siti Aminah', TGL_DAFTAR: '2025-01-14', NO_REGISTRASI: no });
@@ -28,13 +27,11 @@ async function open() {
 
 describe('ListNoValidasiPage', () => {
   beforeEach(() => {
-    ConfigBloc.resetForTests();
     jest.spyOn(console, 'error').mockImplementation(() => {});
   });
 
   it("lists the stored validation number's registrations in order; a tap opens its documents", async () => {
-    await writeSession('no_validasi', '32730125019000012345');
-    await writeSession('x-access-key', 'token-pendaftar');
+    await signedInAs('pendaftar');
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     const http = installFakeHttp()

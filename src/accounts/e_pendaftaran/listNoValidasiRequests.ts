@@ -1,6 +1,5 @@
-import { replyRows, RestClient, successBody } from '@/core/network';
+import { backendUrl, replyRows, RestClient, successBody } from '@/core/network';
 import { readSession } from '@/core/session';
-import { settings } from '@/core/settings';
 import { DaftarNoValidasiModel } from '@/models';
 
 export const LIST_VA_PATH = '/safar-nusa/api/mobile/get/list_va';
@@ -12,10 +11,9 @@ export const LIST_VA_PATH = '/safar-nusa/api/mobile/get/list_va';
  */
 export async function getNoValidasi(): Promise<readonly DaftarNoValidasiModel[]> {
   const noValidasi = (await readSession('no_validasi')) ?? '';
-  const response = await new RestClient().postAccessAsync(
-    `${settings.baseUrls.main}${LIST_VA_PATH}`,
-    { no_validasi: noValidasi },
-  );
+  const response = await new RestClient().postAccessAsync(backendUrl('main', LIST_VA_PATH), {
+    no_validasi: noValidasi,
+  });
   if (successBody(response).ResponseCode !== '00') return [];
   return replyRows(response, 'Data', DaftarNoValidasiModel.fromJson);
 }

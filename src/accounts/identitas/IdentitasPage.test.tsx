@@ -7,8 +7,9 @@ import { openUrl } from '@/platform/urlOpener';
 import { logger } from '@/core/log';
 
 import { installFakeHttp } from '../../../test/fakeHttp';
-import { LATE_REPLY, letFaultPass, LOAD_FAULTS } from '../../../test/loadFaults';
+import { FAULTS, isTimeOut, passTimeOut } from '../../../test/faults';
 import { openPage } from '../../../test/openPage';
+import { signedInAs } from '../../../test/session';
 import { resetCardYearForTests } from './identitasRequests';
 
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 9, 9, 9]);
@@ -27,8 +28,9 @@ afterEach(() => jest.useRealTimers());
 
 describe('IdentitasPage', () => {
   it('shows the card with the QR code of "0-" and the portion number as stored', async () => {
-    await writeSessionEntries({ ...PILGRIM, kd_porsi: ' 0100123456', no_paspor: 'C1234567' });
-    installFakeHttp().on('GET', PHOTO, { bytes: JPEG, headers: { 'content-type': 'image/jpeg' } });
+    await signedInAs('jemaah', { user: PILGRIM.user, kd_porsi: ' 0100123456' });
+    // Raw bytes, as the back end sends them.
+    installFakeHttp().on('GET', PHOTO, { bytes: JPEG });
     await open();
     expect(await screen.findByTestId('identitas.qr.code')).toHaveProp(
       'accessibilityLabel',
@@ -43,9 +45,9 @@ describe('IdentitasPage', () => {
     expect(screen.getByTestId('identitas.photo')).toBeOnTheScreen();
   });
 
-  it('stands in the not-found picture for an error answer, and "-" for a missing passport', async () => {
+  it('stands in the no-photo picture for the two-byte answer, and "-" for a missing passport', async () => {
     await writeSessionEntries(PILGRIM);
-    installFakeHttp().on('GET', PHOTO, { status: 404, body: '{"message":"not found"}' });
+    installFakeHttp().on('GET', PHOTO, { status: 404, body: '{}' });
     await open();
     expect(await screen.findByTestId('identitas.photo.none')).toBeOnTheScreen();
     expect(screen.getByTestId('identitas.no_paspor')).toHaveTextContent('-');
@@ -56,7 +58,7 @@ describe('IdentitasPage', () => {
     await writeSessionEntries(PILGRIM);
     const http = installFakeHttp()
       .once('GET', PHOTO, { networkError: 'Network request failed' })
-      .on('GET', PHOTO, { bytes: JPEG, headers: { 'content-type': 'image/png' } });
+      .on('GET', PHOTO, { bytes: JPEG });
     await open();
     fireEvent.press(await screen.findByTestId('identitas.retry'));
     expect(await screen.findByTestId('identitas.photo')).toBeOnTheScreen();
@@ -77,28 +79,27 @@ describe('IdentitasPage', () => {
 });
 
 describe('IdentitasPage against the faults of the photo', () => {
-  const IMAGE = { bytes: JPEG, headers: { 'content-type': 'image/jpeg' } };
-  const answered = LOAD_FAULTS.filter(([, fault]) => fault.delayMs === undefined);
-
-  // The card is the session's; an answer that holds no picture leaves it without a photo.
-  it.each(answered)('shows the card without a photo on %s', async (_case, fault) => {
-    await writeSessionEntries(PILGRIM);
-    installFakeHttp().on('GET', PHOTO, fault);
-    await open();
-    expect(await screen.findByTestId('identitas.photo.none')).toBeOnTheScreen();
-    expect(screen.getByTestId('identitas.name')).toHaveTextContent('Muhammad Yusuf');
-  });
-
-  it('ends a photo slower than the time-out in the failure text, whose retry recovers', async () => {
-    jest.useFakeTimers();
-    await writeSessionEntries(PILGRIM);
-    const http = installFakeHttp().once('GET', PHOTO, LATE_REPLY).on('GET', PHOTO, IMAGE);
-    await open();
-    expect(screen.getByTestId('identitas.loading')).toHaveTextContent('Memuat Data...');
-    await letFaultPass(LATE_REPLY);
-    expect(screen.getByTestId('identitas.message')).toHaveTextContent('Gagal memuat data!');
-    fireEvent.press(screen.getByText('Coba lagi'));
-    expect(await screen.findByTestId('identitas.photo')).toBeOnTheScreen();
-    expect(http.requests).toHaveLength(2);
-  });
+  // A failure is told apart from "no photo": its text with "Coba lagi", never the card
+  // without a picture, which is only the two-byte answer.
+  it.each(FAULTS)(
+    'ends %s in the failure text, and "Coba lagi" brings the card with its photo',
+    async (_case, fault) => {
+      if (isTimeOut(fault)) jest.useFakeTimers();
+      await signedInAs('jemaah');
+      const http = installFakeHttp().once('GET', PHOTO, fault).on('GET', PHOTO, { bytes: JPEG });
+      await open();
+      if (isTimeOut(fault)) {
+        expect(screen.getByTestId('identitas.loading')).toHaveTextContent('Memuat Data...');
+        await passTimeOut();
+      }
+      expect(await screen.findByTestId('identitas.message')).toHaveTextContent(
+        'Gagal memuat data!',
+      );
+      expect(screen.queryByTestId('identitas.photo.none')).toBeNull();
+      fireEvent.press(screen.getByText('Coba lagi'));
+      expect(await screen.findByTestId('identitas.photo')).toBeOnTheScreen();
+      expect(screen.getByTestId('identitas.name')).toHaveTextContent('Muhammad Yusuf bin Ismail');
+      expect(http.requests).toHaveLength(2);
+    },
+  );
 });

@@ -2,8 +2,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { orMissing } from '@/core/format';
+import { backendUrl } from '@/core/network';
 import { readSession } from '@/core/session';
-import { settings } from '@/core/settings';
 import { QrCode } from '@/platform/qrCode';
 import { Path, Svg } from '@/platform/svg';
 import { openUrl } from '@/platform/urlOpener';
@@ -33,7 +34,7 @@ export function wavePath(w: number, h: number): string {
 async function printCard(): Promise<void> {
   const kdPorsi = await readSession('kd_porsi');
   if (kdPorsi === null) return;
-  await openUrl(`${settings.baseUrls.main}${CARD_PATH}${encodeURIComponent(kdPorsi)}`);
+  await openUrl(backendUrl('main', CARD_PATH, { segments: [kdPorsi] }));
 }
 
 /** Route "/identitas": the pilgrim's identity card with its QR code. */
@@ -106,13 +107,13 @@ function Card({ card }: { readonly card: CardData }) {
         )}
       </View>
       <AppText style={styles.name} testID="identitas.name">
-        {card.nama ?? '-'}
+        {orMissing(card.nama)}
       </AppText>
       <AppText style={styles.number} testID="identitas.kd_porsi">
         {card.kdPorsi}
       </AppText>
       <AppText style={styles.number} testID="identitas.no_paspor">
-        {card.noPaspor ?? '-'}
+        {orMissing(card.noPaspor)}
       </AppText>
       <View style={styles.qr} testID="identitas.qr">
         <QrCode value={qrPayload(card.kdPorsi)} size={120} testID="identitas.qr.code" />

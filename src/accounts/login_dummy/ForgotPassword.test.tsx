@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { logger } from '@/core/log';
 
 import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
+import { BROKEN_BODY, LATE_REPLY, throughFault } from '../../../test/loadFaults';
 import {
   openPage as open,
   stackNames as stack,
@@ -69,9 +70,21 @@ describe('ForgotPassword', () => {
       { json: { RC: '02', message: 'Akun ini belum memiliki email terdaftar' } },
       'Akun ini belum memiliki email terdaftar',
     ],
+    // A server failure's own words ("Internal Server Error") are no text for the user.
+    ['HTTP 500', { status: 500, body: 'Internal Server Error' }, RESET_FAILED],
     [
-      'an error reply that is not JSON',
-      { status: 500, body: 'Internal Server Error' },
+      'HTTP 500 with a JSON message',
+      { status: 500, json: { message: 'Internal Server Error' } },
+      RESET_FAILED,
+    ],
+    [
+      'a refusal that is not JSON',
+      { status: 401, body: 'Unauthorized' },
+      'Terjadi kesalahan: Balasan server tidak dapat dibaca',
+    ],
+    [
+      'a broken body',
+      { body: BROKEN_BODY, headers: { 'content-type': 'text/html' } },
       'Terjadi kesalahan: ',
     ],
     [
@@ -84,12 +97,31 @@ describe('ForgotPassword', () => {
     await openPage();
     send('jemaah9');
     expect(await screen.findByText(toast, { exact: false })).toBeOnTheScreen();
+    expect(screen.queryByText('Internal Server Error', { exact: false })).toBeNull();
     expect(dialogShown()).toBe(false);
     expect(stack()).toEqual(['/home', '/forgotpassword']);
     expect(screen.getByDisplayValue('jemaah9')).toBeOnTheScreen();
 
     send('jemaah9');
     await waitFor(() => expect(http.requests).toHaveLength(2));
+  });
+
+  it('ends a reply slower than the time-out in the error toast, and can send again', async () => {
+    const http = installFakeHttp()
+      .once('POST', FORGOT_PASSWORD_PATH, LATE_REPLY)
+      .on('POST', FORGOT_PASSWORD_PATH, { json: { RC: '02', message: 'Belum ada email' } });
+    await openPage();
+    await throughFault(
+      LATE_REPLY,
+      () => send('jemaah9'),
+      async () => {
+        expect(await screen.findByText('Terjadi kesalahan: ', { exact: false })).toBeOnTheScreen();
+      },
+    );
+    expect(dialogShown()).toBe(false);
+    send('jemaah9');
+    expect(await screen.findByText('Belum ada email')).toBeOnTheScreen();
+    expect(http.requests).toHaveLength(2);
   });
 
   it('sends one request for two presses landing before a redraw', async () => {

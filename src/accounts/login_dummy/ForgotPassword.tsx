@@ -17,7 +17,7 @@ import {
 } from '@/ui';
 
 import { usePause } from '../usePause';
-import { sendMail, SUKSES } from './forgotPasswordRequests';
+import { GAGAL, sendMail, SUKSES } from './forgotPasswordRequests';
 
 const USER_ICON = solid(0xf007);
 const SEND_ICON = solid(0xf1d8);
@@ -40,7 +40,7 @@ export function ForgotPassword({ navigation }: PageProps<'/forgotpassword'>) {
     onDone: (result, { hold }) => {
       Keyboard.dismiss();
       if (result !== SUKSES) {
-        showLongToast(result === 'gagal' ? RESET_FAILED : result);
+        showLongToast(result === GAGAL ? RESET_FAILED : result);
         return;
       }
       // Home replaces the page in a moment; no second request meanwhile.

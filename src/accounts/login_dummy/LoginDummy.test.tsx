@@ -6,6 +6,7 @@ import { getUser } from '@/core/session';
 import { ScreenArguments } from '@/models';
 
 import { type FakeHttp, type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
+import { BROKEN_BODY, LATE_REPLY, throughFault } from '../../../test/loadFaults';
 import {
   openPage,
   stackNames as stack,
@@ -18,7 +19,7 @@ import {
   SIGNER_LOGIN_PATH,
   SPECIAL_LOGIN_PATH,
 } from './loginRequests';
-import { NAVIGATE_DELAY_MS } from './LoginDummy';
+import { LOGIN_SERVER_FAILED, NAVIGATE_DELAY_MS } from './LoginDummy';
 
 const REFUSED: FakeReply = { json: { RC: '01' } };
 const row = (fields: Record<string, unknown>) => ({
@@ -107,25 +108,58 @@ describe('LoginDummy', () => {
     expect(argument).toEqual(new ScreenArguments(1, 'Unggah Persyaratan', ''));
   });
 
+  it('after a refusal closes the dialog and the page and says the pair is wrong', async () => {
+    installFakeHttp().on('POST', OFFICER_LOGIN_PATH, { status: 401, body: 'Unauthorized' });
+    await openLogin();
+    submit('siti', 'sandi');
+    await waitFor(() => expect(stack()).toEqual(['/home']));
+    expect(dialogShown()).toBe(false);
+    expect(screen.getByTestId('toast.long')).toHaveTextContent('Username/Password salah!');
+    await expect(getUser()).resolves.toBe('');
+  });
+
   it.each([
-    ['a refusal', { status: 401, body: 'Unauthorized' }, 'Username/Password salah!', 'toast.long'],
-    ['a broken reply', { body: '<html>' }, 'Terjadi kesalahan: ', 'toast.short'],
+    ['HTTP 500', { status: 500, body: 'Internal Server Error' }, LOGIN_SERVER_FAILED, 'toast.long'],
+    [
+      'HTTP 503',
+      { status: 503, json: { message: 'Service Unavailable' } },
+      LOGIN_SERVER_FAILED,
+      'toast.long',
+    ],
+    [
+      'a broken reply',
+      { body: BROKEN_BODY, headers: { 'content-type': 'text/html' } },
+      'Terjadi kesalahan: ',
+      'toast.short',
+    ],
     [
       'a lost connection',
       { networkError: 'Network request failed' },
       'Tidak dapat terhubung ke server.',
       'toast.short',
     ],
+    ['a time-out', LATE_REPLY, 'Terjadi kesalahan: ', 'toast.short'],
   ])(
-    'after %s closes the dialog and the page and says so',
+    'after %s keeps the form with the user id, says so, and logs in on the next press',
     async (_case, reply: FakeReply, text, look) => {
-      installFakeHttp().on('POST', OFFICER_LOGIN_PATH, reply);
+      const http = serve({ json: row({}) }).once('POST', OFFICER_LOGIN_PATH, reply);
       await openLogin();
-      submit('siti', 'sandi');
-      await waitFor(() => expect(stack()).toEqual(['/home']));
+      await throughFault(
+        reply,
+        () => submit('siti', 'sandi'),
+        async () => {
+          expect(await screen.findByTestId(look)).toHaveTextContent(text, { exact: false });
+        },
+      );
+      expect(screen.queryByText('Username/Password salah!')).toBeNull();
+      expect(stack()).toEqual(['/home', '/logindummy']);
       expect(dialogShown()).toBe(false);
-      expect(screen.getByTestId(look)).toHaveTextContent(text, { exact: false });
+      expect(screen.getByTestId('login.userid')).toHaveProp('value', 'siti');
       await expect(getUser()).resolves.toBe('');
+
+      fireEvent.press(screen.getByTestId('login.submit'));
+      expect(await screen.findByText('Anda berhasil masuk!')).toBeOnTheScreen();
+      expect(http.requests.filter((r) => r.url.endsWith(OFFICER_LOGIN_PATH))).toHaveLength(2);
     },
   );
 

@@ -36,6 +36,8 @@ export const NAVIGATE_DELAY_MS = 120;
 
 export const LOGIN_SUCCESS = 'Anda berhasil masuk!';
 export const LOGIN_FAILED = 'Username/Password salah!';
+/** A back end failed: the pair may well be right, so the form stays for another try. */
+export const LOGIN_SERVER_FAILED = 'Login gagal, server sedang bermasalah. Silakan coba lagi.';
 
 function navigateAfterLogin(outcome: Extract<LoginOutcome, { result: 'sukses' }>): void {
   // "/login" is on no stack, so nothing stays beneath the page opened.
@@ -66,16 +68,17 @@ export function LoginDummy({ navigation }: PageProps<'/logindummy'>) {
         showLongToast(LOGIN_FAILED);
         return;
       }
+      if (outcome.result === 'failed') {
+        showLongToast(LOGIN_SERVER_FAILED);
+        return;
+      }
       // The page is left in a moment; no second login meanwhile.
       hold();
       showLongToast(LOGIN_SUCCESS);
       later(NAVIGATE_DELAY_MS, () => navigateAfterLogin(outcome));
     },
-    // The error toast is shown over the page beneath.
-    onFailed: () => {
-      Keyboard.dismiss();
-      pop();
-    },
+    // The form stays with what was typed: a failure is no verdict on the pair.
+    onFailed: () => Keyboard.dismiss(),
   });
 
   const press = () => {

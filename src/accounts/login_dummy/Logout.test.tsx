@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { ConfigBloc } from '@/app/config';
 import { ConfigPage } from '@/app/ConfigPage';
 import { readSession, SESSION_KEYS, writeSession } from '@/core/session';
 import {
@@ -75,7 +74,6 @@ describe('Logout', () => {
   });
 
   beforeEach(async () => {
-    ConfigBloc.resetForTests();
     HomeBloc.resetForTests();
     await seedEverything();
   });

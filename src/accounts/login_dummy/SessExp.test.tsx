@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ConfigBloc } from '@/app/config';
 import { ConfigPage } from '@/app/ConfigPage';
 import { pop, pushNamed, pushNamedAndRemoveUntil } from '@/core/navigation';
 import { readSession, writeSession } from '@/core/session';
@@ -47,7 +46,6 @@ describe('SessExp', () => {
   });
 
   beforeEach(() => {
-    ConfigBloc.resetForTests();
     HomeBloc.resetForTests();
   });
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { logger } from '@/core/log';
+import { backendBase } from '@/core/network';
 import { readSession as readStored, type SessionKey, writeSession } from '@/core/session';
 import { settings } from '@/core/settings';
 
@@ -10,6 +11,7 @@ import {
   COUNTS_PATH,
   DOKUMEN_PATH,
   doLogin,
+  LIST_VA_PATH,
   loginBody,
   OFFICER_LOGIN_PATH,
   officerMenuId,
@@ -131,9 +133,15 @@ describe('the menu id', () => {
 });
 
 describe('the chain of the four kinds', () => {
-  it('stops at an officer reply that is not a success, trying no other kind', async () => {
-    const http = logins({ officer: { status: 500, body: 'error' }, pilgrim: accepted() });
-    await expect(doLogin(CREDENTIALS)).resolves.toEqual({ result: 'gagal' });
+  it.each([
+    ['a refusal (401)', { status: 401, body: 'Unauthorized' }, { result: 'gagal' }],
+    ['a refusal (403)', { status: 403, json: { message: 'Forbidden' } }, { result: 'gagal' }],
+    // A server failure is no verdict on the pair: not reported as a wrong password.
+    ['a server failure (500)', { status: 500, body: 'error' }, { result: 'failed', status: 500 }],
+    ['a server failure (503)', { status: 503, body: '' }, { result: 'failed', status: 503 }],
+  ])('stops at an officer reply that is %s, trying no other kind', async (_c, officer, outcome) => {
+    const http = logins({ officer: officer as FakeReply, pilgrim: accepted() });
+    await expect(doLogin(CREDENTIALS)).resolves.toEqual(outcome);
     expect(paths(http)).toEqual([OFFICER_LOGIN_PATH]);
     await expect(readSession('user_kategori')).resolves.toBeNull();
   });
@@ -164,19 +172,21 @@ describe('the chain of the four kinds', () => {
       SIGNER_LOGIN_PATH,
       SPECIAL_LOGIN_PATH,
     ]);
-    expect(http.last().url).toBe(`${settings.baseUrls.special}${SPECIAL_LOGIN_PATH}`);
+    expect(http.last().url).toBe(`${backendBase('special')}${SPECIAL_LOGIN_PATH}`);
     expect(http.last().headers['x-key']).toBe(settings.keys.specialLogin);
     await expect(readSession('user_kategori')).resolves.toBe('152');
     await expect(readSession('id')).resolves.toBe(ID('000000000152'));
   });
 
   it.each([
-    ['RC "01"', REFUSED],
-    ['no RC', { json: { token: 't' } }],
-    ['a 401', { status: 401, body: 'Unauthorized' }],
-  ])('fails when the special-hajj system answers %s', async (_case, special) => {
-    logins({ special });
-    await expect(doLogin(CREDENTIALS)).resolves.toEqual({ result: 'gagal' });
+    ['RC "01"', REFUSED, { result: 'gagal' }],
+    ['no RC', { json: { token: 't' } }, { result: 'gagal' }],
+    ['a 401', { status: 401, body: 'Unauthorized' }, { result: 'gagal' }],
+    ['a 500', { status: 500, body: 'error' }, { result: 'failed', status: 500 }],
+  ])('fails when the special-hajj system answers %s', async (_case, special, outcome) => {
+    logins({ special: special as FakeReply });
+    await expect(doLogin(CREDENTIALS)).resolves.toEqual(outcome);
+    await expect(readSession('user_kategori')).resolves.toBeNull();
   });
 
   it('sends the password to the login endpoints only', async () => {
@@ -280,40 +290,101 @@ describe('the count synchronisation', () => {
 
 describe('the registrant', () => {
   const registrant = accepted({ user_kategori: '142', id: 'own-id', no_validasi: '3273012' });
+  const REGISTRATION = 'REG-2025-0001842';
+  const registrations: FakeReply = {
+    json: {
+      ResponseCode: '00',
+      Data: [
+        { NAMA: 'Siti', TGL_DAFTAR: '2025-01-14', NO_REGISTRASI: REGISTRATION },
+        { NAMA: 'Ahmad', TGL_DAFTAR: '2025-01-14', NO_REGISTRASI: 'REG-2025-0001843' },
+      ],
+    },
+  };
+  const OTHER_CODE: FakeReply = { json: { ResponseCode: '01', Data: [] } };
+  const FAILED: FakeReply = { status: 500, body: 'error' };
+  const LOST: FakeReply = { networkError: 'Network request failed' };
 
   it.each([
-    ['confirmed (-99)', documents(-99), '-99', 'own-id', '/home'],
-    ['still uploading', documents(144), '144', ID('000000000551'), '/e-pendaftaran'],
+    ['confirmed (-99)', registrations, documents(-99), '-99', 'own-id', '/home'],
+    ['still uploading', registrations, documents(144), '144', ID('000000000551'), '/e-pendaftaran'],
     [
       'answered with another code',
-      { json: { ResponseCode: '01', Data: [] } },
+      registrations,
+      OTHER_CODE,
       '',
       ID('000000000551'),
       '/e-pendaftaran',
     ],
     [
-      'whose check failed',
-      { status: 500, body: 'error' },
+      'whose document check failed',
+      registrations,
+      FAILED,
       '',
       ID('000000000551'),
       '/e-pendaftaran',
     ],
-  ])('%s', async (_case, check: FakeReply, sUpload, id, route) => {
-    const http = logins({ pilgrim: registrant }).on('POST', DOKUMEN_PATH, check);
+    [
+      'whose document check was not sent',
+      registrations,
+      LOST,
+      '',
+      ID('000000000551'),
+      '/e-pendaftaran',
+    ],
+    [
+      'with no registration listed',
+      OTHER_CODE,
+      documents(-99),
+      '',
+      ID('000000000551'),
+      '/e-pendaftaran',
+    ],
+    [
+      'with an empty list',
+      { json: { ResponseCode: '00', Data: [] } },
+      documents(-99),
+      '',
+      ID('000000000551'),
+      '/e-pendaftaran',
+    ],
+    ['whose list failed', FAILED, documents(-99), '', ID('000000000551'), '/e-pendaftaran'],
+  ])('%s', async (_case, list: FakeReply, check: FakeReply, sUpload, id, route) => {
+    const http = logins({ pilgrim: registrant })
+      .on('POST', LIST_VA_PATH, list)
+      .on('POST', DOKUMEN_PATH, check);
     const outcome = await doLogin(CREDENTIALS);
     if (outcome.result !== 'sukses') throw new Error('expected a session');
     expect(routeAfterLogin(outcome)).toBe(route);
     await expect(readSession('s_upload')).resolves.toBe(sUpload);
     await expect(readSession('id')).resolves.toBe(id);
-    const request = http.last('POST', DOKUMEN_PATH);
-    expect(request.json()).toEqual({ no_validasi: '3273012' });
-    expect(request.headers['x-access-key']).toBe('new.session.token');
+    const asked = http.requests.filter(
+      (r) => r.url.includes('/get/list_va') || r.url.includes('/dokumen_pendaftaran'),
+    );
+    for (const request of asked) expect(request.headers['x-access-key']).toBe('new.session.token');
+    expect(http.last('POST', LIST_VA_PATH).json()).toEqual({ no_validasi: '3273012' });
+  });
+
+  it('asks the documents by the first registration number the validation number lists', async () => {
+    const http = logins({ pilgrim: registrant })
+      .on('POST', LIST_VA_PATH, registrations)
+      .on('POST', DOKUMEN_PATH, documents(144));
+    await doLogin(CREDENTIALS);
+    expect(paths(http).slice(-2)).toEqual([LIST_VA_PATH, DOKUMEN_PATH]);
+    expect(http.last('POST', DOKUMEN_PATH).json()).toEqual({ no_validasi: REGISTRATION });
+  });
+
+  it('asks no documents when no registration is listed', async () => {
+    const http = logins({ pilgrim: registrant })
+      .on('POST', LIST_VA_PATH, OTHER_CODE)
+      .on('POST', DOKUMEN_PATH, documents(-99));
+    await doLogin(CREDENTIALS);
+    expect(paths(http)).not.toContain(DOKUMEN_PATH);
   });
 
   it('fails with nothing left stored when the check answers "00" without documents', async () => {
-    logins({ pilgrim: registrant }).on('POST', DOKUMEN_PATH, {
-      json: { ResponseCode: '00', Data: [] },
-    });
+    logins({ pilgrim: registrant })
+      .on('POST', LIST_VA_PATH, registrations)
+      .on('POST', DOKUMEN_PATH, { json: { ResponseCode: '00', Data: [] } });
     await expect(doLogin(CREDENTIALS)).rejects.toThrow('kosong');
     await expect(readSession('user_kategori')).resolves.toBeNull();
     await expect(readSession('x-access-key')).resolves.toBeNull();

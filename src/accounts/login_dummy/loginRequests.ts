@@ -1,13 +1,20 @@
 import { logger } from '@/core/log';
-import { type MappedNetworkServiceResponse, RestClient } from '@/core/network';
+import {
+  backendUrl,
+  type MappedNetworkServiceResponse,
+  ReplyError,
+  readWriteReply,
+  RestClient,
+  replyRows,
+  successBody,
+} from '@/core/network';
 import {
   removeUserSession,
   type SessionEntries,
   writeSession,
   writeSessionEntries,
 } from '@/core/session';
-import { settings } from '@/core/settings';
-import { DokumenPendaftaranModel, type JsonObject } from '@/models';
+import { DaftarNoValidasiModel, DokumenPendaftaranModel, type JsonObject } from '@/models';
 
 import {
   CekJmlJemaahPetugasmodel,
@@ -22,6 +29,7 @@ export const OFFICER_LOGIN_PATH = '/safar-nusa/api/mobile/operasional/login';
 export const PILGRIM_LOGIN_PATH = '/safar-nusa/api/mobile/login';
 export const SIGNER_LOGIN_PATH = '/safar-nusa/api/tte/login';
 export const SPECIAL_LOGIN_PATH = '/dev/api/mobile/login';
+export const LIST_VA_PATH = '/safar-nusa/api/mobile/get/list_va';
 export const DOKUMEN_PATH = '/safar-nusa/api/mobile/upload/get/dokumen_pendaftaran';
 export const COUNTS_PATH = '/safar-nusa/api/mobile/crud_jml_jemaah_petugas';
 export const CENTRAL_COUNTS_PATH = '/safar-nusa/api-grendal/grendal/jumlahjemaah/';
@@ -43,7 +51,10 @@ export interface LoginCredentials {
 }
 
 export type LoginOutcome =
+  /** An account kind said no to the pair: the user id or the password is wrong. */
   | { readonly result: 'gagal' }
+  /** A back end failed (a 5xx): nothing is known of the pair, and the form stays. */
+  | { readonly result: 'failed'; readonly status: number | null }
   | {
       readonly result: 'sukses';
       /** Set by officer and pilgrim logins only. */
@@ -94,18 +105,40 @@ export function routeAfterLogin(outcome: Extract<LoginOutcome, { result: 'sukses
     : ('/home' as const);
 }
 
-const mainUrl = (path: string) => `${settings.baseUrls.main}${path}`;
+const mainUrl = (path: string) => backendUrl('main', path);
 
-/** The body of an accepted reply; only a success whose "RC" is "00" is one. */
-function accepted(response: MappedNetworkServiceResponse): JsonObject | null {
-  const reply = response.mappedResult;
-  return reply && reply.RC === '00' ? reply : null;
+type Verdict =
+  | { readonly kind: 'accepted'; readonly body: JsonObject }
+  /** A success with another "RC": not this kind, the next one is tried. */
+  | { readonly kind: 'next' }
+  | { readonly kind: 'end'; readonly outcome: LoginOutcome };
+
+/**
+ * What one kind's reply says. A refusal (a 4xx) ends the chain with "gagal"; a server
+ * failure (a 5xx) says nothing about the pair, so it is not reported as a wrong password.
+ */
+function verdict(response: MappedNetworkServiceResponse): Verdict {
+  const outcome = readWriteReply(response, { resultCode: 'RC' });
+  switch (outcome.kind) {
+    case 'saved':
+      return { kind: 'accepted', body: outcome.value };
+    case 'refused':
+      return { kind: 'next' };
+    case 'failed':
+      return {
+        kind: 'end',
+        outcome:
+          outcome.status !== null && outcome.status < 500
+            ? GAGAL
+            : { result: 'failed', status: outcome.status },
+      };
+  }
 }
 
 /**
  * The login over the four account kinds, in order. A reply that is not a success ends the
- * chain with "gagal"; a success with another "RC" tries the next kind. Each client carries
- * one back end's key: main logins, special login and count writes, central count read.
+ * chain; a success with another "RC" tries the next kind. Each client carries one back
+ * end's key: main logins, special login and count writes, central count read.
  */
 export async function doLogin(credentials: LoginCredentials): Promise<LoginOutcome> {
   const body = loginBody(credentials);
@@ -114,32 +147,28 @@ export async function doLogin(credentials: LoginCredentials): Promise<LoginOutco
   const centralClient = new RestClient();
   const clients = { mainClient, secondClient, centralClient };
 
-  const officer = await mainClient.postAsync(mainUrl(OFFICER_LOGIN_PATH), body);
-  if (!officer.networkServiceResponse.success) return GAGAL;
-  const officerReply = accepted(officer);
-  if (officerReply) {
-    return officerSession(LoginRow.fromReply(officerReply, 'officer'), body.userid, clients);
+  const officer = verdict(await mainClient.postAsync(mainUrl(OFFICER_LOGIN_PATH), body));
+  if (officer.kind === 'end') return officer.outcome;
+  if (officer.kind === 'accepted') {
+    return officerSession(LoginRow.fromReply(officer.body, 'officer'), body.userid, clients);
   }
 
-  const pilgrim = await mainClient.postAsync(mainUrl(PILGRIM_LOGIN_PATH), body);
-  if (!pilgrim.networkServiceResponse.success) return GAGAL;
-  const pilgrimReply = accepted(pilgrim);
-  if (pilgrimReply) {
-    return pilgrimSession(LoginRow.fromReply(pilgrimReply, 'pilgrim'), body.userid, clients);
+  const pilgrim = verdict(await mainClient.postAsync(mainUrl(PILGRIM_LOGIN_PATH), body));
+  if (pilgrim.kind === 'end') return pilgrim.outcome;
+  if (pilgrim.kind === 'accepted') {
+    return pilgrimSession(LoginRow.fromReply(pilgrim.body, 'pilgrim'), body.userid, clients);
   }
 
-  const signer = await mainClient.postAsync(mainUrl(SIGNER_LOGIN_PATH), body);
-  if (!signer.networkServiceResponse.success) return GAGAL;
-  const signerReply = accepted(signer);
-  if (signerReply) return signerSession(signerReply, body.userid);
+  const signer = verdict(await mainClient.postAsync(mainUrl(SIGNER_LOGIN_PATH), body));
+  if (signer.kind === 'end') return signer.outcome;
+  if (signer.kind === 'accepted') return signerSession(signer.body, body.userid);
 
-  const special = await secondClient.postMarvessaWebAsync(
-    `${settings.baseUrls.special}${SPECIAL_LOGIN_PATH}`,
-    body,
+  const special = verdict(
+    await secondClient.postMarvessaWebAsync(backendUrl('special', SPECIAL_LOGIN_PATH), body),
   );
-  const specialReply = special.networkServiceResponse.success ? accepted(special) : null;
-  if (!specialReply) return GAGAL;
-  return specialSession(specialReply, body.userid);
+  if (special.kind === 'end') return special.outcome;
+  if (special.kind === 'next') return GAGAL;
+  return specialSession(special.body, body.userid);
 }
 
 interface Clients {
@@ -228,24 +257,44 @@ async function pilgrimSession(
   }
 }
 
+/** A success reply's "ResponseCode"; null for a reply that is not a success. */
+function responseCode(response: MappedNetworkServiceResponse): unknown {
+  try {
+    return successBody(response).ResponseCode;
+  } catch (error) {
+    if (error instanceof ReplyError) return null;
+    throw error;
+  }
+}
+
 /**
- * The registrant's upload status: the first document row's "S_UPLOAD" on "00", "" on any
- * other code, null when the check could not be made (the login goes on without it).
+ * The registrant's upload status, as the documents page reads it: the registrations of the
+ * validation number, then the documents of the first one by its registration number. The
+ * first document row's "S_UPLOAD" on "00"; "" when either answer carries another code or no
+ * registration is listed; null when a check could not be made (the login goes on without it).
  */
 async function documentStatus(row: LoginRow, client: RestClient): Promise<string | null> {
-  let response: MappedNetworkServiceResponse;
-  try {
-    response = await client.postAccessAsync(mainUrl(DOKUMEN_PATH), {
-      no_validasi: textForm(row.no_validasi),
-    });
-  } catch (error) {
-    logger.error('Document check failed', error);
-    return null;
-  }
-  const reply = response.mappedResult;
-  if (!response.networkServiceResponse.success || !reply) return null;
-  if (reply.ResponseCode !== '00') return '';
-  const first = requiredList(reply, 'Data').map(DokumenPendaftaranModel.fromJson)[0];
+  // A request that cannot be made leaves the status unset; only its replies are read.
+  const ask = async (path: string, body: object) => {
+    try {
+      return await client.postAccessAsync(mainUrl(path), body);
+    } catch (error) {
+      logger.error('Document check failed', error);
+      return null;
+    }
+  };
+  const list = await ask(LIST_VA_PATH, { no_validasi: textForm(row.no_validasi) });
+  const listCode = list && responseCode(list);
+  if (!list || listCode === null) return null;
+  if (listCode !== '00') return '';
+  const registration = replyRows(list, 'Data', DaftarNoValidasiModel.fromJson)[0];
+  if (!registration) return '';
+
+  const documents = await ask(DOKUMEN_PATH, { no_validasi: registration.no_registrasi });
+  const code = documents && responseCode(documents);
+  if (!documents || code === null) return null;
+  if (code !== '00') return '';
+  const first = replyRows(documents, 'Data', DokumenPendaftaranModel.fromJson)[0];
   if (!first) throw new TypeError('Data dokumen pendaftaran kosong');
   return textForm(first.s_upload);
 }
@@ -255,11 +304,9 @@ function firstCountRow(
   response: MappedNetworkServiceResponse,
   listKey: string,
 ): CekJmlJemaahPetugasmodel {
-  const reply = response.mappedResult;
-  if (!response.networkServiceResponse.success || !reply) {
-    throw new Error(response.networkServiceResponse.message ?? 'Permintaan gagal');
-  }
-  const first = requiredList(reply, listKey).map(CekJmlJemaahPetugasmodel.fromJson)[0];
+  const first = requiredList(successBody(response), listKey).map(
+    CekJmlJemaahPetugasmodel.fromJson,
+  )[0];
   if (!first) throw new TypeError(`Daftar "${listKey}" kosong`);
   return first;
 }

@@ -20,7 +20,7 @@ import {
 
 import { ProfilJamaahArgument } from '../args/ProfilJamaahArgument';
 import { usePause } from '../usePause';
-import { updateProfil } from './profilRequests';
+import { CONNECTION_ERROR, updateProfil } from './profilRequests';
 
 /** The pause between the message and the fresh profile page. */
 export const REOPEN_DELAY_MS = 120;
@@ -53,12 +53,20 @@ function EditForm({ argument }: { readonly argument: ProfilJamaahArgument }) {
     what: 'Profile update',
     onDone: (outcome, { hold }) => {
       Keyboard.dismiss();
-      if (outcome.message !== '') showLongToast(outcome.message);
-      // A refused change keeps the form, so the typed values can be corrected.
-      if (!outcome.accepted) return;
-      hold();
-      // Nothing stays beneath: "/login" is on no stack.
-      later(REOPEN_DELAY_MS, () => pushNamedAndRemoveUntil('/user_profil', '/login'));
+      switch (outcome.kind) {
+        case 'saved':
+          if (outcome.value !== '') showLongToast(outcome.value);
+          hold();
+          // Nothing stays beneath: "/login" is on no stack.
+          later(REOPEN_DELAY_MS, () => pushNamedAndRemoveUntil('/user_profil', '/login'));
+          return;
+        // A refused or failed change keeps the form, so the typed values can be corrected.
+        case 'refused':
+          if (outcome.message) showLongToast(outcome.message);
+          return;
+        case 'failed':
+          showLongToast(CONNECTION_ERROR);
+      }
     },
     onFailed: () => Keyboard.dismiss(),
   });

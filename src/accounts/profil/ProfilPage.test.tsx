@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation';
-import { writeSessionEntries } from '@/core/session';
 
 import { logger } from '@/core/log';
 
 import { installFakeHttp } from '../../../test/fakeHttp';
-import { letFaultPass, LOAD_FAULTS } from '../../../test/loadFaults';
+import { LATE_REPLY, letFaultPass, LOAD_FAULTS, throughFault } from '../../../test/loadFaults';
 import { openPage, stackNames, waitingDialogShown } from '../../../test/openPage';
+import { signedInAs } from '../../../test/session';
 import { ProfilJamaahArgument } from '../args/ProfilJamaahArgument';
 import { REOPEN_DELAY_MS } from './EditProfilPage';
 
@@ -32,14 +32,14 @@ beforeEach(() => jest.spyOn(logger, 'error').mockImplementation(() => {}));
 
 describe('ProfilPage', () => {
   it('asks for the stored validation number with the token and shows the first row', async () => {
-    await writeSessionEntries({ no_validasi: '20261122334455667788', 'x-access-key': 'tkn' });
+    await signedInAs('jemaah', { no_validasi: '20261122334455667788' });
     const http = installFakeHttp().on('POST', PROFILE, {
       json: { ResponseCode: '00', Data: [ROW, { ...ROW, NAMA: 'LAIN' }] },
     });
     await openPage('/user_profil', 'profil.page', undefined, { routes: ['/edit_profil'] });
     expect(await screen.findByTestId('profil.value.Nama Lengkap')).toHaveTextContent('SITI AMINAH');
     expect(http.last().json()).toEqual({ no_validasi: '20261122334455667788' });
-    expect(http.last().headers['x-access-key']).toBe('tkn');
+    expect(http.last().headers['x-access-key']).toBe('token-jemaah');
     expect(screen.getByTestId('profil.value.Tempat, Tanggal Lahir')).toHaveTextContent(
       'SURABAYA, 1980-05-25',
     );
@@ -142,8 +142,24 @@ describe('EditProfilPage', () => {
       { json: { RC: '05', message: 'Nomor HP tidak valid' } },
       'Nomor HP tidak valid',
     ],
+    [
+      'a success whose body says it failed',
+      { json: { RC: '00', status: false, message: 'Data gagal disimpan' } },
+      'Data gagal disimpan',
+    ],
     ['a transport failure', { status: 500, body: 'x' }, 'Terjadi kesalahan koneksi!'],
+    [
+      'a refusal (401)',
+      { status: 401, json: { message: 'Unauthorized' } },
+      'Terjadi kesalahan koneksi!',
+    ],
+    [
+      'a broken body',
+      { body: '<html>', headers: { 'content-type': 'text/html' } },
+      'Terjadi kesalahan: ',
+    ],
     ['an answer without message', { json: { RC: '00' } }, 'Terjadi kesalahan: '],
+    ['a refusal without message', { json: { RC: '01' } }, 'Terjadi kesalahan: '],
   ])('keeps the form on %s', async (_case, reply, text) => {
     jest.useFakeTimers();
     try {
@@ -159,6 +175,25 @@ describe('EditProfilPage', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('ends a change slower than the time-out in the error toast, keeping the form', async () => {
+    const http = installFakeHttp()
+      .once('POST', UPDATE, LATE_REPLY)
+      .on('POST', UPDATE, { json: { RC: '05', message: 'Nomor HP tidak valid' } });
+    await open();
+    type('no_hp', '0899');
+    await throughFault(
+      LATE_REPLY,
+      () => fireEvent.press(screen.getByTestId('editprofil.submit')),
+      async () => {
+        expect(await screen.findByText(/^Terjadi kesalahan: /)).toBeOnTheScreen();
+      },
+    );
+    expect(stackNames()).toEqual(['/home', '/edit_profil']);
+    fireEvent.press(screen.getByTestId('editprofil.submit'));
+    expect(await screen.findByText('Nomor HP tidak valid')).toBeOnTheScreen();
+    expect(http.requests.filter((r) => UPDATE.test(r.url))).toHaveLength(2);
   });
 
   it('sends one change for two presses landing before a redraw', async () => {

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { pushNamed } from '@/core/navigation';
-import { useDarkMode } from '@/ui/theme';
+import { brownSwatch, useDarkMode } from '@/ui/theme';
 import { AppText, AsyncView, FaIcon, LoadingText, PageFrame, regular, solid, useLoad } from '@/ui';
 
 import { ProfilJamaahArgument } from '../args/ProfilJamaahArgument';
@@ -62,8 +62,8 @@ function Profil({ profil }: { readonly profil: ProfilJamaahModel }) {
         <View style={styles.avatar}>
           <FaIcon glyph={USER} size={64} color="#FFFFFF" />
         </View>
-        <View style={styles.badge}>
-          <FaIcon glyph={EDIT} size={20} color={dark ? '#9E9E9E' : '#FFFFFF'} />
+        <View style={[styles.badge, dark ? styles.badgeDark : null]} testID="profil.edit.badge">
+          <FaIcon glyph={EDIT} size={18} color={dark ? '#9E9E9E' : '#FFFFFF'} />
         </View>
       </Pressable>
       {cards.map(([label, value]) => (
@@ -95,7 +95,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badge: { position: 'absolute', right: 10, bottom: 10, padding: 5, borderRadius: 20 },
+  // Inside the circle's lower right, on a fill of its own: white on the pale page or the
+  // light-blue circle would hardly show.
+  badge: {
+    position: 'absolute',
+    right: 24,
+    bottom: 24,
+    padding: 6,
+    borderRadius: 20,
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+    backgroundColor: brownSwatch[500],
+  },
+  badgeDark: { backgroundColor: '#303030', borderColor: '#9E9E9E' },
   card: {
     marginHorizontal: 10,
     marginVertical: 6,

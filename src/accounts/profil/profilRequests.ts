@@ -1,6 +1,12 @@
-import { replyRows, RestClient, successBody } from '@/core/network';
+import {
+  backendUrl,
+  readWriteReply,
+  replyRows,
+  RestClient,
+  successBody,
+  type WriteOutcome,
+} from '@/core/network';
 import { readSession } from '@/core/session';
-import { settings } from '@/core/settings';
 import { requiredText } from '@/models';
 
 import { ProfilJamaahModel } from './ProfilJamaahModel';
@@ -17,10 +23,9 @@ export const CONNECTION_ERROR = 'Terjadi kesalahan koneksi!';
  */
 export async function getProfil(): Promise<ProfilJamaahModel | null> {
   const noValidasi = await readSession('no_validasi');
-  const response = await new RestClient().postAccessAsync(
-    `${settings.baseUrls.main}${PROFILE_PATH}`,
-    { no_validasi: noValidasi },
-  );
+  const response = await new RestClient().postAccessAsync(backendUrl('main', PROFILE_PATH), {
+    no_validasi: noValidasi,
+  });
   if (successBody(response).ResponseCode !== '00') return null;
   return replyRows(response, 'Data', ProfilJamaahModel.fromJson)[0] ?? null;
 }
@@ -32,32 +37,25 @@ export interface ProfilChange {
   readonly nm_ayah: string;
 }
 
-/** The update's outcome: whether the back end took it, and the text to show. */
-export interface UpdateOutcome {
-  readonly accepted: boolean;
-  readonly message: string;
-}
-
 const withoutBlanks = (text: string) => text.replace(/[ \t]/g, '');
 
 /**
  * Sends the change: the phone number without any blank, the e-mail and the father's name
- * trimmed at their ends (a two-word name stays two words).
+ * trimmed at their ends (a two-word name stays two words). Saved only on "RC" "00", its
+ * value the server's "message" as sent ("" included); refused with the server's message
+ * otherwise. A reply of either kind without a "message" text throws.
  */
-export async function updateProfil(change: ProfilChange): Promise<UpdateOutcome> {
-  const response = await new RestClient().postAccessAsync(
-    `${settings.baseUrls.main}${UPDATE_PATH}`,
-    {
-      no_validasi: change.no_validasi,
-      email: change.email.trim(),
-      no_hp: withoutBlanks(change.no_hp),
-      nm_ayah: change.nm_ayah.trim(),
-    },
-  );
-  if (!response.networkServiceResponse.success) {
-    return { accepted: false, message: CONNECTION_ERROR };
-  }
-  const reply = response.mappedResult;
-  const message = requiredText(reply, 'message');
-  return { accepted: reply?.RC === '00', message };
+export async function updateProfil(change: ProfilChange): Promise<WriteOutcome<string>> {
+  const response = await new RestClient().postAccessAsync(backendUrl('main', UPDATE_PATH), {
+    no_validasi: change.no_validasi,
+    email: change.email.trim(),
+    no_hp: withoutBlanks(change.no_hp),
+    nm_ayah: change.nm_ayah.trim(),
+  });
+  const outcome = readWriteReply(response, {
+    resultCode: 'RC',
+    value: (body) => requiredText(body, 'message'),
+  });
+  if (outcome.kind === 'refused') requiredText(response.mappedResult, 'message');
+  return outcome;
 }

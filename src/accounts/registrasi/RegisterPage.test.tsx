@@ -69,6 +69,43 @@ describe('RegisterPage', () => {
     expect(http.requests).toHaveLength(0);
   });
 
+  it('takes each message away as soon as its field passes, without another "Daftar"', async () => {
+    installFakeHttp();
+    await openPage('/registrasi', 'registrasi.page');
+    submit();
+    expect(await screen.findByText('Nama depan tidak boleh kosong')).toBeOnTheScreen();
+    const fixes: readonly (readonly [string, string, string])[] = [
+      ['nama_depan', 'Ahmad', 'Nama depan tidak boleh kosong'],
+      ['nama_belakang', 'Fauzi', 'Nama belakang tidak boleh kosong'],
+      ['tanggal_lahir', '1980-08-01', 'Tanggal Lahir tidak boleh kosong'],
+      ['email', 'ahmad@contoh.id', 'Masukan email yang benar'],
+      ['nomor_hp', '081234567890', 'Nomor handphone tidak boleh kosong'],
+      ['nomor_paspor', 'C1234567', 'Nomor paspor tidak boleh kosong'],
+      ['password', 'Rahasia#1', 'Password tidak boleh kosong'],
+    ];
+    for (const [key, text, message] of fixes) {
+      expect(screen.getByText(message)).toBeOnTheScreen();
+      type(key, text);
+      await waitFor(() => expect(screen.queryByText(message)).toBeNull());
+    }
+    // The repeated password now differs from the password, and says so until it matches.
+    expect(screen.getByText('Kata sandi tidak sesuai')).toBeOnTheScreen();
+    type('password2', 'Rahasia#1');
+    await waitFor(() => expect(screen.queryByText('Kata sandi tidak sesuai')).toBeNull());
+    // A field emptied again says so again.
+    type('nama_depan', '');
+    expect(await screen.findByText('Nama depan tidak boleh kosong')).toBeOnTheScreen();
+  });
+
+  it('says nothing while the form is typed before the first "Daftar"', async () => {
+    installFakeHttp();
+    await openPage('/registrasi', 'registrasi.page');
+    type('email', 'bukan-email');
+    type('nama_depan', '');
+    expect(screen.queryByText('Masukan email yang benar')).toBeNull();
+    expect(screen.queryByText('Nama depan tidak boleh kosong')).toBeNull();
+  });
+
   it('does not send a form without a gender', async () => {
     const http = backEnd();
     await openPage('/registrasi', 'registrasi.page');

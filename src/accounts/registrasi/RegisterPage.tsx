@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PageProps } from '@/core/navigation';
@@ -76,6 +76,17 @@ export function RegisterPage({ navigation }: PageProps<'/registrasi'>) {
   };
   const [gender, setGender] = useState('');
   const [attempted, setAttempted] = useState(false);
+  // Every field's controller, fixed for the page's life.
+  const [watched] = useState(() => [birthDate, password, ...Object.values(controllers)]);
+
+  // Once "Daftar" has shown the messages, each one goes as soon as its field passes (and the
+  // repeated password's follows the password), not only at the next "Daftar".
+  useEffect(() => {
+    if (!attempted) return;
+    const recheck = () => void form.validate();
+    const removals = watched.map((controller) => controller.addListener(recheck));
+    return () => removals.forEach((remove) => remove());
+  }, [attempted, form, watched]);
   const values = useRef<Values>({ ...EMPTY });
   const later = usePause();
   const { submit, busy } = useSubmit(doRegister, {

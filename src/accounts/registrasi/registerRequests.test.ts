@@ -107,11 +107,21 @@ describe('doRegister (officer)', () => {
       () => backEnd().on('POST', CREATE, { status: 500, body: 'error' }),
       CREATE_FAILED,
     ],
+    [
+      'the creation answers 200 with a body saying it failed',
+      () => backEnd().on('POST', CREATE, { json: { status: false, message: 'Email sudah ada' } }),
+      'Email sudah ada',
+    ],
+    [
+      'the creation answers 200 with "status" false and no message',
+      () => backEnd().on('POST', CREATE, { json: { status: false } }),
+      CREATE_FAILED,
+    ],
   ])('returns the message when %s, sending nothing further', async (_case, script, message) => {
     const http = script();
     await expect(doRegister(FORM)).resolves.toBe(message);
     const created = http.requests.some((r) => CREATE.test(r.url));
-    expect(created).toBe(message === CREATE_FAILED);
+    expect(created).toBe(message === CREATE_FAILED || message === 'Email sudah ada');
   });
 
   it.each([

@@ -1,5 +1,11 @@
-import { RestClient, postExternalService } from '@/core/network';
-import { settings } from '@/core/settings';
+import {
+  backendUrl,
+  postExternalService,
+  readWriteReply,
+  ReplyError,
+  RestClient,
+  successBody,
+} from '@/core/network';
 import { asJsonObject, readRows, requiredObject } from '@/models';
 
 import { JenisPetugas, kindOf } from './JenisPetugas';
@@ -35,7 +41,7 @@ const VERDICT_PREFIX = '(400) ';
  */
 async function existenceVerdict(passport: string): Promise<string | null> {
   const response = await new RestClient().getAsync(
-    `${settings.baseUrls.main}${EXISTS_PATH}${encodeURIComponent(passport)}`,
+    backendUrl('main', EXISTS_PATH, { segments: [passport] }),
   );
   const { success, message } = response.networkServiceResponse;
   if (success || message === null) {
@@ -67,15 +73,21 @@ export async function doRegister(values: OfficerRegistration): Promise<string> {
     a: values.nomor_paspor,
     b: values.tanggal_lahir,
   });
-  if (!lookup.networkServiceResponse.success) return UNKNOWN_TO_CENTRAL;
-  const rows = readRows(requiredObject(lookup.mappedResult, 'data'), 'Data', JenisPetugas.fromJson);
+  let found: Readonly<Record<string, unknown>>;
+  try {
+    found = successBody(lookup);
+  } catch (error) {
+    if (error instanceof ReplyError) return UNKNOWN_TO_CENTRAL;
+    throw error;
+  }
+  const rows = readRows(requiredObject(found, 'data'), 'Data', JenisPetugas.fromJson);
   const [first] = rows;
   if (!first) throw new TypeError('Data Korvena kosong');
   // A kind outside the table would create an account without a category nobody can use.
   const kind = kindOf(first);
   if (!kind) return UNKNOWN_KIND;
 
-  const created = await new RestClient().postAsync(`${settings.baseUrls.main}${CREATE_PATH}`, {
+  const created = await new RestClient().postAsync(backendUrl('main', CREATE_PATH), {
     tipe_petugas: kind.tipe_petugas,
     user_desc: kind.user_desc,
     embarkasi: first.emb,
@@ -92,5 +104,9 @@ export async function doRegister(values: OfficerRegistration): Promise<string> {
     jumlah_jemaah: kind.jumlah_jemaah,
     jumlah_petugas: kind.jumlah_petugas,
   });
-  return created.networkServiceResponse.success ? 'sukses' : CREATE_FAILED;
+  // Only the success counts, but a 2xx whose body says the account was not made is none:
+  // its own words, where it gives them, say why.
+  const outcome = readWriteReply(created);
+  if (outcome.kind === 'saved') return 'sukses';
+  return (outcome.kind === 'refused' && outcome.message) || CREATE_FAILED;
 }

@@ -13,9 +13,11 @@ describe('RegisterJemaahLanjutanPage', () => {
   beforeEach(() => jest.spyOn(logger, 'error').mockImplementation(() => {}));
 
   it('opens the documents of the checked validation number only after a successful check', async () => {
-    installFakeHttp().on('POST', /cekRegistrasi$/, {
-      json: { ResponseCode: '00', Data: [{ NAMA: 'SITI' }], ResposeMessage: 'Data ditemukan' },
-    });
+    installFakeHttp()
+      .on('POST', /cekRegistrasi$/, {
+        json: { ResponseCode: '00', Data: [{ NAMA: 'SITI' }], ResposeMessage: 'Data ditemukan' },
+      })
+      .on('POST', /upload\/get\/dokumen_pendaftaran$/, { json: { ResponseCode: '01', Data: [] } });
     await openPage('/registrasijemaahlanjutan', 'registrasijemaahlanjutan.page', undefined, {
       routes: ['/attachment'],
     });
@@ -29,6 +31,8 @@ describe('RegisterJemaahLanjutanPage', () => {
     expect(stackNames()).toEqual(['/home', '/registrasijemaahlanjutan', '/attachment']);
     const top = navigationRef.getCurrentRoute();
     expect(top?.params).toEqual({ param1: '0123' });
+    // The documents page has loaded (no registration of that number) before the test ends.
+    expect(await screen.findByTestId('attachment.message')).toBeOnTheScreen();
   });
 
   it('shows the connection text for any failed check', async () => {

@@ -123,6 +123,11 @@ describe('doRegister (pilgrim)', () => {
       { json: { RC: '00', data: null, message: 'Belum lengkap' } },
       'Belum lengkap',
     ],
+    [
+      'RC 00 with a body that says it failed',
+      { json: { RC: '00', status: false, data: [], message: 'Registrasi gagal' } },
+      'Registrasi gagal',
+    ],
   ])('returns the text for %s', async (_case, reply, text) => {
     installFakeHttp().on('POST', REGISTER, reply);
     await expect(doRegister(VALUES, { latitude: 1, longitude: 2 })).resolves.toBe(text);

@@ -1,5 +1,4 @@
-import { RestClient } from '@/core/network';
-import { settings } from '@/core/settings';
+import { backendUrl, readWriteReply, RestClient } from '@/core/network';
 import { readRows, requiredText } from '@/models';
 import { formatLatLng, type Position } from '@/platform/location';
 
@@ -23,7 +22,7 @@ export async function cekJemaah(
   onFound: (row: CekJamaahRegistrasiModel) => void,
   notFoundText: string = NOT_FOUND,
 ): Promise<string> {
-  const response = await new RestClient().postAsync(`${settings.baseUrls.main}${CHECK_PATH}`, {
+  const response = await new RestClient().postAsync(backendUrl('main', CHECK_PATH), {
     no_validasi: noValidasi,
     nik,
   });
@@ -53,7 +52,7 @@ export interface PilgrimRegistration {
 
 /** The registration with the phone's position: "sukses" or the text to show. */
 export async function doRegister(values: PilgrimRegistration, position: Position): Promise<string> {
-  const response = await new RestClient().postAsync(`${settings.baseUrls.main}${REGISTER_PATH}`, {
+  const response = await new RestClient().postAsync(backendUrl('main', REGISTER_PATH), {
     email: values.email,
     nama: values.nama,
     no_hp: values.no_hp,
@@ -63,12 +62,18 @@ export async function doRegister(values: PilgrimRegistration, position: Position
     kd_porsi: values.kd_porsi,
     lokasi_gps: formatLatLng(position),
   });
-  const { success, message } = response.networkServiceResponse;
-  if (!success) return message?.includes('"RC":"02"') ? EMAIL_TAKEN : CONNECTION_ERROR;
-  const reply = response.mappedResult;
-  if (reply?.RC === '00' && reply.data !== undefined && reply.data !== null) {
-    readRows(reply, 'data', CekJamaahRegistrasiModel.fromJson);
-    return 'sukses';
+  const outcome = readWriteReply(response, { resultCode: 'RC' });
+  switch (outcome.kind) {
+    case 'failed':
+      return outcome.reason.includes('"RC":"02"') ? EMAIL_TAKEN : CONNECTION_ERROR;
+    case 'saved':
+      // "00" counts only with its rows; without them the reply's message tells why.
+      if (outcome.value.data !== undefined && outcome.value.data !== null) {
+        readRows(outcome.value, 'data', CekJamaahRegistrasiModel.fromJson);
+        return 'sukses';
+      }
+      return requiredText(outcome.value, 'message');
+    case 'refused':
+      return requiredText(response.mappedResult, 'message');
   }
-  return requiredText(reply, 'message');
 }

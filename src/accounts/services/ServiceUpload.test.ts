@@ -1,10 +1,10 @@
 import { logger } from '@/core/log';
-import { timeoutMessage, UPLOAD_TIMEOUT_MS } from '@/core/network';
+import { timeoutMessage, UPLOAD_TIMEOUT_MS, backendBase } from '@/core/network';
 import { writeSession } from '@/core/session';
-import { settings } from '@/core/settings';
 import { writeTemporaryFile } from '@/platform/files';
 
 import { installFakeHttp } from '../../../test/fakeHttp';
+import { signedInAs } from '../../../test/session';
 import { ServiceUpload, UPLOAD_PATH } from './ServiceUpload';
 
 const PICTURE = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 9, 8, 7, 0xff, 0xd9]);
@@ -15,14 +15,14 @@ async function upload() {
 }
 
 describe('ServiceUpload.submitSubscription', () => {
-  beforeEach(() => writeSession('x-access-key', 'token-pendaftar'));
+  beforeEach(() => signedInAs('pendaftar'));
 
   it('posts a multipart form with the token, both fields and the picture', async () => {
     const http = installFakeHttp().on('POST', UPLOAD_PATH, { json: { ResponseCode: '00' } });
     expect(await upload()).toBe(200);
 
     const sent = http.last('POST');
-    expect(sent.url).toBe(`${settings.baseUrls.main}${UPLOAD_PATH}`);
+    expect(sent.url).toBe(`${backendBase('main')}${UPLOAD_PATH}`);
     expect(sent.headers).toEqual({ 'x-access-key': 'token-pendaftar' });
     // Node's form data, as Jest runs it; the app's own type knows no iteration.
     const form = sent.body as unknown as globalThis.FormData & Iterable<[string, unknown]>;

@@ -1,7 +1,6 @@
 import { logger } from '@/core/log';
-import { HttpOverrides, UPLOAD_TIMEOUT_MS } from '@/core/network';
+import { backendUrl, HttpOverrides, UPLOAD_TIMEOUT_MS } from '@/core/network';
 import { readAccessToken } from '@/core/session';
-import { settings } from '@/core/settings';
 import type { TemporaryFile } from '@/platform/files';
 import { appendFilePart } from '@/platform/formFile';
 
@@ -37,7 +36,7 @@ export class ServiceUpload {
     form.append('tipe_upload', tipeUpload);
     await appendFilePart(form, 'upload', file, UPLOAD_CONTENT_TYPE);
 
-    const url = `${settings.baseUrls.main}${UPLOAD_PATH}`;
+    const url = backendUrl('main', UPLOAD_PATH);
     logger.debug(`request: POST ${url}`);
     // No content type of our own: the HTTP library writes it with the form's boundary.
     const response = await HttpOverrides.createHttpClient().send({

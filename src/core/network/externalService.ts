@@ -1,5 +1,6 @@
 import { settings } from '@/core/settings';
 
+import { backendUrl } from './address';
 import { RestClient } from './RestClient';
 import { replyRows, successBody } from './replies';
 import type { MappedNetworkServiceResponse } from './NetworkServiceResponse';
@@ -14,7 +15,7 @@ export type ExternalServiceNumber = keyof typeof settings.externalServiceKeys ex
 /** The service's address: its number, then its configured access key. */
 export function externalServiceUrl(service: ExternalServiceNumber): string {
   const key = settings.externalServiceKeys[`s${service}`];
-  return `${settings.baseUrls.main}/safar-nusa/api/web/external/${service}/${encodeURIComponent(key)}`;
+  return backendUrl('main', '/safar-nusa/api/web/external/', { segments: [service, key] });
 }
 
 /**

@@ -44,14 +44,15 @@ describe('BeritaListPage', () => {
     ...LOAD_FAULTS,
     ['no connection', { networkError: 'Network request failed' }] as const,
     ['an unreadable reply', { json: { data: {} } }] as const,
-  ])('says "Belum ada berita!" for %s, with a retry that recovers', async (_case, reply) => {
+  ])('says "Gagal memuat data!" for %s, with a retry that recovers', async (_case, reply) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const http = installFakeHttp().once('GET', '/api/news', reply);
     serveNews(http, 25);
     await openList();
     await wait(500);
     await letFaultPass(reply);
-    expect(screen.getByTestId('berita.message')).toHaveTextContent('Belum ada berita!');
+    expect(screen.getByTestId('berita.message')).toHaveTextContent('Gagal memuat data!');
+    expect(screen.queryByText('Belum ada berita!')).toBeNull();
     expect(screen.queryByTestId('berita.loading')).toBeNull();
 
     fireEvent.press(screen.getByTestId('berita.retry'));
@@ -129,7 +130,7 @@ describe('BeritaListPage', () => {
     ['is not a success', { status: 500, body: 'Internal Server Error' }],
     ['cannot be loaded', { networkError: 'Network request failed' }],
   ])(
-    'replaces the list by "Belum ada berita!" when a further page %s; the retry carries on',
+    'replaces the list by "Gagal memuat data!" when a further page %s; the retry carries on',
     async (_case, reply) => {
       jest.spyOn(console, 'error').mockImplementation(() => {});
       const http = serveNews(installFakeHttp(), 25);
@@ -138,7 +139,7 @@ describe('BeritaListPage', () => {
       http.once('GET', '/api/news', reply);
       reachEnd();
       await wait(500);
-      expect(screen.getByText('Belum ada berita!')).toBeOnTheScreen();
+      expect(screen.getByText('Gagal memuat data!')).toBeOnTheScreen();
       expect(screen.queryByTestId('berita.list')).toBeNull();
 
       fireEvent.press(screen.getByTestId('berita.retry'));

@@ -1,3 +1,4 @@
+import { backendBase } from '@/core/network';
 import { settings } from '@/core/settings';
 
 import { installFakeHttp } from '../../../test/fakeHttp';
@@ -20,7 +21,7 @@ describe('BeritaRepository.fetchBerita', () => {
     await new BeritaRepository().fetchBerita(3);
     const request = http.last('GET');
     expect(request.url).toBe(
-      `${settings.baseUrls.news}/api/news?search&page=3&limit=10&status=published&lang=id`,
+      `${backendBase('news')}/api/news?search&page=3&limit=10&status=published&lang=id`,
     );
     expect(request.headers['x-key']).toBe(settings.keys.main);
   });

@@ -1,5 +1,4 @@
-import { RestClient, replyRows } from '@/core/network';
-import { settings } from '@/core/settings';
+import { backendUrl, RestClient, replyRows } from '@/core/network';
 
 import { Berita } from './Berita';
 
@@ -14,7 +13,9 @@ export class BeritaRepository {
     if (!Number.isInteger(page) || page < 1) throw new RangeError('Halaman berita tidak sah');
     // A new client each time: a client keeps the first headers it sent.
     const response = await new RestClient().getAsync(
-      `${settings.baseUrls.news}/api/news?search&page=${page}&limit=10&status=published&lang=id`,
+      backendUrl('news', '/api/news', {
+        query: { search: null, page, limit: 10, status: 'published', lang: 'id' },
+      }),
     );
     return replyRows(response, ['data', 'news'], Berita.fromJson);
   }

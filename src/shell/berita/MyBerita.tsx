@@ -11,10 +11,10 @@ import {
 import { pushPage } from '@/core/navigation';
 import { accentColor, useAppTheme } from '@/ui/theme';
 import { useBloc } from '@/core/bloc';
-import { NetworkImage } from '@/platform/networkImage';
 import { AppText, AsyncView, LOADING, loaded, type LoadState } from '@/ui';
 
 import type { Berita } from './Berita';
+import { NewsThumbnail } from './NewsThumbnail';
 import {
   BERITA_PAGE_SIZE,
   GetInfiniteLoad,
@@ -51,7 +51,7 @@ function BeritaCard({ berita, index }: { readonly berita: Berita; readonly index
       style={[styles.card, { backgroundColor: theme.dark ? '#1F2124' : theme.cardColor }]}
       testID={`berita.item.${index}`}
     >
-      <NetworkImage uri={berita.thumbnail} style={styles.thumbnail} contentFit="cover" />
+      <NewsThumbnail uri={berita.thumbnail} />
       <View style={styles.texts}>
         <AppText style={styles.title}>{berita.title}</AppText>
         <AppText style={styles.category} testID={`berita.item.${index}.category`}>
@@ -104,8 +104,8 @@ export function MyBerita({ bloc }: Props) {
     <AsyncView
       state={listLoad(state, shown)}
       onRetry={retry}
+      // "Belum ada berita!" is for a service without news; a failure says so, with its retry.
       emptyText={NO_NEWS}
-      failedText={NO_NEWS}
       loading={<BeritaProgress testID="berita.loading" />}
       testID="berita"
     >
@@ -131,6 +131,8 @@ const styles = StyleSheet.create({
   content: { paddingVertical: 4 },
   card: {
     flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 8,
     marginHorizontal: 4,
     marginVertical: 4,
     borderRadius: 4,
@@ -141,7 +143,6 @@ const styles = StyleSheet.create({
     shadowRadius: 1,
     shadowOffset: { width: 0, height: 1 },
   },
-  thumbnail: { width: 100, minHeight: 72 },
   texts: { flex: 1, paddingHorizontal: 16, paddingVertical: 8, justifyContent: 'center' },
   title: { fontSize: 14, fontWeight: 'bold' },
   // An empty category still keeps its line.

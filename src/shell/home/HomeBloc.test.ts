@@ -84,7 +84,8 @@ describe('HomeBloc', () => {
 
   it('emits every failure, even one right after another', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    installFakeHttp().on('GET', HIJRI, { networkError: 'Network request failed' });
+    // No network for any of the load's requests, which start together.
+    installFakeHttp().on('GET', /./, { networkError: 'Network request failed' });
     const bloc = HomeBloc.instance;
     const seen = record(bloc);
     addLoad(bloc);

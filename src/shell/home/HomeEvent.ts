@@ -1,6 +1,6 @@
 import { logger } from '@/core/log';
 
-import type { HomeProvider } from './HomeProvider';
+import { emptyWhenRefused, type HomeProvider } from './HomeProvider';
 import { ErrorHomeState, type HomeState, InHomeState } from './HomeState';
 
 export abstract class HomeEvent {
@@ -16,7 +16,8 @@ export class LoadHomeEvent extends HomeEvent {
 
   /**
    * The six loaders started together, in their order, so the home waits one round trip
-   * rather than six; the first that fails ends the load.
+   * rather than six; the first that fails ends the load. A list the special-hajj system
+   * refused is only that list's loss: it is empty and the home stands.
    */
   async applyAsync(): Promise<HomeState> {
     const provider = this.provider;
@@ -24,10 +25,10 @@ export class LoadHomeEvent extends HomeEvent {
       const [tahunH, berita, listPPIU, lokasiKasus, statusKasus, jenisKasus] = await Promise.all([
         provider.getTahunH(),
         provider.getBerita(),
-        provider.getListPPIU(),
-        provider.getLokasiKasus(),
-        provider.getStatusKasus(),
-        provider.getJenisKasus(),
+        emptyWhenRefused('ppiu', () => provider.getListPPIU()),
+        emptyWhenRefused('lokasi kasus', () => provider.getLokasiKasus()),
+        emptyWhenRefused('status kasus', () => provider.getStatusKasus()),
+        emptyWhenRefused('jenis kasus', () => provider.getJenisKasus()),
       ]);
       return new InHomeState(berita, tahunH, listPPIU, lokasiKasus, statusKasus, jenisKasus);
     } catch (error) {

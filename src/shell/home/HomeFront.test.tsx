@@ -17,6 +17,7 @@ import {
   SPECIAL_LISTS,
 } from '../../../test/homeServer';
 import { LOAD_FAULTS, letFaultPass } from '../../../test/loadFaults';
+import { signedInAs } from '../../../test/session';
 import { getCountNotif } from './badgeRequests';
 import { HomeBloc } from './HomeBloc';
 import { addHomeLoad, placeText } from './HomeFront';
@@ -34,6 +35,15 @@ function serve(replies: Parameters<typeof serveHome>[1] = {}): FakeHttp {
   return serveHome(installFakeHttp(), replies);
 }
 
+/**
+ * For tests that only see where a tap leads: the page opened loads from back ends these
+ * tests do not play, and what it says of that is not theirs to hear.
+ */
+function quietOpenedPage(): void {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+}
+
 async function openLoadedHome(): Promise<void> {
   render(<ConfigPage />);
   await screen.findByTestId('home.front');
@@ -43,7 +53,6 @@ async function openLoadedHome(): Promise<void> {
 
 describe('HomeFront', () => {
   beforeEach(() => {
-    ConfigBloc.resetForTests();
     HomeBloc.resetForTests();
     badgeCheck.mockReset().mockResolvedValue(null);
   });
@@ -81,6 +90,7 @@ describe('HomeFront', () => {
     ['infojemaah', '/info_jamaahhaji'],
     ['pendaftaran', '/registrasijemaah'],
   ])('quick tile %s opens %s', async (key, route) => {
+    quietOpenedPage();
     serve();
     await openLoadedHome();
     fireEvent.press(screen.getByTestId(`home.quick.${key}`));
@@ -159,7 +169,7 @@ describe('HomeFront', () => {
     await settle();
     expect(screen.getByTestId('home.menu.message')).toHaveTextContent('Gagal memuat data!');
     expect(screen.getByTestId('home.menu.retry')).toBeOnTheScreen();
-    expect(screen.getByTestId('home.news.message')).toHaveTextContent('Belum ada berita!');
+    expect(screen.getByTestId('home.news.message')).toHaveTextContent('Gagal memuat data!');
     expect(screen.queryByTestId('home.news.progress')).toBeNull();
     expect(screen.queryByTestId('home.menu')).toBeNull();
 
@@ -221,7 +231,7 @@ describe('HomeFront', () => {
   });
 
   describe("the registrant's bell", () => {
-    beforeEach(() => writeSession('user_kategori', '142'));
+    beforeEach(() => signedInAs('pendaftar'));
 
     it.each([
       ['a dot when the check answers "1"', '1', true],
@@ -235,6 +245,7 @@ describe('HomeFront', () => {
     });
 
     it('opens the inbox titled "Notifikasi"', async () => {
+      quietOpenedPage();
       serve();
       await openLoadedHome();
       fireEvent.press(screen.getByTestId('home.bell'));
@@ -288,7 +299,6 @@ describe('HomeFront', () => {
 
 describe('HomeFront against the faults', () => {
   beforeEach(() => {
-    ConfigBloc.resetForTests();
     HomeBloc.resetForTests();
     badgeCheck.mockReset().mockResolvedValue(null);
     jest.useFakeTimers();
@@ -303,7 +313,9 @@ describe('HomeFront against the faults', () => {
       render(<ConfigPage />);
       await screen.findByTestId('home.front');
       await letFaultPass(fault);
-      expect(await screen.findByTestId('home.news.message')).toHaveTextContent('Belum ada berita!');
+      expect(await screen.findByTestId('home.news.message')).toHaveTextContent(
+        'Gagal memuat data!',
+      );
       expect(screen.getByTestId('home.news.retry')).toBeOnTheScreen();
       expect(screen.getByTestId('home.menu.message')).toHaveTextContent('Gagal memuat data!');
 
@@ -334,14 +346,38 @@ describe('HomeFront against the faults', () => {
     },
   );
 
-  it("of a case list a logged-in user's home loads: the menu's place says so", async () => {
-    await writeSession('x-access-key', 'jwt-of-the-user');
-    serve().once('GET', SPECIAL_LISTS, { status: 500, body: 'Internal Server Error' });
+  it('of a case list answered unreadably: the menu\'s place says so, and "Coba lagi" recovers', async () => {
+    await signedInAs('petugasKhusus');
+    serve().once('GET', SPECIAL_LISTS, { json: { rows: 'none' } });
     render(<ConfigPage />);
     expect(await screen.findByTestId('home.menu.message')).toHaveTextContent('Gagal memuat data!');
     fireEvent.press(screen.getByTestId('home.menu.retry'));
     expect(await screen.findByTestId('home.menu.item.0')).toBeOnTheScreen();
     expect(screen.getByTestId('home.news.item.0')).toBeOnTheScreen();
+  });
+});
+
+describe("HomeFront with the special system's lists refused", () => {
+  beforeEach(() => {
+    HomeBloc.resetForTests();
+    badgeCheck.mockReset().mockResolvedValue(null);
+  });
+
+  it('keeps the menu and the news of a pilgrim whose token the special system refuses', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await signedInAs('jemaah');
+    const http = serve().on('GET', SPECIAL_LISTS, {
+      status: 401,
+      json: { message: 'Unauthorized' },
+    });
+    await openLoadedHome();
+    expect(screen.getByTestId('home.menu.item.0')).toBeOnTheScreen();
+    expect(screen.getByTestId('home.news.item.0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home.menu.message')).toBeNull();
+    expect(HomeBloc.instance.state).toEqual(
+      expect.objectContaining({ listPPIU: [], lokasiKasus: [], statusKasus: [], jenisKasus: [] }),
+    );
+    expect(http.requests.filter((r) => SPECIAL_LISTS.test(r.url))).toHaveLength(4);
   });
 });
 

@@ -13,6 +13,7 @@ import {
 import { pushNamed, pushPage } from '@/core/navigation';
 import { accentColor, useAppTheme } from '@/ui/theme';
 import { useBloc } from '@/core/bloc';
+import { orMissing } from '@/core/format';
 import { logger } from '@/core/log';
 import { getUser, readSession } from '@/core/session';
 import { InfoJemaahArgument, ScreenArguments } from '@/models';
@@ -23,7 +24,6 @@ import {
   type Place,
   type Position,
 } from '@/platform/location';
-import { NetworkImage } from '@/platform/networkImage';
 import {
   AppText,
   assetImages,
@@ -41,6 +41,7 @@ import {
 } from '@/ui';
 
 import type { Berita } from '../berita/Berita';
+import { NewsThumbnail } from '../berita/NewsThumbnail';
 import { getCountNotif } from './badgeRequests';
 import type { HomeBloc } from './HomeBloc';
 import { addHomeLoad } from './homeLoads';
@@ -294,7 +295,7 @@ function Header({ user, place, badge }: HeaderProps) {
       <View style={styles.placeRow}>
         <FaIcon glyph={LOCATION_PIN} size={14} color="#FFFFFF" />
         <AppText style={styles.placeText} testID="home.place">
-          {` ${place ?? '-'}`}
+          {` ${orMissing(place)}`}
         </AppText>
       </View>
     </ImageBackground>
@@ -314,7 +315,7 @@ function NewsCard({ berita, index }: { readonly berita: Berita; readonly index: 
       ]}
       testID={`home.news.item.${index}`}
     >
-      <NetworkImage uri={berita.thumbnail} style={styles.thumbnail} contentFit="cover" />
+      <NewsThumbnail uri={berita.thumbnail} />
       <AppText style={styles.newsTitle} numberOfLines={3}>
         {berita.title}
       </AppText>
@@ -331,7 +332,7 @@ function homeLoad(state: HomeState): LoadState<InHomeState> {
   return LOADING;
 }
 
-/** The latest news; an empty or failed load says "Belum ada berita!", a failed one with a retry. */
+/** The latest news; an empty load says "Belum ada berita!", a failed one "Gagal memuat data!" with a retry. */
 function NewsArea({
   home,
   onRetry,
@@ -345,8 +346,8 @@ function NewsArea({
     <AsyncView
       state={news}
       onRetry={onRetry}
+      // "Belum ada berita!" is for a service without news; a failure says so, with its retry.
       emptyText={NO_NEWS}
-      failedText={NO_NEWS}
       loading={<LoadingSpinner testID="home.news.progress" />}
       testID="home.news"
     >
@@ -533,7 +534,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   flatCard: {},
-  thumbnail: { width: 100, height: 56 },
   newsTitle: { flex: 1, fontSize: 14, fontWeight: 'bold' },
   more: {
     flexDirection: 'row',

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ConfigBloc } from '@/app/config';
 import { ConfigPage } from '@/app/ConfigPage';
 import { navigationRef, pop, pushNamed } from '@/core/navigation';
 import { writeSession } from '@/core/session';
@@ -61,7 +60,6 @@ describe('HomePage', () => {
   });
 
   beforeEach(() => {
-    ConfigBloc.resetForTests();
     HomeBloc.resetForTests();
   });
 
@@ -103,6 +101,9 @@ describe('HomePage', () => {
   });
 
   it('"Home" puts a fresh home page alone on the stack, with a new load', async () => {
+    // The page between the two homes loads from a back end this test does not play.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     const http = serve();
     await openHome();
     act(() => {
@@ -169,6 +170,8 @@ describe('HomePage', () => {
 
   it('leaves the bar to the page on top while home is covered', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
+    // The page on top loads from a back end this test does not play.
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     const http = serve();
     await openHome();
     act(() => {

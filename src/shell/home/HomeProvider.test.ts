@@ -1,9 +1,10 @@
-import { RestClient } from '@/core/network';
+import { backendBase, RestClient } from '@/core/network';
 import { readSession, writeSession } from '@/core/session';
 import { settings } from '@/core/settings';
 import { DdlModel, ListPPIUModel } from '@/models';
 
 import { type FakeHttp, installFakeHttp } from '../../../test/fakeHttp';
+import { signedInAs } from '../../../test/session';
 import { LoadHomeEvent } from './HomeEvent';
 import { HomeProvider } from './HomeProvider';
 import { ErrorHomeState, InHomeState } from './HomeState';
@@ -61,7 +62,7 @@ describe('home load for a guest', () => {
 });
 
 describe('home load for a logged-in user', () => {
-  beforeEach(() => writeSession('x-access-key', 'jwt-of-the-user'));
+  beforeEach(() => signedInAs('jemaah'));
 
   it('runs the six requests in order with their credentials and fills every part', async () => {
     const http = scriptAll(installFakeHttp());
@@ -69,12 +70,12 @@ describe('home load for a logged-in user', () => {
 
     expect(paths(http)).toEqual([HIJRI, NEWS, PPIU, LOKASI, STATUS, JENIS]);
     const [hijri, news, ...special] = http.requests;
-    expect(hijri?.url).toBe(`${settings.baseUrls.main}${HIJRI}`);
-    expect(news?.url).toBe(`${settings.baseUrls.news}${NEWS}`);
+    expect(hijri?.url).toBe(`${backendBase('main')}${HIJRI}`);
+    expect(news?.url).toBe(`${backendBase('news')}${NEWS}`);
     for (const request of [hijri, news]) expect(request?.headers['x-key']).toBe(settings.keys.main);
     for (const request of special) {
-      expect(request.url.startsWith(settings.baseUrls.special)).toBe(true);
-      expect(request.headers['x-access-key']).toBe('jwt-of-the-user');
+      expect(request.url.startsWith(backendBase('special'))).toBe(true);
+      expect(request.headers['x-access-key']).toBe('token-jemaah');
       expect(request.headers['x-key']).toBeUndefined();
     }
     expect(http.requests.every((r) => r.method === 'GET' && r.body === undefined)).toBe(true);
@@ -88,21 +89,61 @@ describe('home load for a logged-in user', () => {
     await expect(readSession('tahun_hijriah')).resolves.toBe('1446');
   });
 
-  it.each([
-    ['the news', NEWS],
-    ['the organisers', PPIU],
-    ['the case locations', LOKASI],
-    ['the case statuses', STATUS],
-    ['the case kinds', JENIS],
-  ])('fails the load when %s are refused, rather than keep an empty list', async (_c, path) => {
+  it('fails the load when the news are refused: the news area offers its retry', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    const http = scriptAll(installFakeHttp()).on('GET', path, {
+    const http = scriptAll(installFakeHttp()).on('GET', NEWS, {
       status: 401,
       body: 'Unauthorized',
     });
     expect(await load()).toBeInstanceOf(ErrorHomeState);
     // The loaders start together: the failure comes after all six have gone out.
     expect(paths(http)).toHaveLength(ALL_SIX);
+  });
+
+  const LISTS = [
+    ['the organisers', PPIU, 'listPPIU'],
+    ['the case locations', LOKASI, 'lokasiKasus'],
+    ['the case statuses', STATUS, 'statusKasus'],
+    ['the case kinds', JENIS, 'jenisKasus'],
+  ] as const;
+  const REFUSALS = [
+    ['401', { status: 401, json: { message: 'Unauthorized' } }],
+    ['403', { status: 403, body: 'Forbidden' }],
+    ['500', { status: 500, body: 'Internal Server Error' }],
+  ] as const;
+
+  it.each(
+    LISTS.flatMap(([name, path, field]) =>
+      REFUSALS.map(([code, reply]) => [name, code, path, field, reply] as const),
+    ),
+  )(
+    'keeps the home when %s are refused (%s): that list is empty, the rest is there',
+    async (_name, _code, path, field, reply) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      scriptAll(installFakeHttp()).on('GET', path, reply);
+      const state = await loaded();
+      expect(state[field]).toEqual([]);
+      expect(state.berita).toHaveLength(1);
+      expect(state.tahunH).toBe('1446');
+      const others = LISTS.filter((list) => list[2] !== field).map((list) => state[list[2]]);
+      for (const list of others) expect(list).toHaveLength(1);
+      // Said in the log, with neither the token nor the address in it.
+      const logged = warn.mock.calls.flat().join(' ');
+      expect(logged).toContain('refused');
+      expect(logged).not.toContain('token-jemaah');
+      expect(logged).not.toContain(backendBase('special'));
+    },
+  );
+
+  it('loads the home with four empty lists when the special system refuses the token', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const http = scriptAll(installFakeHttp()).on('GET', /\/api\/mobile\/get_ddl/, {
+      status: 401,
+      json: { message: 'Unauthorized' },
+    });
+    const state = await loaded();
+    expect(state).toEqual(new InHomeState(state.berita, '1446', [], [], [], []));
+    expect(http.requests).toHaveLength(ALL_SIX);
   });
 });
 
@@ -133,7 +174,7 @@ describe('the Hijri year', () => {
 describe('a load that fails', () => {
   beforeEach(() => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    return writeSession('x-access-key', 'jwt-of-the-user');
+    return signedInAs('jemaah');
   });
 
   it.each([

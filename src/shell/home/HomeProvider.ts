@@ -1,10 +1,12 @@
-import { RestClient } from '@/core/network';
+import { logger } from '@/core/log';
+import { backendUrl, ReplyError, RestClient, successBody } from '@/core/network';
 import { writeSession } from '@/core/session';
-import { settings } from '@/core/settings';
 import { DdlModel, ListPPIUModel, getDdlDetail, getDdlPpiu } from '@/models';
 
 import type { Berita } from '../berita/Berita';
 import { BeritaRepository } from '../berita/BeritaRepository';
+
+const TAHUN_HIJRIAH_PATH = '/safar-nusa/api/mobile/tahun_hijriah';
 
 /** The Hijri year as text: a number becomes its decimal text, absent or null gives "". */
 function yearText(value: unknown): string {
@@ -20,20 +22,44 @@ const CASE_STATUSES = 35;
 const CASE_KINDS = 34;
 
 /**
+ * For the home's load: a list the special-hajj system refused is an empty list. That system
+ * keeps its own sessions, so a token of the main back end is refused there, and the rest of
+ * the home still stands. Only the list's name and the status are logged. A list that came
+ * back in the wrong shape, or a request that could not be made, still fails the load.
+ */
+export async function emptyWhenRefused<R>(
+  name: string,
+  load: () => Promise<readonly R[]>,
+): Promise<readonly R[]> {
+  try {
+    return await load();
+  } catch (error) {
+    if (!(error instanceof ReplyError)) throw error;
+    logger.warn(`Home list "${name}" refused (${error.status ?? 'no status'}); shown empty`);
+    return Object.freeze([]);
+  }
+}
+
+/**
  * The home data's loaders. Each throws when its client does or when a success reply has
- * the wrong shape. A refused Hijri-year reply gives "" (the year is only kept for later);
- * a refused news or list reply throws, so the home says its data failed rather than
- * showing nothing where the news or a list belongs.
+ * the wrong shape. A refused Hijri-year reply gives "" (the year is only kept for later). A
+ * refused list throws, so the case pages that load the lists themselves show the failure;
+ * the home's own load takes it as an empty list (`emptyWhenRefused`). A refused news reply
+ * throws, so the home offers its retry rather than a news area that waits for ever.
  */
 export class HomeProvider {
   constructor(readonly client: RestClient) {}
 
   async getTahunH(): Promise<string> {
-    const response = await this.client.getAsync(
-      `${settings.baseUrls.main}/safar-nusa/api/mobile/tahun_hijriah`,
-    );
-    if (!response.networkServiceResponse.success) return '';
-    const year = yearText(response.mappedResult?.tahun_hijriah);
+    const response = await this.client.getAsync(backendUrl('main', TAHUN_HIJRIAH_PATH));
+    let body: Readonly<Record<string, unknown>>;
+    try {
+      body = successBody(response);
+    } catch (error) {
+      if (error instanceof ReplyError) return '';
+      throw error;
+    }
+    const year = yearText(body.tahun_hijriah);
     await writeSession('tahun_hijriah', year);
     return year;
   }

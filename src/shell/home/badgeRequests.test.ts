@@ -1,5 +1,5 @@
+import { backendBase } from '@/core/network';
 import { writeSession } from '@/core/session';
-import { settings } from '@/core/settings';
 import {
   type Box,
   createRecordStore,
@@ -9,11 +9,15 @@ import {
 } from '@/core/store';
 
 import { type FakeHttp, type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
+import { signedInAs } from '../../../test/session';
 import { getCountNotif } from './badgeRequests';
 
 const LIST_VA = '/safar-nusa/api/mobile/get/list_va';
 const DOKUMEN = '/safar-nusa/api/mobile/upload/get/dokumen_pendaftaran';
-const NO = '2024010100123';
+/** The stored validation number, and the registrations the back end lists under it. */
+const NO = '32730125019000012345';
+const REG = 'REG-2025-0001842';
+const REG_2 = 'REG-2025-0001843';
 
 const registration = (no: string) => ({
   NAMA: 'Siti Aminah',
@@ -44,8 +48,7 @@ function script(list: FakeReply, docs: FakeReply): FakeHttp {
 
 describe('getCountNotif', () => {
   beforeEach(async () => {
-    await writeSession('x-access-key', 'jwt-jemaah');
-    await writeSession('no_validasi', NO);
+    await signedInAs('pendaftar', { no_validasi: NO });
   });
 
   it.each([
@@ -57,33 +60,33 @@ describe('getCountNotif', () => {
     ['stored "null", server 144', null, 'null', documents(144)],
     ['stored "", server 144', null, '', documents(144)],
   ])('%s gives %p', async (_case, answer, status, docs) => {
-    const box = await openBox(record(NO, status));
-    script(ok([registration(NO)]), ok([docs]));
+    const box = await openBox(record(REG, status));
+    script(ok([registration(REG)]), ok([docs]));
     await expect(getCountNotif(box)).resolves.toBe(answer);
   });
 
-  it('asks with the token and the stored validation number', async () => {
-    const http = script(ok([registration(NO)]), ok([documents(143)]));
-    await getCountNotif(await openBox(record(NO, '143')));
+  it("lists the registrations by validation number, then asks the first one's documents", async () => {
+    const http = script(ok([registration(REG), registration(REG_2)]), ok([documents(143)]));
+    await getCountNotif(await openBox(record(REG, '143')));
     expect(http.requests.map((r) => r.url)).toEqual([
-      `${settings.baseUrls.main}${LIST_VA}`,
-      `${settings.baseUrls.main}${DOKUMEN}`,
+      `${backendBase('main')}${LIST_VA}`,
+      `${backendBase('main')}${DOKUMEN}`,
     ]);
     for (const request of http.requests) {
-      expect(request.headers['x-access-key']).toBe('jwt-jemaah');
-      expect(request.json()).toEqual({ no_validasi: NO });
+      expect(request.headers['x-access-key']).toBe('token-pendaftar');
     }
+    expect(http.requests.map((r) => r.json())).toEqual([{ no_validasi: NO }, { no_validasi: REG }]);
   });
 
   it('compares with the last matching record', async () => {
-    const box = await openBox(record(NO, '144'), record('999', '150'), record(NO, '143'));
-    script(ok([registration(NO), registration('999')]), ok([documents(144)]));
+    const box = await openBox(record(REG, '144'), record('999', '150'), record(REG, '143'));
+    script(ok([registration(REG), registration('999')]), ok([documents(144)]));
     await expect(getCountNotif(box)).resolves.toBe('1');
   });
 
   it('gives an empty box one record of the stored number, once, however often it runs', async () => {
     const box = await openBox();
-    script(ok([]), ok([documents(143)]));
+    script(ok([registration(REG)]), ok([documents(143)]));
     await Promise.all([getCountNotif(box), getCountNotif(box)]);
     await getCountNotif(box);
     expect(box.values).toEqual([new EPendaftaran({ no_validasi: NO, status: '143' })]);
@@ -99,7 +102,7 @@ describe('getCountNotif', () => {
   it('adds nothing without a stored validation number, and sends null', async () => {
     await writeSession('no_validasi', '');
     const box = await openBox();
-    const http = script(ok([]), ok([documents(144)]));
+    const http = script(ok([registration(REG)]), ok([documents(144)]));
     await getCountNotif(box);
     expect(box.length).toBe(0);
 
@@ -111,15 +114,26 @@ describe('getCountNotif', () => {
   });
 
   it('stops without a dot when records are stored but the list is missing', async () => {
-    const box = await openBox(record(NO, '143'));
+    const box = await openBox(record(REG, '143'));
     const http = script({ status: 401, body: 'Unauthorized' }, ok([documents(144)]));
     await expect(getCountNotif(box)).resolves.toBeNull();
     expect(http.requests).toHaveLength(1);
   });
 
-  it('goes on with an empty box when the list is missing', async () => {
+  it.each([
+    ['the list is missing', { json: { ResponseCode: '01', Data: [] } }],
+    ['the list is empty', ok([])],
+  ])('records an empty box, but asks no documents, when %s', async (_case, list: FakeReply) => {
     const box = await openBox();
-    script({ json: { ResponseCode: '01', Data: [] } }, ok([documents(144)]));
+    const http = script(list, ok([documents(144)]));
+    await expect(getCountNotif(box)).resolves.toBeNull();
+    expect(box.values).toEqual([new EPendaftaran({ no_validasi: NO, status: '143' })]);
+    expect(http.requests.map((r) => r.url)).toEqual([`${backendBase('main')}${LIST_VA}`]);
+  });
+
+  it('goes on with an empty box once the list names a registration', async () => {
+    const box = await openBox();
+    script(ok([registration(REG)]), ok([documents(144)]));
     await expect(getCountNotif(box)).resolves.toBe('1');
     expect(box.length).toBe(1);
   });
@@ -132,13 +146,13 @@ describe('getCountNotif', () => {
     ['the request cannot be sent', { networkError: 'Network request failed' }],
   ])('shows no dot when %s', async (_case, docs: FakeReply) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    script(ok([registration(NO)]), docs);
-    await expect(getCountNotif(await openBox(record(NO, '143')))).resolves.toBeNull();
+    script(ok([registration(REG)]), docs);
+    await expect(getCountNotif(await openBox(record(REG, '143')))).resolves.toBeNull();
   });
 
   it('shows no dot when the box is not open', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    script(ok([registration(NO)]), ok([documents(144)]));
+    script(ok([registration(REG)]), ok([documents(144)]));
     await expect(getCountNotif()).resolves.toBeNull();
   });
 });

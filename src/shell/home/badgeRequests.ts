@@ -1,9 +1,15 @@
 import { logger } from '@/core/log';
-import { RestClient } from '@/core/network';
+import {
+  backendUrl,
+  type MappedNetworkServiceResponse,
+  ReplyError,
+  RestClient,
+  replyRows,
+  successBody,
+} from '@/core/network';
 import { readSession } from '@/core/session';
-import { settings } from '@/core/settings';
 import { type Box, EPendaftaran, findRegistration, lampiranBox } from '@/core/store';
-import { DaftarNoValidasiModel, DokumenPendaftaranModel, type JsonObject } from '@/models';
+import { DaftarNoValidasiModel, DokumenPendaftaranModel } from '@/models';
 
 const LIST_VA_PATH = '/safar-nusa/api/mobile/get/list_va';
 const DOKUMEN_PATH = '/safar-nusa/api/mobile/upload/get/dokumen_pendaftaran';
@@ -14,16 +20,22 @@ const STARTING_STATUS = '143';
 /** The dot's answer: "1" shows it. */
 export const BADGE_DOT = '1';
 
-/** The reply's "Data" rows when it is a success with "ResponseCode" "00"; null otherwise. */
+/**
+ * The reply's "Data" rows when it is a success with "ResponseCode" "00"; null for any other
+ * code and for a reply that is not a success. A "00" whose rows cannot be read throws.
+ */
 function dataRows<R>(
-  success: boolean,
-  reply: JsonObject | null,
+  response: MappedNetworkServiceResponse,
   fromJson: (json: unknown) => R,
 ): readonly R[] | null {
-  if (!success || reply?.ResponseCode !== '00') return null;
-  const data = reply.Data;
-  if (!Array.isArray(data)) throw new TypeError('Balasan tanpa daftar "Data"');
-  return data.map(fromJson);
+  let code: unknown;
+  try {
+    code = successBody(response).ResponseCode;
+  } catch (error) {
+    if (error instanceof ReplyError) return null;
+    throw error;
+  }
+  return code === '00' ? replyRows(response, 'Data', fromJson) : null;
 }
 
 /** A stored status read as a whole number; "null", "" and the like give null. */
@@ -47,8 +59,10 @@ function addRecordOnce(box: Box<EPendaftaran>, noValidasi: string): Promise<void
 
 /**
  * The registrant's badge check: "1" when the server's upload status of the registration
- * differs from the one this phone last saw, else null (no dot). Every failure is quiet and
- * gives null. A registration without a record gets one, but only ever one.
+ * differs from the one this phone last saw, else null (no dot). The documents are asked for
+ * by registration number, the first that the validation number lists, as the documents
+ * page asks. Every failure is quiet and gives null. A registration without a record gets
+ * one, but only ever one.
  */
 export async function getCountNotif(given?: Box<EPendaftaran>): Promise<string | null> {
   try {
@@ -57,12 +71,8 @@ export async function getCountNotif(given?: Box<EPendaftaran>): Promise<string |
     const body = { no_validasi: noValidasi };
     const client = new RestClient();
 
-    const list = await client.postAccessAsync(`${settings.baseUrls.main}${LIST_VA_PATH}`, body);
-    const registrations = dataRows(
-      list.networkServiceResponse.success,
-      list.mappedResult,
-      DaftarNoValidasiModel.fromJson,
-    );
+    const list = await client.postAccessAsync(backendUrl('main', LIST_VA_PATH), body);
+    const registrations = dataRows(list, DaftarNoValidasiModel.fromJson);
 
     let storedStatus = STARTING_STATUS;
     let matched = false;
@@ -77,16 +87,12 @@ export async function getCountNotif(given?: Box<EPendaftaran>): Promise<string |
     if (box.length > 0 && registrations === null) return null;
     if (!matched && noValidasi) await addRecordOnce(box, noValidasi);
 
-    const documents = await client.postAccessAsync(
-      `${settings.baseUrls.main}${DOKUMEN_PATH}`,
-      body,
-    );
-    const rows = dataRows(
-      documents.networkServiceResponse.success,
-      documents.mappedResult,
-      DokumenPendaftaranModel.fromJson,
-    );
-    const first = rows?.[0];
+    const registration = registrations?.[0];
+    if (!registration) return null;
+    const documents = await client.postAccessAsync(backendUrl('main', DOKUMEN_PATH), {
+      no_validasi: registration.no_registrasi,
+    });
+    const first = dataRows(documents, DokumenPendaftaranModel.fromJson)?.[0];
     if (!first) return null;
     const serverStatus = first.s_upload ?? Number(STARTING_STATUS);
     const stored = wholeNumber(storedStatus);

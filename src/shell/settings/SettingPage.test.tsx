@@ -1,6 +1,6 @@
+import { backendBase } from '@/core/network';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ConfigBloc } from '@/app/config';
 import { readSession, writeSession } from '@/core/session';
 import { settings } from '@/core/settings';
 
@@ -62,7 +62,6 @@ async function choose(selector: 'provinsi' | 'kabkota', index: number) {
 
 describe('SettingPage', () => {
   beforeEach(() => {
-    ConfigBloc.resetForTests();
     jest.spyOn(console, 'error').mockImplementation(() => {});
   });
 
@@ -86,8 +85,8 @@ describe('SettingPage', () => {
 
       const token = encodeURIComponent(settings.prayerLocationToken);
       expect(http.requests.map((r) => r.url)).toEqual([
-        `${settings.baseUrls.prayerLocation}${PROVINSI}?param_token=${token}`,
-        `${settings.baseUrls.prayerLocation}${KABUPATEN}?param_token=${token}&id_provinsi=${DEFAULT_ID}`,
+        `${backendBase('prayerLocation')}${PROVINSI}?param_token=${token}`,
+        `${backendBase('prayerLocation')}${KABUPATEN}?param_token=${token}&id_provinsi=${DEFAULT_ID}`,
       ]);
       // The service takes no key header of the app's back ends.
       expect(http.last().headers['x-key']).toBeUndefined();
@@ -253,6 +252,8 @@ describe('SettingPage', () => {
     installFakeHttp();
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    // The test double's own note of the unanswered address is the harness's, not the app's.
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     await openSettings();
     await screen.findByText('Gagal memuat data!');
     const written = JSON.stringify(

@@ -1,5 +1,5 @@
 import { logger } from '@/core/log';
-import { HttpOverrides } from '@/core/network';
+import { backendUrl, HttpOverrides } from '@/core/network';
 import { readSession, writeSession } from '@/core/session';
 import { settings } from '@/core/settings';
 
@@ -29,10 +29,13 @@ export class LocationRequestError extends Error {
  * answer other than a 200 throws, like a 200 whose body is not a JSON array: a list the
  * service refused must not look like an empty one.
  */
-async function getList(path: string, query: string): Promise<readonly unknown[]> {
-  const url =
-    `${settings.baseUrls.prayerLocation}${path}` +
-    `?param_token=${encodeURIComponent(settings.prayerLocationToken)}${query}`;
+async function getList(
+  path: string,
+  query: Readonly<Record<string, string>> = {},
+): Promise<readonly unknown[]> {
+  const url = backendUrl('prayerLocation', path, {
+    query: { param_token: settings.prayerLocationToken, ...query },
+  });
   let status: number;
   let text: string;
   try {
@@ -59,16 +62,13 @@ async function getList(path: string, query: string): Promise<readonly unknown[]>
 
 /** The provinces. */
 export async function getProvinces(): Promise<readonly DataProvModel[]> {
-  const rows = await getList('/data-shalat/provinsi', '');
+  const rows = await getList('/data-shalat/provinsi');
   return Object.freeze(rows.map(DataProvModel.fromJson));
 }
 
 /** The regencies of one province, read with the key pair that province's rows use. */
 export async function getKabKota(provinceId: string): Promise<readonly DataKabKotaModel[]> {
-  const rows = await getList(
-    '/data-shalat/kabupaten',
-    `&id_provinsi=${encodeURIComponent(provinceId)}`,
-  );
+  const rows = await getList('/data-shalat/kabupaten', { id_provinsi: provinceId });
   return Object.freeze(rows.map((row) => DataKabKotaModel.fromJson(row, provinceId)));
 }
 

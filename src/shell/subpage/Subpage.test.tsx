@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ConfigBloc } from '@/app/config';
 import { navigationRef, readRouteArgument } from '@/core/navigation';
 import { logger } from '@/core/log';
 import { writeSession } from '@/core/session';
@@ -30,7 +29,6 @@ function scripted(reply: FakeReply): FakeHttp {
 
 describe('Subpage', () => {
   beforeEach(() => {
-    ConfigBloc.resetForTests();
     jest.spyOn(console, 'error').mockImplementation(() => {});
   });
 

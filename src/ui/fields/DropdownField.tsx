@@ -27,6 +27,8 @@ interface Props<I extends DropdownItem> {
 
 const CARET_DOWN = solid(0xf0d7);
 const HINT = '#757575';
+/** The hint on the near-black box of the dark mode, where grey 600 would hardly read. */
+const DARK_HINT = '#9E9E9E';
 const INK = 'rgba(0,0,0,0.87)';
 
 /** A full-width choice box: the hint until an entry is chosen, the entries in a sheet. */
@@ -43,10 +45,12 @@ export function DropdownField<I extends DropdownItem>({
   const [open, setOpen] = useState(false);
   const shown = disabled ? null : selected;
   const ink = look === 'pale' ? INK : dark ? '#FFFFFF' : '#000000';
+  const hintInk = dark && look === 'mode' ? DARK_HINT : HINT;
+  // Near-black on a black page shows no field at all: the dark box gets an outline.
   const box =
     look === 'pale'
       ? styles.pale
-      : [styles.mode, { backgroundColor: dark ? 'rgba(0,0,0,0.87)' : '#E0E0E0' }];
+      : [styles.mode, dark ? styles.modeDark : { backgroundColor: '#E0E0E0' }];
   return (
     <>
       <Pressable
@@ -59,12 +63,12 @@ export function DropdownField<I extends DropdownItem>({
         testID={testID}
       >
         <AppText
-          style={[styles.text, { color: shown ? ink : HINT }]}
+          style={[styles.text, { color: shown ? ink : hintInk }]}
           testID={testID && `${testID}.value`}
         >
           {shown?.label ?? hint}
         </AppText>
-        <FaIcon glyph={CARET_DOWN} size={16} color={disabled ? HINT : ink} />
+        <FaIcon glyph={CARET_DOWN} size={16} color={disabled ? hintInk : ink} />
       </Pressable>
       <Modal
         transparent
@@ -104,6 +108,14 @@ export function DropdownField<I extends DropdownItem>({
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   mode: { borderRadius: 15, paddingHorizontal: 16, paddingVertical: 14 },
+  modeDark: {
+    backgroundColor: 'rgba(0,0,0,0.87)',
+    borderWidth: 1,
+    borderColor: '#757575',
+    // The outline takes its width from the padding, so both modes keep one height.
+    paddingHorizontal: 15,
+    paddingVertical: 13,
+  },
   pale: {
     backgroundColor: '#EEEEEE',
     borderRadius: 30,

@@ -53,12 +53,15 @@ describe('HomeMenu', () => {
     expect(screen.queryByTestId('home.menu.progress')).toBeNull();
   });
 
-  it('shows nothing for an empty list', async () => {
+  it('says "Data tidak ditemukan!" for an empty list, never a blank place', async () => {
     const http = installFakeHttp().on('POST', MENU, menuOf());
     render(<Menu />);
-    await settle();
+    expect(await screen.findByTestId('home.menu.message')).toHaveTextContent(
+      'Data tidak ditemukan!',
+    );
+    expect(screen.queryByTestId('home.menu.item.0')).toBeNull();
+    expect(screen.queryByTestId('home.menu.progress')).toBeNull();
     expect(http.requests).toHaveLength(1);
-    expect(screen.toJSON()).toBeNull();
   });
 
   describe('against the faults', () => {

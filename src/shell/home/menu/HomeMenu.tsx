@@ -44,11 +44,12 @@ export function HomeMenu({ reloadKey, home, onHomeRetry }: Props) {
       testID="home.menu"
     >
       {() => (
+        // A menu without items says so ("Data tidak ditemukan!"): a blank place would look
+        // like a page still loading, or broken.
         <AsyncView
           state={menu.state}
           onRetry={menu.retry}
           loading={<LoadingSpinner testID="home.menu.progress" />}
-          isEmpty={neverEmpty}
           testID="home.menu"
         >
           {(items) => <Tiles items={items} />}
@@ -58,9 +59,7 @@ export function HomeMenu({ reloadKey, home, onHomeRetry }: Props) {
   );
 }
 
-/** No items: nothing at all between the section title and the quick menu. */
 function Tiles({ items }: { readonly items: readonly Menumodel[] }) {
-  if (items.length === 0) return null;
   return (
     <View style={styles.wrap} testID="home.menu">
       {items.map((item, index) => (

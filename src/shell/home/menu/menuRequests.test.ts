@@ -1,3 +1,4 @@
+import { backendBase } from '@/core/network';
 import { DEFAULT_SESSION_ID, writeSession } from '@/core/session';
 import { settings } from '@/core/settings';
 
@@ -31,8 +32,8 @@ describe('menu requests', () => {
     await getMenus();
     await getMenuList(2);
     const [menu, subMenu] = http.requests;
-    expect(menu?.url).toBe(`${settings.baseUrls.main}${MENU}`);
-    expect(subMenu?.url).toBe(`${settings.baseUrls.main}${SUB_MENU}`);
+    expect(menu?.url).toBe(`${backendBase('main')}${MENU}`);
+    expect(subMenu?.url).toBe(`${backendBase('main')}${SUB_MENU}`);
     expect(subMenu?.body).toBe('{"id_user":"a1b2c3","tipe":"MC","id_parent":2}');
     expect(subMenu?.headers['x-key']).toBe(settings.keys.main);
   });
@@ -80,7 +81,7 @@ describe('menu requests', () => {
       const http = installFakeHttp().on('POST', MENU, { json: { data: ITEMS } });
       await expect(getMenus('SM')).resolves.toEqual(ITEMS.map(Menumodel.fromJson));
       const request = http.last('POST');
-      expect(request.url).toBe(`${settings.baseUrls.main}${MENU}`);
+      expect(request.url).toBe(`${backendBase('main')}${MENU}`);
       expect(request.headers['x-key']).toBe(settings.keys.main);
       expect(request.json()).toEqual({ id_user: id, tipe: 'SM' });
     },

@@ -1,6 +1,5 @@
-import { RestClient, replyRows } from '@/core/network';
+import { backendUrl, RestClient, replyRows } from '@/core/network';
 import { readSessionId } from '@/core/session';
-import { settings } from '@/core/settings';
 
 import { Menumodel } from './Menumodel';
 
@@ -16,7 +15,7 @@ export type MenuKind = 'MC' | 'SM';
  */
 export async function getMenus(tipe: MenuKind = 'MC'): Promise<readonly Menumodel[]> {
   const body = { id_user: await readSessionId(), tipe };
-  const response = await new RestClient().postAsync(`${settings.baseUrls.main}${MENU_PATH}`, body);
+  const response = await new RestClient().postAsync(backendUrl('main', MENU_PATH), body);
   return replyRows(response, 'data', Menumodel.fromJson);
 }
 
@@ -25,9 +24,6 @@ export async function getMenuList(idParent: number): Promise<readonly Menumodel[
   // JSON would turn a fraction into another id and NaN into null.
   if (!Number.isSafeInteger(idParent)) throw new RangeError('Id menu harus bilangan bulat');
   const body = { id_user: await readSessionId(), tipe: 'MC', id_parent: idParent };
-  const response = await new RestClient().postAsync(
-    `${settings.baseUrls.main}${SUB_MENU_PATH}`,
-    body,
-  );
+  const response = await new RestClient().postAsync(backendUrl('main', SUB_MENU_PATH), body);
   return replyRows(response, 'data', Menumodel.fromJson);
 }
