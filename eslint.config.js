@@ -142,6 +142,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Addresses are built in one place and write replies read by one reader.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/network/**', 'src/core/settings/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='settings'][property.name='baseUrls']",
+          message: 'Build back-end addresses with backendUrl/backendBase from @/core/network.',
+        },
+        {
+          selector:
+            "MemberExpression[property.name='success'][object.property.name='networkServiceResponse']",
+          message:
+            'Read replies with readWriteReply, successBody or replyRows from @/core/network.',
+        },
+      ],
+    },
+  },
+  {
     // Tests, the stand-in, journeys, benchmarks and scripts run in Node and may print.
     files: [
       '**/*.test.{ts,tsx}',
