@@ -1,6 +1,6 @@
 import { CASE_REPORTS_CONTROL } from '../stand-in/backends/cases';
 import { OFFICERS, PILGRIMS } from '../stand-in/fixtures/accounts';
-import { expect, logIn, test } from './standIn';
+import { chooseDate, expect, logIn, test } from './standIn';
 
 const [PILGRIM_ID, PILGRIM] = [...PILGRIMS].find(([, a]) => a.row.user_kategori === '154')!;
 const [OFFICER_ID, OFFICER] = [...OFFICERS][0]!;
@@ -27,7 +27,7 @@ test('a pilgrim files a case report and sees the ticket the back end gave it', a
 
   // The day, then the hour and minute on the 24-hour clock.
   await page.getByTestId('pengaduan.waktu').click();
-  await page.getByTestId('datepicker.input').fill('2025-05-24');
+  await chooseDate(page, '2025-05-24');
   await page.getByTestId('datepicker.ok').click();
   await page.getByTestId('timepicker.hours').selectOption('14');
   await page.getByTestId('timepicker.minutes').selectOption('5');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openHome, test } from './standIn';
+import { chooseDate, expect, openHome, test } from './standIn';
 
 async function fill(page: Page, prefix: string, values: Readonly<Record<string, string>>) {
   for (const [key, value] of Object.entries(values)) {
@@ -29,7 +29,7 @@ test('an officer registers through the user-type choice and cannot register twic
     password2: 'Rahasia#1',
   });
   await page.getByTestId('registrasi.tanggal_lahir').click();
-  await page.getByTestId('datepicker.input').fill('1979-11-02');
+  await chooseDate(page, '1979-11-02');
   await page.getByTestId('datepicker.ok').click();
   await expect(page.getByTestId('registrasi.tanggal_lahir')).toHaveValue('1979-11-02');
   await page.getByTestId('registrasi.submit').click();
