@@ -38,18 +38,19 @@ async function open(kode: string): Promise<{ result: Promise<Picture | null> }> 
 
 const ready = () => waitFor(() => expect(screen.queryByTestId('camera.loading')).toBeNull());
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-
-describe('CameraPage', () => {
-  beforeEach(() => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+/** The shutter's press and what follows it (the picture, the page closing), inside act. */
+const shoot = () =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId('camera.shutter'));
   });
 
+describe('CameraPage', () => {
   it.each([
     ['SELFIE', 'camera.frame.ktp'],
     ['FOTO', 'camera.frame.plain'],
   ])('frames %s with %s', async (kode, frame) => {
     await open(kode);
+    await ready();
     expect(screen.getByTestId(frame)).toBeOnTheScreen();
   });
 
@@ -57,7 +58,7 @@ describe('CameraPage', () => {
     __nextPicture(SHOT);
     const { result } = await open('FOTO');
     await ready();
-    press('camera.shutter');
+    await shoot();
     await expect(result).resolves.toEqual(SHOT);
     expect(stackNames()).toEqual(['/home']);
   });
@@ -94,7 +95,7 @@ describe('CameraPage', () => {
     const { result } = await open('FOTO');
     expect(await screen.findByText('Kamera tidak tersedia!')).toBeOnTheScreen();
     expect(screen.queryByTestId('camera.switch')).toBeNull();
-    press('camera.shutter');
+    await shoot();
     await expect(result).resolves.toBeNull();
     expect(await screen.findByText('Error: select a camera first.')).toBeOnTheScreen();
   });
@@ -109,7 +110,7 @@ describe('CameraPage', () => {
     act(() => __readyPreviews());
     await ready();
     expect(screen.getByTestId('camera.shutter')).toBeEnabled();
-    press('camera.shutter');
+    await shoot();
     await expect(result).resolves.toEqual(SHOT);
   });
 
@@ -132,14 +133,14 @@ describe('CameraPage', () => {
       __nextPicture(SHOT);
       const { result } = await open('FOTO');
       await ready();
-      press('camera.shutter');
+      await shoot();
       expect(await screen.findByTestId('camera.snack')).toHaveTextContent(
         `Error: ${code}\n${text}`,
       );
       expect(error).toHaveBeenCalledWith(`Error: ${code}\nError Message: ${description}`);
       expect(stackNames()).toEqual(['/home', 'CameraPage']);
       expect(screen.getByTestId('camera.shutter')).toBeEnabled();
-      press('camera.shutter');
+      await shoot();
       await expect(result).resolves.toEqual(SHOT);
     },
   );
