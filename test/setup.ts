@@ -97,7 +97,9 @@ beforeEach(async () => {
   for (const name of RESETTABLE_DOUBLES) require(`@/platform/__mocks__/${name}`).__reset();
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // The pages go first, so the requests the double then ends find no page to tell.
+  await require('@testing-library/react-native').cleanupAsync();
   require('./fakeHttp').uninstallFakeHttp();
   cutTheNetwork();
   jest.restoreAllMocks();
