@@ -5,6 +5,10 @@ const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 // has taken over five seconds.
 module.exports = {
   testTimeout: 60_000,
+  // A worker grows with every page test it runs; one that has grown large takes longer to
+  // shut down than Jest waits and is reported as failing to exit. Such a worker is replaced
+  // between test files instead.
+  workerIdleMemoryLimit: '600MB',
   projects: [
     {
       displayName: 'app',

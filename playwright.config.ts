@@ -38,7 +38,7 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx stand-in/main.ts',
     url: `${BASE_URL}/store/listing`,
-    env: { PORT: String(PORT) },
+    env: { SAFAR_DEMO_PORT: String(PORT) },
     // A server already on the port may serve another checkout's build: never reuse one.
     reuseExistingServer: false,
     timeout: 60_000,

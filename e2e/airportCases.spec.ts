@@ -7,7 +7,7 @@ import {
 } from '../stand-in/backends/airportCases';
 import { OFFICERS, SPECIAL_OFFICERS } from '../stand-in/fixtures/accounts';
 import { fakeCameraLaunch } from './qrVideo';
-import { expect, logIn, test } from './standIn';
+import { chooseDate, expect, logIn, test } from './standIn';
 
 const [SPECIAL_ID, SPECIAL] = [...SPECIAL_OFFICERS][0]!;
 const [OFFICER_ID, OFFICER] = [...OFFICERS][0]!;
@@ -132,7 +132,7 @@ test('a special-hajj officer notes a short case', async ({ page, request }) => {
   await page.getByTestId('home.menu').getByRole('button', { name: 'Laporan Perjalanan' }).click();
   await page.getByRole('button', { name: 'Kasus Haji Khusus' }).click();
   await page.getByTestId('kasushk.tanggal').click();
-  await page.getByTestId('datepicker.input').fill('2025-05-24');
+  await chooseDate(page, '2025-05-24');
   await page.getByTestId('datepicker.ok').click();
   await page.getByTestId('kasushk.waktu').click();
   await page.getByTestId('timepicker.hours').selectOption('14');

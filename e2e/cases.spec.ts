@@ -1,6 +1,6 @@
 import { CASE_REPORTS_CONTROL } from '../stand-in/backends/cases';
 import { OFFICERS, PILGRIMS } from '../stand-in/fixtures/accounts';
-import { expect, logIn, test } from './standIn';
+import { chooseDate, expect, logIn, test } from './standIn';
 
 const [PILGRIM_ID, PILGRIM] = [...PILGRIMS].find(([, a]) => a.row.user_kategori === '154')!;
 const [OFFICER_ID, OFFICER] = [...OFFICERS][0]!;
@@ -27,7 +27,7 @@ test('a pilgrim files a case report and sees the ticket the back end gave it', a
 
   // The day, then the hour and minute on the 24-hour clock.
   await page.getByTestId('pengaduan.waktu').click();
-  await page.getByTestId('datepicker.input').fill('2025-05-24');
+  await chooseDate(page, '2025-05-24');
   await page.getByTestId('datepicker.ok').click();
   await page.getByTestId('timepicker.hours').selectOption('14');
   await page.getByTestId('timepicker.minutes').selectOption('5');
@@ -88,7 +88,7 @@ test('a failed list of report points offers "Coba lagi", which fills it', async 
   await expect(page.getByTestId('pengaduan.lokasi.items').getByText('Arafah')).toBeVisible();
 });
 
-test("an officer's escalation pages opened from the menu ask for nothing they cannot use", async ({
+test("an officer's case tasks opened from the menu ask for nothing they cannot use", async ({
   page,
 }) => {
   const asked: string[] = [];
@@ -100,10 +100,8 @@ test("an officer's escalation pages opened from the menu ask for nothing they ca
   await page.getByTestId('home.menu').getByRole('button', { name: 'Pelaporan Petugas' }).click();
   const reports = page.getByTestId('subpage.grid');
 
-  for (const [item, prefix] of [
-    ['Status Eskalasi Kasus', 'statuseskalasi'],
-    ['Tugas Kasus', 'taskkasus'],
-  ] as const) {
+  // "Status Eskalasi Kasus" names its report point by its menu id: e2e/routes.spec.ts.
+  for (const [item, prefix] of [['Tugas Kasus', 'taskkasus']] as const) {
     await reports.getByRole('button', { name: item }).click();
     await expect(page.getByTestId(`${prefix}.page`)).toBeVisible();
     await expect(page.getByTestId(`${prefix}.message`)).toHaveText('Data tidak ditemukan!');

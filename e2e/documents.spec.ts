@@ -60,8 +60,9 @@ async function uploadThroughPicker(page: Page, code: string) {
 async function takeWithCamera(page: Page) {
   await page.getByTestId('photocapture.take').click();
   await expect(page.getByTestId('camera.page')).toBeVisible();
-  // The preview is ready once its "Loading..." goes.
-  await expect(page.getByTestId('camera.loading')).toHaveCount(0, { timeout: 15_000 });
+  // The shutter is offered once the camera can take a picture, and "Loading..." goes then.
+  await expect(page.getByTestId('camera.shutter')).toBeEnabled({ timeout: 15_000 });
+  await expect(page.getByTestId('camera.loading')).toHaveCount(0);
   await page.getByTestId('camera.shutter').click();
   await expect(page.getByTestId('camera.page')).toHaveCount(0);
   await expect(page.getByTestId('photocapture.picture.picked')).toBeVisible();
@@ -167,4 +168,30 @@ test('a submission the server fails says so and keeps the form for another try',
   } finally {
     await request.delete(UPLOADS_CONTROL);
   }
+});
+
+test('a picture the camera refuses says so, and the next press takes it', async ({ page }) => {
+  await submitLogin(page, USERNAME, REGISTRANT.password);
+  await expect(page.getByTestId('ependaftaran.item.1')).toHaveText(REGISTRATION, START);
+  await page.getByTestId('ependaftaran.item.1').click();
+  await page.getByTestId('attachment.document.FOTO').click();
+  await page.getByTestId('photocapture.take').click();
+  await expect(page.getByTestId('camera.page')).toBeVisible();
+  await expect(page.getByTestId('camera.shutter')).toBeEnabled({ timeout: 15_000 });
+
+  // The browser refuses a picture while its video has no frame to give.
+  const video = page.getByTestId('camera.page').locator('video');
+  await video.evaluate((element) =>
+    Object.defineProperty(element, 'readyState', { configurable: true, get: () => 0 }),
+  );
+  await page.getByTestId('camera.shutter').click();
+  await expect(page.getByTestId('camera.snack')).toHaveText(
+    'Error: ERR_CAMERA_NOT_READY\nKamera belum siap. Silakan tekan tombol foto lagi.',
+  );
+  await expect(page.getByTestId('camera.shutter')).toBeEnabled();
+
+  await video.evaluate((element) => delete (element as { readyState?: number }).readyState);
+  await page.getByTestId('camera.shutter').click();
+  await expect(page.getByTestId('camera.page')).toHaveCount(0);
+  await expect(page.getByTestId('photocapture.picture.picked')).toBeVisible();
 });

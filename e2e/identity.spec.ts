@@ -30,19 +30,26 @@ test('a pilgrim changes the phone number and sees the fresh profile', async ({ p
   await expect(page.getByTestId('profil.value.Nama Lengkap')).toHaveText(
     'MUHAMMAD YUSUF BIN ISMAIL',
   );
+  // The stand-in keeps the last change while it runs: the form opens on what the profile
+  // shows, and the new number differs from it.
+  const shown = (await page.getByTestId('profil.value.Nomor Handphone').textContent()) ?? '';
+  const [fresh, typed] =
+    shown === '081399990000'
+      ? ['081377770000', '0813 7777 0000']
+      : ['081399990000', '0813 9999 0000'];
   await page.getByTestId('profil.edit').click();
-  await expect(page.getByTestId('editprofil.no_hp')).toHaveValue('081311112222');
+  await expect(page.getByTestId('editprofil.no_hp')).toHaveValue(shown);
 
   await page.getByTestId('editprofil.no_hp').fill('12');
   await page.getByTestId('editprofil.submit').click();
   await expect(page.getByText('Nomor HP tidak valid')).toBeVisible();
   await expect(page.getByTestId('editprofil.page')).toBeVisible();
 
-  await page.getByTestId('editprofil.no_hp').fill('0813 9999 0000');
+  await page.getByTestId('editprofil.no_hp').fill(typed);
   await page.getByTestId('editprofil.nm_ayah').fill(' Ismail Hasan ');
   await page.getByTestId('editprofil.submit').click();
   await expect(page.getByText('Profil berhasil diperbarui')).toBeVisible();
-  await expect(page.getByTestId('profil.value.Nomor Handphone')).toHaveText('081399990000');
+  await expect(page.getByTestId('profil.value.Nomor Handphone')).toHaveText(fresh);
   await expect(page.getByTestId('profil.value.Nama Ayah')).toHaveText('Ismail Hasan');
   await expect(page.getByTestId('editprofil.page')).toHaveCount(0);
 });

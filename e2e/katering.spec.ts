@@ -1,7 +1,7 @@
 import { CATERING_SAVES_CONTROL } from '../stand-in/backends/catering';
 import { OFFICERS } from '../stand-in/fixtures/accounts';
 import { RECORDED_BOXES, RECORDED_MOMENT } from '../stand-in/fixtures/catering';
-import { expect, logIn, openHome, START, test } from './standIn';
+import { chooseDate, expect, logIn, openHome, START, test } from './standIn';
 
 const [OFFICER, ACCOUNT] = [...OFFICERS][0]!;
 
@@ -76,7 +76,7 @@ test('an officer records the boxes a group received, with its note kept', async 
   await page.getByTestId('distribusi.waktumakan').click();
   await page.getByTestId('distribusi.waktumakan.item.1').click();
   await page.getByTestId('distribusi.waktu').click();
-  await page.getByTestId('datepicker.input').fill('2025-06-01');
+  await chooseDate(page, '2025-06-01');
   await page.getByTestId('datepicker.ok').click();
   // The time dialog follows the date; cancelled, it gives 00:00.
   await page.getByTestId('timepicker.cancel').click();

@@ -9,7 +9,7 @@ import {
   summaryReport,
   waveReport,
 } from '../stand-in/fixtures/monitoring';
-import { expect, openHome, seedSession, type StandIn, test } from './standIn';
+import { chooseDate, expect, openHome, seedSession, type StandIn, test } from './standIn';
 
 const REPORT = '/main/safar-nusa/api/mobile/get_monitoring_laporan_tpihi/';
 
@@ -288,7 +288,7 @@ test("the case monitoring lists today's cases, then a status over a wider range"
 
   await choose(page, 'monitoringkasus.status', 'Ditindaklanjuti');
   await page.getByTestId('monitoringkasus.tglawal').click();
-  await page.getByTestId('datepicker.input').fill(from);
+  await chooseDate(page, from);
   await page.getByTestId('datepicker.ok').click();
   await expect(page.getByTestId('monitoringkasus.tglawal.value')).toHaveText(from);
   await page.getByTestId('monitoringkasus.tampilkan').click();

@@ -1,7 +1,7 @@
 import { MOVEMENT_CONTROL } from '../stand-in/backends/movement';
 import { SPECIAL_OFFICERS } from '../stand-in/fixtures/accounts';
 import { longPressPilgrim, receivedSaves } from './movementSteps';
-import { expect, logIn, START, test } from './standIn';
+import { chooseDate, expect, logIn, START, test } from './standIn';
 
 const [USERNAME, OFFICER] = [...SPECIAL_OFFICERS][0]!;
 const ID = 'kedatanganmakkah';
@@ -39,7 +39,7 @@ test('an officer reports the Makkah arrival of a group, one pilgrim marked, once
   await expect(page.getByTestId(`${ID}.rencanaHotel`)).toHaveValue('Hotel Hilton Suites Makkah');
 
   await page.getByTestId(`${ID}.aktualTanggal`).click();
-  await page.getByTestId('datepicker.input').fill('2025-05-24');
+  await chooseDate(page, '2025-05-24');
   await page.getByTestId('datepicker.ok').click();
   await expect(page.getByTestId(`${ID}.aktualTanggal.value`)).toHaveText('2025-05-24');
   await page.getByTestId(`${ID}.aktualWaktu`).click();

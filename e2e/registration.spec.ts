@@ -1,6 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openHome, test } from './standIn';
+import { chooseDate, expect, openHome, test } from './standIn';
+
+// The stand-in keeps the accounts made while it runs: each run registers under its own
+// passport and e-mail, so a journey repeated against the same server starts afresh.
+const RUN = String(Date.now()).slice(-6);
 
 async function fill(page: Page, prefix: string, values: Readonly<Record<string, string>>) {
   for (const [key, value] of Object.entries(values)) {
@@ -24,12 +28,12 @@ test('an officer registers through the user-type choice and cannot register twic
     nama_belakang: 'Lestari',
     email: 'dewi.lestari@contoh.id',
     nomor_hp: '081298765432',
-    nomor_paspor: 'B7003344',
+    nomor_paspor: `B7${RUN}`,
     password: 'Rahasia#1',
     password2: 'Rahasia#1',
   });
   await page.getByTestId('registrasi.tanggal_lahir').click();
-  await page.getByTestId('datepicker.input').fill('1979-11-02');
+  await chooseDate(page, '1979-11-02');
   await page.getByTestId('datepicker.ok').click();
   await expect(page.getByTestId('registrasi.tanggal_lahir')).toHaveValue('1979-11-02');
   await page.getByTestId('registrasi.submit').click();
@@ -52,7 +56,7 @@ test('an officer registers through the user-type choice and cannot register twic
     tanggal_lahir: '1979-11-02',
     email: 'dewi.lestari@contoh.id',
     nomor_hp: '081298765432',
-    nomor_paspor: 'B7003344',
+    nomor_paspor: `B7${RUN}`,
     password: 'Rahasia#1',
     password2: 'Rahasia#1',
   });
@@ -90,7 +94,7 @@ test.describe('pilgrim registration', () => {
     await expect(page.getByText('Mohon nyalakan lokasi terlebih dahulu!')).toHaveCount(0);
     await expect(page.getByText('Data jemaah ditemukan')).toBeVisible();
     await fill(page, 'registrasijemaah', {
-      email: 'nur.hasanah@contoh.id',
+      email: `nur.hasanah.${RUN}@contoh.id`,
       no_hp: '081234567890',
       password: 'Rahasia#1',
       password2: 'Rahasia#1',

@@ -1,7 +1,7 @@
 import { MOVEMENT_CONTROL } from '../stand-in/backends/movement';
 import { SPECIAL_OFFICERS } from '../stand-in/fixtures/accounts';
 import { longPressPilgrim, receivedSaves } from './movementSteps';
-import { expect, logIn, START, test } from './standIn';
+import { chooseDate, expect, logIn, START, test } from './standIn';
 
 const [USERNAME, OFFICER] = [...SPECIAL_OFFICERS][0]!;
 const ID = 'kepulanganas';
@@ -44,7 +44,7 @@ test("an officer reports a group's flight home from Saudi Arabia, and finds it o
   await expect(page.getByTestId(`${ID}.rencanaBandara`)).toHaveValue('King Abdulaziz Jeddah');
 
   await page.getByTestId(`${ID}.aktualTanggal`).click();
-  await page.getByTestId('datepicker.input').fill('2025-06-15');
+  await chooseDate(page, '2025-06-15');
   await page.getByTestId('datepicker.ok').click();
   await page.getByTestId(`${ID}.aktualWaktu`).click();
   await page.getByTestId('timepicker.hours').selectOption('09');

@@ -1,4 +1,7 @@
-import { expect, openHome, test } from './standIn';
+import { ESCALATED_CASES, DEMO_ESCALATION, escalationKey } from '../stand-in/fixtures/cases';
+import { OFFICERS } from '../stand-in/fixtures/accounts';
+
+import { expect, logIn, openHome, test } from './standIn';
 
 const MENU_PATH = '/main/safar-nusa/api/mobile/get_menu';
 
@@ -96,4 +99,33 @@ test('a page whose code cannot be fetched says so, and "Coba lagi" opens it', as
   await page.getByTestId('pageChunk.retry').click();
   await expect(page.getByRole('heading', { name: 'Berita dan Pengumuman' })).toBeVisible();
   await expect(page.getByTestId('pageChunk.error')).toHaveCount(0);
+});
+
+test("the demo's own menus reach the escalation stages and the registration's continuation", async ({
+  page,
+}) => {
+  // A guest's menu opens the continuation of a registration.
+  await openHome(page);
+  await page.getByTestId('home.menu').getByRole('button', { name: 'Lanjutan Pendaftaran' }).click();
+  await expect(page.getByTestId('registrasijemaahlanjutan.page')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'E-Pendaftaran' })).toBeVisible();
+
+  // An officer's "Status Eskalasi Kasus" names its report point: a problem type there opens
+  // the escalated cases of that type.
+  const [officerId, officer] = [...OFFICERS][0]!;
+  await logIn(page, officerId, officer.password);
+  await page.getByTestId('home.menu').getByRole('button', { name: 'Pelaporan Petugas' }).click();
+  await page
+    .getByTestId('subpage.grid')
+    .getByRole('button', { name: 'Status Eskalasi Kasus' })
+    .click();
+  await expect(page.getByTestId('statuseskalasi.page')).toBeVisible();
+  await page.getByTestId('statuseskalasi.list').getByText('Kesehatan').click();
+  await expect(page.getByTestId('tahapeskalasi.page')).toBeVisible();
+  const cases = ESCALATED_CASES.get(
+    escalationKey(DEMO_ESCALATION.titik_pelaporan, DEMO_ESCALATION.jenis_masalah),
+  )!;
+  for (const [index, row] of cases.entries()) {
+    await expect(page.getByTestId(`tahapeskalasi.item.${index}.title`)).toHaveText(row.no_tiket);
+  }
 });

@@ -85,6 +85,14 @@ export async function submitLogin(page: Page, username: string, password: string
   await page.getByTestId('login.submit').click();
 }
 
+/** Chooses a day ("2025-06-01") in the open date dialog's lists: year, month, then day. */
+export async function chooseDate(page: Page, isoDay: string): Promise<void> {
+  const [year, month, day] = isoDay.split('-').map(Number) as [number, number, number];
+  await page.getByTestId('datepicker.year').selectOption(String(year));
+  await page.getByTestId('datepicker.month').selectOption(String(month - 1));
+  await page.getByTestId('datepicker.day').selectOption(String(day));
+}
+
 /** Journeys import `test` from here: every journey starts and ends with no overrides. */
 export const test = base.extend<{ standIn: StandIn }>({
   standIn: [

@@ -1,7 +1,7 @@
 import { MOVEMENT_CONTROL } from '../stand-in/backends/movement';
 import { SPECIAL_OFFICERS } from '../stand-in/fixtures/accounts';
 import { longPressPilgrim, receivedSaves } from './movementSteps';
-import { expect, logIn, START, test } from './standIn';
+import { chooseDate, expect, logIn, START, test } from './standIn';
 
 const [USERNAME, OFFICER] = [...SPECIAL_OFFICERS][0]!;
 const ID = 'kedatanganmakkahumrah';
@@ -52,7 +52,7 @@ test("an umrah officer sets a pilgrim's status and updates the Makkah hotel plan
   await expect(page.getByTestId(`${ID}.dialog`)).toHaveCount(0);
 
   await page.getByTestId(`${ID}.aktualTanggalSelesai`).click();
-  await page.getByTestId('datepicker.input').fill('2025-05-30');
+  await chooseDate(page, '2025-05-30');
   await page.getByTestId('datepicker.ok').click();
   await expect(page.getByTestId(`${ID}.aktualTanggalSelesai.value`)).toHaveText('2025-05-30');
   await page.getByTestId(`${ID}.selectedHotel`).click();

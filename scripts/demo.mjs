@@ -14,7 +14,8 @@ if (!(await exportWeb())) {
   process.exit(1);
 }
 
-const port = process.env.PORT ?? '8081';
+// SAFAR_DEMO_PORT moves the server and the addresses built into the app alike.
+const port = process.env.SAFAR_DEMO_PORT ?? '8081';
 say(`Starting the demo on http://127.0.0.1:${port} (Ctrl+C stops it)`);
 // The stand-in prints its address and the demo accounts once it listens.
 // One process (tsx as a loader), so a signal sent to the demo reaches the server itself.

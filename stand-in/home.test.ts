@@ -56,6 +56,7 @@ describe('server menus', () => {
       '/layananJamaah',
       '/subpage',
       '/setting',
+      '/registrasijemaahlanjutan',
       UNKNOWN_ROUTE_ITEM.href,
     ]);
   });

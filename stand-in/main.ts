@@ -10,7 +10,11 @@ const HOST = '127.0.0.1';
 
 async function run(): Promise<void> {
   loadEnvFile();
-  const port = Number(process.env.PORT ?? process.env.SAFAR_DEMO_PORT ?? 8081);
+  // The one port setting: the settings file's addresses follow it too (see env.ts).
+  const port = Number(process.env.SAFAR_DEMO_PORT ?? 8081);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    throw new Error(`SAFAR_DEMO_PORT must be a port number, not ${process.env.SAFAR_DEMO_PORT}`);
+  }
   const distDir = path.resolve(__dirname, '..', 'dist');
   const app = await buildServer({ keys: keysFromEnv(), distDir });
   await app.listen({ host: HOST, port });

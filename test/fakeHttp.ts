@@ -99,11 +99,38 @@ export function installFakeHttp(): FakeHttp {
     return standing.findLast(fits);
   };
 
+  // Replies still awaited when the test ends; they fail then, so that no request (and its
+  // 30-second limit) outlives its test.
+  const unanswered = new Set<(error: Error) => void>();
+  let testEnded = false;
+
   class FakeHttpOverrides extends network.MyHttpOverrides {
-    protected override async exchange(
-      request: HttpRequest,
-      signal: AbortSignal,
-    ): Promise<HttpResponse> {
+    protected override exchange(request: HttpRequest, signal: AbortSignal): Promise<HttpResponse> {
+      // A slow reply's wait ends with the request or with the test.
+      const ended = new AbortController();
+      const abort = () => ended.abort();
+      signal.addEventListener('abort', abort, { once: true });
+      return new Promise<HttpResponse>((resolve, reject) => {
+        // A client made during the test may still send once it is over.
+        if (testEnded) {
+          reject(new Error('fakeHttp: sent after the test ended'));
+          return;
+        }
+        const fail = (error: Error) => {
+          abort();
+          reject(error);
+        };
+        unanswered.add(fail);
+        this.answer(request, ended.signal)
+          .then(resolve, reject)
+          .finally(() => {
+            unanswered.delete(fail);
+            signal.removeEventListener('abort', abort);
+          });
+      });
+    }
+
+    private async answer(request: HttpRequest, signal: AbortSignal): Promise<HttpResponse> {
       const recorded = record(request);
       requests.push(recorded);
       const handler = findHandler(recorded);
@@ -153,6 +180,9 @@ export function installFakeHttp(): FakeHttp {
     fake,
     restore: () => {
       network.HttpOverrides.global = previous;
+      testEnded = true;
+      for (const fail of unanswered) fail(new Error('fakeHttp: the test ended before the reply'));
+      unanswered.clear();
     },
   };
   return fake;

@@ -10,6 +10,22 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// The app logs every failure it handles, and tests provoke failures on purpose: a passing
+// run would be buried under them. Its lines reach the console only while a test watches the
+// console (a spy on console.error, for instance) or with SAFAR_TEST_LOG=1 when hunting a fault.
+jest.mock('@/core/log', () => {
+  const actual: typeof import('@/core/log') = jest.requireActual('@/core/log');
+  const target = { debug: 'log', requestBody: 'log', warn: 'warn', error: 'error' } as const;
+  const logger: Record<string, unknown> = { ...actual.logger };
+  for (const [method, stream] of Object.entries(target)) {
+    const write = actual.logger[method as keyof typeof target] as (...args: unknown[]) => void;
+    logger[method] = (...args: unknown[]) => {
+      if (process.env.SAFAR_TEST_LOG || jest.isMockFunction(console[stream])) write(...args);
+    };
+  }
+  return { ...actual, logger };
+});
+
 jest.mock('@/platform/appConfig', () => require('@/platform/__mocks__/appConfig'));
 jest.mock('@/platform/appInfo', () => require('@/platform/__mocks__/appInfo'));
 jest.mock('@/platform/appRegistry', () => require('@/platform/__mocks__/appRegistry'));
@@ -58,15 +74,34 @@ const RESETTABLE_DOUBLES = [
   'webView',
 ];
 
+/**
+ * No test reaches the network: a request no double answers fails at once, as a lost
+ * connection, instead of waiting 30 seconds for a server that is not there and outliving its
+ * test. Put back after each test, since start-up installs the real factory.
+ */
+function cutTheNetwork(): void {
+  const network: typeof import('@/core/network') = require('@/core/network');
+  class NoNetwork extends network.MyHttpOverrides {
+    protected override async exchange(request: { method: string; url: string }): Promise<never> {
+      throw new TypeError(`No network in tests: ${request.method} ${request.url}`);
+    }
+  }
+  network.HttpOverrides.global = new NoNetwork();
+}
+
 beforeEach(async () => {
   // Development-build request logging would flood the output; tests that check it spy on it.
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  cutTheNetwork();
   await require('@react-native-async-storage/async-storage').clear();
   for (const name of RESETTABLE_DOUBLES) require(`@/platform/__mocks__/${name}`).__reset();
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // The pages go first, so the requests the double then ends find no page to tell.
+  await require('@testing-library/react-native').cleanupAsync();
   require('./fakeHttp').uninstallFakeHttp();
+  cutTheNetwork();
   jest.restoreAllMocks();
 });
 

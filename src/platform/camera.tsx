@@ -3,6 +3,7 @@ import type { CameraFacing } from './cameraShape';
 
 export {
   cameraErrorOf,
+  cameraErrorText,
   PREVIEW_ASPECT_RATIO,
   type CameraFacing,
   type CameraPreviewHandle,

@@ -27,6 +27,16 @@ export function cameraErrorOf(error: unknown): {
   };
 }
 
+/**
+ * What the user is told of a refused picture, by the camera's code: the camera module's own
+ * descriptions are English and meant for developers.
+ */
+export function cameraErrorText(code: string): string {
+  return code === 'ERR_CAMERA_NOT_READY'
+    ? 'Kamera belum siap. Silakan tekan tombol foto lagi.'
+    : 'Foto tidak dapat diambil. Silakan tekan tombol foto lagi.';
+}
+
 export interface CameraPreviewHandle {
   /** Takes a full-quality picture into a file of the platform's choosing. */
   takePicture(): Promise<Picture>;
@@ -34,6 +44,7 @@ export interface CameraPreviewHandle {
 
 export interface CameraPreviewProps {
   readonly facing: CameraFacing;
+  /** Called once the camera can take a picture (not merely once it has started). */
   readonly onReady: () => void;
   readonly onError: (message: string) => void;
   readonly style?: StyleProp<ViewStyle>;

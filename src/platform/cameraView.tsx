@@ -1,6 +1,6 @@
 import { Camera, CameraView } from 'expo-camera';
-import { useImperativeHandle, useRef } from 'react';
-import { Platform } from 'react-native';
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type { CameraFacing, CameraPreviewProps } from './cameraShape';
 
@@ -25,7 +25,30 @@ async function asFileAddress(uri: string): Promise<string> {
   return URL.createObjectURL(await (await fetch(uri)).blob());
 }
 
-/** The live preview of one camera, in the 4:3 ratio, without the shutter sound. */
+/**
+ * The browser's camera says it is ready as soon as it has its stream, before its video holds
+ * a frame, and refuses a picture until then (ERR_CAMERA_NOT_READY). Calls `ready` once the
+ * video inside `box` can give a picture; answers a function that stops waiting.
+ */
+function whenVideoCanShoot(box: unknown, ready: () => void): () => void {
+  const video = (box as HTMLElement | null)?.querySelector?.('video');
+  if (!video) {
+    ready();
+    return () => {};
+  }
+  let frame = 0;
+  const check = () => {
+    if (video.readyState === video.HAVE_ENOUGH_DATA && video.videoWidth > 0) ready();
+    else frame = requestAnimationFrame(check);
+  };
+  check();
+  return () => cancelAnimationFrame(frame);
+}
+
+/**
+ * The live preview of one camera, in the 4:3 ratio, without the shutter sound. `onReady`
+ * comes once a picture can be taken.
+ */
 export function CameraPreview({
   facing,
   onReady,
@@ -35,6 +58,9 @@ export function CameraPreview({
   testID,
 }: CameraPreviewProps) {
   const camera = useRef<CameraView>(null);
+  const box = useRef<View>(null);
+  const stopWaiting = useRef<(() => void) | null>(null);
+  useEffect(() => () => stopWaiting.current?.(), []);
   useImperativeHandle(
     ref,
     () => ({
@@ -48,16 +74,25 @@ export function CameraPreview({
     }),
     [],
   );
+  const onCameraReady = () => {
+    if (Platform.OS !== 'web') {
+      onReady();
+      return;
+    }
+    stopWaiting.current?.();
+    stopWaiting.current = whenVideoCanShoot(box.current, onReady);
+  };
   return (
-    <CameraView
-      ref={camera}
-      style={style}
-      facing={facing}
-      ratio="4:3"
-      mute
-      onCameraReady={onReady}
-      onMountError={(event) => onError(event.message)}
-      testID={testID}
-    />
+    <View ref={box} style={style} testID={testID}>
+      <CameraView
+        ref={camera}
+        style={StyleSheet.absoluteFill}
+        facing={facing}
+        ratio="4:3"
+        mute
+        onCameraReady={onCameraReady}
+        onMountError={(event) => onError(event.message)}
+      />
+    </View>
   );
 }

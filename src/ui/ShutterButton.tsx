@@ -1,6 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-/** The cameras' round shutter: a grey disc in a white ring, dimmed while it cannot shoot. */
+/**
+ * The cameras' round shutter: a grey disc in a white ring, dimmed and deaf to presses while
+ * it cannot shoot.
+ */
 export function ShutterButton({
   onPress,
   disabled = false,
@@ -15,6 +18,7 @@ export function ShutterButton({
       accessibilityRole="button"
       accessibilityLabel="Ambil foto"
       accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onPress}
       style={[styles.shutter, disabled && styles.dimmed]}
       testID={testID}

@@ -2,7 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { navigationRef } from '@/core/navigation';
 import { logger } from '@/core/log';
-import { __nextPicture, __previews, __previewsNeverReady } from '@/platform/__mocks__/camera';
+import {
+  __nextPicture,
+  __previews,
+  __previewsNeverReady,
+  __readyPreviews,
+} from '@/platform/__mocks__/camera';
 import { listCameras, type Picture } from '@/platform/camera';
 import { ToastHost } from '@/ui';
 
@@ -33,18 +38,19 @@ async function open(kode: string): Promise<{ result: Promise<Picture | null> }> 
 
 const ready = () => waitFor(() => expect(screen.queryByTestId('camera.loading')).toBeNull());
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-
-describe('CameraPage', () => {
-  beforeEach(() => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+/** The shutter's press and what follows it (the picture, the page closing), inside act. */
+const shoot = () =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId('camera.shutter'));
   });
 
+describe('CameraPage', () => {
   it.each([
     ['SELFIE', 'camera.frame.ktp'],
     ['FOTO', 'camera.frame.plain'],
   ])('frames %s with %s', async (kode, frame) => {
     await open(kode);
+    await ready();
     expect(screen.getByTestId(frame)).toBeOnTheScreen();
   });
 
@@ -52,7 +58,7 @@ describe('CameraPage', () => {
     __nextPicture(SHOT);
     const { result } = await open('FOTO');
     await ready();
-    press('camera.shutter');
+    await shoot();
     await expect(result).resolves.toEqual(SHOT);
     expect(stackNames()).toEqual(['/home']);
   });
@@ -89,36 +95,55 @@ describe('CameraPage', () => {
     const { result } = await open('FOTO');
     expect(await screen.findByText('Kamera tidak tersedia!')).toBeOnTheScreen();
     expect(screen.queryByTestId('camera.switch')).toBeNull();
-    press('camera.shutter');
+    await shoot();
     await expect(result).resolves.toBeNull();
     expect(await screen.findByText('Error: select a camera first.')).toBeOnTheScreen();
   });
 
-  it('before the camera is ready, the shutter says so and closes with nothing', async () => {
+  it('offers the shutter only once the camera can take a picture', async () => {
     __previewsNeverReady();
+    __nextPicture(SHOT);
     const { result } = await open('FOTO');
     await screen.findByTestId('camera.preview');
     expect(screen.getByTestId('camera.loading')).toHaveTextContent('Loading...');
-    press('camera.shutter');
-    await expect(result).resolves.toBeNull();
-    expect(stackNames()).toEqual(['/home']);
-  });
-
-  it('stays open with a snack bar when taking the picture fails; a new press may take it', async () => {
-    const error = jest.spyOn(logger, 'error');
-    __nextPicture(Object.assign(new Error('Camera is busy'), { code: 'ERR_CAMERA_BUSY' }));
-    __nextPicture(SHOT);
-    const { result } = await open('FOTO');
+    expect(screen.getByTestId('camera.shutter')).toBeDisabled();
+    act(() => __readyPreviews());
     await ready();
-    press('camera.shutter');
-    expect(await screen.findByTestId('camera.snack')).toHaveTextContent(
-      'Error: ERR_CAMERA_BUSY\nCamera is busy',
-    );
-    expect(error).toHaveBeenCalledWith('Error: ERR_CAMERA_BUSY\nError Message: Camera is busy');
-    expect(stackNames()).toEqual(['/home', 'CameraPage']);
-    press('camera.shutter');
+    expect(screen.getByTestId('camera.shutter')).toBeEnabled();
+    await shoot();
     await expect(result).resolves.toEqual(SHOT);
   });
+
+  it.each([
+    [
+      'ERR_CAMERA_NOT_READY',
+      'HTMLVideoElement does not have enough camera data',
+      'Kamera belum siap. Silakan tekan tombol foto lagi.',
+    ],
+    [
+      'ERR_IMAGE_CAPTURE_FAILED',
+      'Failed to capture image',
+      'Foto tidak dapat diambil. Silakan tekan tombol foto lagi.',
+    ],
+  ])(
+    'stays open with a snack bar in Indonesian when the camera refuses (%s); a new press takes it',
+    async (code, description, text) => {
+      const error = jest.spyOn(logger, 'error');
+      __nextPicture(Object.assign(new Error(description), { code }));
+      __nextPicture(SHOT);
+      const { result } = await open('FOTO');
+      await ready();
+      await shoot();
+      expect(await screen.findByTestId('camera.snack')).toHaveTextContent(
+        `Error: ${code}\n${text}`,
+      );
+      expect(error).toHaveBeenCalledWith(`Error: ${code}\nError Message: ${description}`);
+      expect(stackNames()).toEqual(['/home', 'CameraPage']);
+      expect(screen.getByTestId('camera.shutter')).toBeEnabled();
+      await shoot();
+      await expect(result).resolves.toEqual(SHOT);
+    },
+  );
 });
 
 describe('previewBox', () => {

@@ -6,6 +6,7 @@ import { logger } from '@/core/log';
 import {
   type CameraFacing,
   cameraErrorOf,
+  cameraErrorText,
   CameraPreview,
   type CameraPreviewHandle,
   type Picture,
@@ -66,6 +67,8 @@ export function CameraPage({ route }: DirectPageProps<'CameraPage'>) {
   const [ready, setReady] = useState(false);
   const [startFailed, setStartFailed] = useState(false);
   const failed = startFailed || cameras?.length === 0;
+  // While the camera starts, the shutter waits: a press then would only be refused.
+  const starting = !ready && !failed;
   const [snack, setSnack] = useState<string | null>(null);
   const preview = useRef<CameraPreviewHandle>(null);
   const taking = useRef(false);
@@ -104,6 +107,7 @@ export function CameraPage({ route }: DirectPageProps<'CameraPage'>) {
   };
 
   const onCapture = async () => {
+    if (starting) return;
     if (!ready || !preview.current) {
       showShortToast(SELECT_CAMERA_FIRST);
       close(null);
@@ -116,7 +120,8 @@ export function CameraPage({ route }: DirectPageProps<'CameraPage'>) {
     } catch (error) {
       const { code, description } = cameraErrorOf(error);
       logger.error(`Error: ${code}\nError Message: ${description}`);
-      setSnack(`Error: ${code}\n${description}`);
+      // The module's description is for developers; the shutter stays for another press.
+      setSnack(`Error: ${code}\n${cameraErrorText(code)}`);
     } finally {
       taking.current = false;
     }
@@ -179,7 +184,11 @@ export function CameraPage({ route }: DirectPageProps<'CameraPage'>) {
             </Pressable>
           ) : null}
         </View>
-        <ShutterButton onPress={() => void onCapture()} testID="camera.shutter" />
+        <ShutterButton
+          onPress={() => void onCapture()}
+          disabled={starting}
+          testID="camera.shutter"
+        />
         <View style={styles.side} />
       </View>
     </View>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ConfigBloc } from '@/app/config';
 import { navigationRef, pushNamed, readRouteArgument } from '@/core/navigation';
@@ -96,7 +97,6 @@ describe('PhotoCapture', () => {
     store.registerAdapter(new EPendaftaranAdapter());
     mockBox = await store.openBox<EPendaftaran>(LAMPIRAN_BOX);
     ConfigBloc.resetForTests();
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     await writeSession('x-access-key', 'token-pendaftar');
   });
 
@@ -326,10 +326,16 @@ describe('PhotoCapture', () => {
   it('opens the guidance from the orange card, and a tap on its strip closes it', async () => {
     await openPhoto(argument('KK', freshNumber()));
     const strip = () => screen.getByTestId('photocapture.guidance.strip');
+    const height = () =>
+      StyleSheet.flatten(screen.getByTestId('photocapture.guidance').props.style).height;
+    const closed = height();
     expect(strip().props.accessibilityState).toMatchObject({ expanded: false });
     press('photocapture.howto');
     expect(strip().props.accessibilityState).toMatchObject({ expanded: true });
+    await waitFor(() => expect(height()).toBeGreaterThan(closed));
     fireEvent.press(strip());
     expect(strip().props.accessibilityState).toMatchObject({ expanded: false });
+    // The panel slides back down to where it started.
+    await waitFor(() => expect(height()).toBe(closed));
   });
 });

@@ -9,7 +9,6 @@ import { HomeBloc } from '@/shell/home/HomeBloc';
 import { installFakeHttp } from '../../../test/fakeHttp';
 import { serveHome } from '../../../test/homeServer';
 import { ConfigPage } from '../ConfigPage';
-import { pendingEntries } from './pendingRoutes';
 import {
   navigationRef,
   pop,
@@ -20,8 +19,6 @@ import {
   pushReplacementNamed,
   readRouteArgument,
 } from '@/core/navigation';
-
-const PENDING_TEXT = 'Halaman ini belum tersedia.';
 
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const current = () => navigationRef.getCurrentRoute();
@@ -58,19 +55,6 @@ describe('navigation helpers over the route table', () => {
     expect(screen.queryByText('Doa Doa')).toBeNull();
   });
 
-  // Which routes still wait for their page changes as pages are built.
-  const [pendingName, pendingRoute] =
-    pendingEntries.find(([, route]) => route.argument === null) ?? [];
-  (pendingName ? it : it.skip)(
-    'opens the pending page, under its title, on a route not built yet',
-    async () => {
-      await openApp();
-      go(() => pushNamed(pendingName!));
-      expect(screen.getByText(pendingRoute!.title)).toBeOnTheScreen();
-      expect(screen.getByText(PENDING_TEXT)).toBeOnTheScreen();
-    },
-  );
-
   it('hands the argument instance to the page, which shows its title', async () => {
     await openApp();
     const argument = new ScreenArguments(7, 'Monitoring Jemaah', null);
@@ -91,20 +75,6 @@ describe('navigation helpers over the route table', () => {
     await openApp();
     go(() => pushNamed(name, argument));
     expect(screen.getByText(title)).toBeOnTheScreen();
-  });
-
-  (pendingName ? it : it.skip).each([
-    ['without its argument', undefined],
-    ['with an argument of another class', new OneParamStringArgument('V-1')],
-    ['with a title of none', new ScreenArguments(1, null, null)],
-  ])('shows a pending page opened %s under its own title', async (_case, argument) => {
-    await openApp();
-    // As a server menu would: a name known only at run time, with whatever argument it has.
-    const href: string = pendingName!;
-    go(() => pushNamed(href, argument));
-    expect(screen.getByTestId('pending.page')).toBeOnTheScreen();
-    expect(screen.getByText(pendingRoute!.title)).toBeOnTheScreen();
-    expect(screen.getByText(PENDING_TEXT)).toBeOnTheScreen();
   });
 
   it.each([

@@ -16,9 +16,7 @@ import { InfoNomorPorsiArgument, UpdateLokasiJemaahArgument } from '@/movement';
 
 import { HomePage } from '@/shell/home/HomePage';
 
-import { PendingPage } from './PendingPage';
-import { pendingRoutes } from './pendingRoutes';
-import { isRouteName, type RouteName, type RouteTable } from '@/core/navigation';
+import { isRouteName, type RouteTable } from '@/core/navigation';
 
 import { routeTable } from './routes';
 
@@ -255,13 +253,8 @@ describe('routeTable', () => {
     expect(actual).toEqual(expected);
   });
 
-  it('opens the home page on "/home" and the pending page on every pending route', () => {
+  it('opens the home page on "/home"', () => {
     expect(routeTable['/home'].getComponent()).toBe(HomePage);
-    // How many are pending changes as pages are built; none of them is the home page.
-    expect(Object.keys(pendingRoutes)).not.toContain('/home');
-    for (const name of Object.keys(pendingRoutes) as RouteName[]) {
-      expect(routeTable[name].getComponent()).toBe(PendingPage);
-    }
   });
 
   it('is complete by type', () => {

@@ -4,7 +4,6 @@ import {
   type DirectPageEntry,
   type DirectPageName,
   registerRoutes,
-  type RouteEntry,
   type RouteTable,
 } from '@/core/navigation';
 import { esignRoutes } from '@/esign';
@@ -14,9 +13,8 @@ import { movementRoutes } from '@/movement';
 import { servicesRoutes } from '@/services';
 import { shellDirectPages, shellRoutes } from '@/shell';
 
-import { pendingEntries, type PendingRouteName } from './pendingRoutes';
-
-const builtRoutes = {
+/** Complete by type: a route in no subsystem's table does not compile. */
+export const routeTable: RouteTable = {
   ...shellRoutes,
   ...accountsRoutes,
   ...infoRoutes,
@@ -26,24 +24,6 @@ const builtRoutes = {
   ...monitoringRoutes,
   ...esignRoutes,
 };
-
-// Building a page means deleting its pending line: a route in both tables does not compile.
-type BuiltAndPending = Extract<keyof typeof builtRoutes, PendingRouteName>;
-const noRouteBuiltAndPending: [BuiltAndPending] extends [never] ? true : BuiltAndPending = true;
-void noRouteBuiltAndPending;
-
-function withPendingPage(): { readonly [N in PendingRouteName]: RouteEntry<N> } {
-  const getComponent = () => require('./PendingPage').PendingPage;
-  const entries: Record<string, unknown> = {};
-  for (const [name, route] of pendingEntries) {
-    entries[name] = { ...route, getComponent };
-  }
-  // Same keys and arguments as the checked pending table; only the page is added.
-  return entries as { readonly [N in PendingRouteName]: RouteEntry<N> };
-}
-
-/** Complete by type: a route in neither a subsystem's table nor the pending one does not compile. */
-export const routeTable: RouteTable = { ...builtRoutes, ...withPendingPage() };
 registerRoutes(routeTable);
 
 export const directPages: { readonly [N in DirectPageName]: DirectPageEntry<N> } = {

@@ -2,6 +2,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { orMissing } from '@/core/format';
 import { type PageProps, pushNamed, readRouteArgument } from '@/core/navigation';
+import { ScreenArguments } from '@/models';
 import { AsyncView, LoadMessage, NOT_FOUND, PageFrame, useLoad } from '@/ui';
 
 import { ScreenArgumentsFormLaporanKasus } from '../args/ScreenArgumentsFormLaporanKasus';
@@ -12,13 +13,22 @@ import { fetchLaporanKasus } from './statusLaporanKasusEskalasiRequests';
 import type { StatusPelaporanKasusEskalasi } from './StatusPelaporanKasusEskalasi';
 
 /**
+ * The report point the page is opened for. A server menu opens the route with its own
+ * argument, whose number (the item's menu id) names the report point.
+ */
+function reportPointOf(params: unknown): string | null {
+  const argument = readRouteArgument(params, ScreenArgumentsFormLaporanKasus);
+  if (argument) return parseDecimal(argument.id) === null ? null : argument.id;
+  const menuItem = readRouteArgument(params, ScreenArguments);
+  return menuItem?.id != null ? String(menuItem.id) : null;
+}
+
+/**
  * "/statuslaporankasuseskalasi": the problem types of one report point; a tap opens the
  * escalated cases of that type there.
  */
 export function StatusLaporanKasusEskalasi({ route }: PageProps<'/statuslaporankasuseskalasi'>) {
-  const argument = readRouteArgument(route.params, ScreenArgumentsFormLaporanKasus);
-  // A server menu opens the route with its own argument, which names no report point.
-  const reportPoint = parseDecimal(argument?.id) === null ? null : (argument?.id ?? null);
+  const reportPoint = reportPointOf(route.params);
   return (
     <PageFrame title={LAPORAN_KASUS_TITLE} testID="statuseskalasi.page">
       {reportPoint === null ? (

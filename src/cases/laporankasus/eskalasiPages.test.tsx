@@ -96,6 +96,11 @@ const PAGES: readonly PageCase[] = [
   },
 ];
 
+const FROM_MENU: [string, unknown] = [
+  'a server menu item',
+  new ScreenArguments(35, 'Status Eskalasi Kasus', '1446'),
+];
+
 const byRoute = (route: RouteName) => PAGES.find((page) => page.route === route)!;
 
 function serveAll() {
@@ -113,7 +118,8 @@ describe('the escalation pages', () => {
 
   describe.each(PAGES)('$route', (page) => {
     it.each<[string, unknown]>([
-      ['a server menu item', new ScreenArguments(35, 'Status Eskalasi Kasus', '1446')],
+      // The problem types take a menu item's number as the report point (below).
+      ...(page.route === '/statuslaporankasuseskalasi' ? [] : [FROM_MENU]),
       ['no argument', undefined],
       ['no report point', new ScreenArgumentsFormLaporanKasus(null, '3')],
       ['a report point that is no number', new ScreenArgumentsFormLaporanKasus('dua belas', '3')],
@@ -188,6 +194,21 @@ describe('the escalation pages', () => {
     const posted = http.last('POST', TASK_ESKALASI_PATH);
     expect(posted.body).toBe('{"titik_pelaporan":12,"jenis_masalah":3}');
     expect(posted.headers['x-access-key']).toBe('token-petugas');
+  });
+
+  it('opened by a server menu item, lists the problem types of the report point the item names', async () => {
+    const http = serveAll();
+    await openPage(
+      '/statuslaporankasuseskalasi',
+      'statuseskalasi.page',
+      new ScreenArguments(24, 'Status Eskalasi Kasus', '1446'),
+      { routes: ['/tahaplaporankasuseskalasi'] },
+    );
+    fireEvent.press(await screen.findByTestId('statuseskalasi.item.1'));
+    await screen.findByTestId('tahapeskalasi.item.0');
+    expect(http.last('POST', TASK_ESKALASI_PATH).body).toBe(
+      '{"titik_pelaporan":24,"jenis_masalah":4}',
+    );
   });
 
   it('shows each stage with its time on the 24-hour clock, and a tap opens nothing', async () => {

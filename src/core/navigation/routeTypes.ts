@@ -68,7 +68,7 @@ export type RoutePages<P> = { readonly [N in keyof P & RouteName]?: RouteEntry<N
 /** A subsystem's direct pages over its param map `P`. */
 export type DirectPages<P> = { readonly [N in keyof P & DirectPageName]: DirectPageEntry<N> };
 
-/** Complete by type: every route has its page, built or pending. */
+/** Complete by type: every route has its page. */
 export type RouteTable = { readonly [N in RouteName]: RouteEntry<N> };
 
 export const HOME_ROUTE = '/home' satisfies RouteName;

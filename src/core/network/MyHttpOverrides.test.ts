@@ -127,6 +127,8 @@ describe('HttpOverrides', () => {
   });
 
   it('falls back to the platform client when nothing is installed', async () => {
+    // The Jest setup installs a factory that keeps tests off the network.
+    HttpOverrides.global = null;
     fetchMock.mockResolvedValue(new Response('{}'));
     await HttpOverrides.createHttpClient().send(request);
     expect(fetchMock).toHaveBeenCalledTimes(1);

@@ -7,15 +7,42 @@ import { RestClient } from './RestClient';
 const main = 'https://main.test/safar-nusa/api/mobile';
 const get = (url: string) => new RestClient().getAsync(url);
 
+const failsWith = (cause: string) => ({
+  message: 'Tidak dapat terhubung ke server.',
+  cause: expect.objectContaining({ message: cause }),
+});
+
 describe('fakeHttp', () => {
+  // An unscripted request is announced on the console for the test's author.
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+
   it('fails an unscripted request like a network error naming it, and records it', async () => {
     const http = installFakeHttp();
 
-    await expect(get(`${main}/kloter?id=7`)).rejects.toMatchObject({
-      message: 'Tidak dapat terhubung ke server.',
-      cause: expect.objectContaining({ message: `fakeHttp: no reply for GET ${main}/kloter?id=7` }),
-    });
+    await expect(get(`${main}/kloter?id=7`)).rejects.toMatchObject(
+      failsWith(`fakeHttp: no reply for GET ${main}/kloter?id=7`),
+    );
     expect(http.requests).toHaveLength(1);
+    expect(console.warn).toHaveBeenCalledWith(`fakeHttp: no reply for GET ${main}/kloter?id=7`);
+  });
+
+  it('ends a reply still awaited when it is uninstalled, and refuses what is sent later', async () => {
+    installFakeHttp().on('GET', /./, () => new Promise<never>(() => {}));
+    const client = new RestClient();
+    const waiting = client.getAsync(`${main}/kloter`);
+    uninstallFakeHttp();
+    await expect(waiting).rejects.toMatchObject(
+      failsWith('fakeHttp: the test ended before the reply'),
+    );
+    await expect(client.getAsync(`${main}/kloter`)).rejects.toMatchObject(
+      failsWith('fakeHttp: sent after the test ended'),
+    );
+  });
+
+  it('leaves no test on the network: with nothing installed, a request fails at once', async () => {
+    await expect(get(`${main}/kloter`)).rejects.toMatchObject(
+      failsWith(`No network in tests: GET ${main}/kloter`),
+    );
   });
 
   it.each([

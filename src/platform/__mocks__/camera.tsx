@@ -11,7 +11,7 @@ import type { Picture } from '../picture';
 
 export type { CameraFacing, CameraPreviewHandle, Picture } from '../camera';
 const real: typeof import('../camera') = jest.requireActual('../camera');
-export const { cameraErrorOf, PREVIEW_ASPECT_RATIO } = real;
+export const { cameraErrorOf, cameraErrorText, PREVIEW_ASPECT_RATIO } = real;
 
 const defaultCameras: readonly CameraFacing[] = ['back', 'front'];
 
@@ -20,6 +20,7 @@ export const listCameras = jest.fn(async (): Promise<readonly CameraFacing[]> =>
 type Shot = Picture | Error;
 const shots: Shot[] = [];
 let startsReady = true;
+const waitingReady: (() => void)[] = [];
 export const __previews: CameraFacing[] = [];
 
 /** The next shutter press gives this picture, or fails with this error. */
@@ -27,9 +28,14 @@ export function __nextPicture(shot: Shot): void {
   shots.push(shot);
 }
 
-/** Previews shown from now on never report ready (a camera that does not start). */
+/** Previews shown from now on do not report ready (a camera still starting). */
 export function __previewsNeverReady(): void {
   startsReady = false;
+}
+
+/** The previews that are waiting report ready now. */
+export function __readyPreviews(): void {
+  for (const ready of waitingReady.splice(0)) ready();
 }
 
 interface Props {
@@ -59,6 +65,7 @@ export function CameraPreview({ facing, onReady, ref, testID }: Props) {
   useEffect(() => {
     __previews.push(facing);
     if (startsReady) onReady();
+    else waitingReady.push(onReady);
     // One start per mounted preview, as a camera is started once per controller.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -68,6 +75,7 @@ export function CameraPreview({ facing, onReady, ref, testID }: Props) {
 export function __reset(): void {
   shots.length = 0;
   startsReady = true;
+  waitingReady.length = 0;
   __previews.length = 0;
   listCameras.mockReset().mockImplementation(async () => defaultCameras);
 }
