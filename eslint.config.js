@@ -73,6 +73,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-android/*',
+      'dist-lanes/*',
       '.expo/*',
       'android/*',
       'ios/*',

@@ -2,9 +2,13 @@ import { defineConfig } from '@playwright/test';
 
 import { chromiumMissingMessage, findChromium } from './e2e/chromium';
 
+import { journeyWorkers } from './e2e/lanes';
+
 // Another port lets two checkouts run their journeys side by side.
 const PORT = Number(process.env.SAFAR_DEMO_PORT ?? 8081);
 const BASE_URL = `http://127.0.0.1:${PORT}`;
+// Each worker has a stand-in of its own on the next port up (see e2e/lanes.ts).
+const WORKERS = journeyWorkers();
 
 const chromium = findChromium();
 // Without it Playwright would reach for a browser of its own; say what to install instead.
@@ -13,8 +17,8 @@ if (!chromium) process.stderr.write(`${chromiumMissingMessage()}\n`);
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
-  // The stand-in's overrides are shared by everyone on the port, so journeys run one by one.
-  workers: 1,
+  // A file's journeys run in order, in one worker, against that worker's own stand-in.
+  workers: WORKERS,
   fullyParallel: false,
   forbidOnly: !!process.env.CI,
   retries: 0,
@@ -35,12 +39,13 @@ export default defineConfig({
     },
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
-  webServer: {
+  // One stand-in per worker, each a process of its own with its own records and overrides.
+  webServer: Array.from({ length: WORKERS }, (_, lane) => ({
     command: 'npx tsx stand-in/main.ts',
-    url: `${BASE_URL}/store/listing`,
-    env: { SAFAR_DEMO_PORT: String(PORT) },
+    url: `http://127.0.0.1:${PORT + lane}/store/listing`,
+    env: { SAFAR_DEMO_PORT: String(PORT + lane), SAFAR_WEB_BUILD_PORT: String(PORT) },
     // A server already on the port may serve another checkout's build: never reuse one.
     reuseExistingServer: false,
     timeout: 60_000,
-  },
+  })),
 });

@@ -8,7 +8,7 @@ import {
 } from '../stand-in/backends/airportCases';
 import { CASE_REPORTS_CONTROL } from '../stand-in/backends/cases';
 import { PILGRIMS, SPECIAL_OFFICERS } from '../stand-in/fixtures/accounts';
-import { expect, logIn, test } from './standIn';
+import { chooseDate, expect, logIn, test } from './standIn';
 
 const [SPECIAL_ID, SPECIAL] = [...SPECIAL_OFFICERS][0]!;
 const [PILGRIM_ID, PILGRIM] = [...PILGRIMS].find(([, a]) => a.row.user_kategori === '154')!;
@@ -170,7 +170,7 @@ test('short case forms: a save refused in a 200 keeps the four texts and sends t
   ] as const) {
     await menu.getByRole('button', { name: item }).click();
     await page.getByTestId(`${id}.tanggal`).click();
-    await page.getByTestId('datepicker.input').fill('2025-05-24');
+    await chooseDate(page, '2025-05-24');
     await page.getByTestId('datepicker.ok').click();
     await page.getByTestId(`${id}.waktu`).click();
     await page.getByTestId('timepicker.hours').selectOption('14');

@@ -25,10 +25,11 @@ test("a pilgrim scans the hotel's QR code and checks in there once", async ({
   page,
   request,
   standIn,
+  baseURL,
 }) => {
   await request.delete(CHECKINS_CONTROL);
   // The code reader's wasm must come from the app's own origin, never from a CDN.
-  const origin = new URL(config.use!.baseURL!).origin;
+  const origin = new URL(baseURL!).origin;
   const elsewhere: string[] = [];
   let readerFetched = false;
   page.on('request', (sent) => {

@@ -70,6 +70,9 @@ test('an officer reports the Makkah arrival of a group, one pilgrim marked, once
   await expect(page.getByTestId(`${ID}.aktualKeterangan`)).toHaveValue('Tiba bersama rombongan');
   await expect(page.getByTestId(`${ID}.aktualWaktu.value`)).toHaveText('16:30');
 
+  // Pressed again once the refused save's waiting dialog has gone, as a user would.
+  await expect(page.getByTestId('waiting.dialog')).toHaveCount(0);
+  await expect(page.getByTestId(`${ID}.simpan`)).toBeEnabled();
   await page.getByTestId(`${ID}.simpan`).dblclick();
   await expect(page.getByText('Data berhasil ditambahkan')).toBeVisible();
   await expect(page.getByTestId('laporanhajikhusus.page')).toBeVisible();

@@ -1,4 +1,4 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, renameSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -57,7 +57,11 @@ export function writeQrVideo(text: string, name: string): string {
   const dir = path.join(os.tmpdir(), 'safar-nusa-e2e');
   mkdirSync(dir, { recursive: true });
   const file = path.join(dir, `${name}.y4m`);
-  writeFileSync(file, Buffer.concat([header, ...Array.from({ length: FRAMES }, () => frame)]));
+  // Workers write the same video side by side while a browser may be reading it: each writes
+  // its own file and moves it into place whole.
+  const written = `${file}.${process.pid}`;
+  writeFileSync(written, Buffer.concat([header, ...Array.from({ length: FRAMES }, () => frame)]));
+  renameSync(written, file);
   return file;
 }
 

@@ -1,10 +1,13 @@
 import type { Page } from '@playwright/test';
 
+import { ACCOUNTS_CONTROL } from '../stand-in/backends/registration';
 import { chooseDate, expect, openHome, test } from './standIn';
 
-// The stand-in keeps the accounts made while it runs: each run registers under its own
-// passport and e-mail, so a journey repeated against the same server starts afresh.
-const RUN = String(Date.now()).slice(-6);
+// The stand-in keeps the accounts made while it runs; each journey starts without them, so
+// a run repeated against the same server registers again.
+test.beforeEach(async ({ request }) => {
+  expect((await request.delete(ACCOUNTS_CONTROL)).ok()).toBe(true);
+});
 
 async function fill(page: Page, prefix: string, values: Readonly<Record<string, string>>) {
   for (const [key, value] of Object.entries(values)) {
@@ -28,7 +31,7 @@ test('an officer registers through the user-type choice and cannot register twic
     nama_belakang: 'Lestari',
     email: 'dewi.lestari@contoh.id',
     nomor_hp: '081298765432',
-    nomor_paspor: `B7${RUN}`,
+    nomor_paspor: 'B7003344',
     password: 'Rahasia#1',
     password2: 'Rahasia#1',
   });
@@ -56,7 +59,7 @@ test('an officer registers through the user-type choice and cannot register twic
     tanggal_lahir: '1979-11-02',
     email: 'dewi.lestari@contoh.id',
     nomor_hp: '081298765432',
-    nomor_paspor: `B7${RUN}`,
+    nomor_paspor: 'B7003344',
     password: 'Rahasia#1',
     password2: 'Rahasia#1',
   });
@@ -94,7 +97,7 @@ test.describe('pilgrim registration', () => {
     await expect(page.getByText('Mohon nyalakan lokasi terlebih dahulu!')).toHaveCount(0);
     await expect(page.getByText('Data jemaah ditemukan')).toBeVisible();
     await fill(page, 'registrasijemaah', {
-      email: `nur.hasanah.${RUN}@contoh.id`,
+      email: 'nur.hasanah@contoh.id',
       no_hp: '081234567890',
       password: 'Rahasia#1',
       password2: 'Rahasia#1',

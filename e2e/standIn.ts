@@ -6,6 +6,7 @@ import {
 } from '@playwright/test';
 
 import type { Override } from '../stand-in/control';
+import { laneBaseUrl } from './lanes';
 
 /** The stand-in's test controls, as seen from a journey. */
 export class StandIn {
@@ -95,6 +96,15 @@ export async function chooseDate(page: Page, isoDay: string): Promise<void> {
 
 /** Journeys import `test` from here: every journey starts and ends with no overrides. */
 export const test = base.extend<{ standIn: StandIn }>({
+  // The worker's own stand-in: pages, requests and controls all go there.
+  baseURL: [
+    // Playwright reads the fixtures a fixture needs from this pattern; this one needs none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, testInfo) => {
+      await use(laneBaseUrl(testInfo.parallelIndex));
+    },
+    { scope: 'test' },
+  ],
   standIn: [
     async ({ request }, use) => {
       const standIn = new StandIn(request);

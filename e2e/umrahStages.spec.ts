@@ -45,6 +45,8 @@ test("an umrah officer sets a pilgrim's status and updates the Makkah hotel plan
   await page.getByTestId(`${ID}.dialog.set`).click();
   await expect(page.getByText('Menyimpan data gagal, silahkan coba lagi')).toBeVisible();
   await expect(page.getByTestId(`${ID}.jemaah.0`)).toContainText('SAKIT');
+  // Pressed again once the refused attempt's waiting dialog has gone, as a user would.
+  await expect(page.getByTestId('waiting.dialog')).toHaveCount(0);
   await page.getByTestId(`${ID}.dialog.set`).dblclick();
   await expect(page.getByTestId(`${ID}.jemaah.0`)).toContainText('BERANGKAT');
   await expect(page.getByTestId(`${ID}.dialog`)).toBeVisible();
@@ -70,6 +72,8 @@ test("an umrah officer sets a pilgrim's status and updates the Makkah hotel plan
   await expect(page.getByTestId(`${ID}.aktualTanggalSelesai.value`)).toHaveText('2025-05-30');
   await expect(page.getByTestId(`${ID}.selectedHotel.value`)).toHaveText('Pullman Zamzam Makkah');
 
+  await expect(page.getByTestId('waiting.dialog')).toHaveCount(0);
+  await expect(page.getByTestId(`${ID}.simpan`)).toBeEnabled();
   await page.getByTestId(`${ID}.simpan`).dblclick();
   await expect(page.getByText('Data berhasil ditambahkan')).toBeVisible();
   await expect(page.getByTestId('laporanumrah.page')).toBeVisible();

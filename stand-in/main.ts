@@ -4,6 +4,7 @@ import path from 'node:path';
 import { loadEnvFile } from './env';
 import { demoAccountLines } from './fixtures/accounts';
 import { keysFromEnv } from './keys';
+import { laneDist } from './lanes';
 import { buildServer } from './server';
 
 const HOST = '127.0.0.1';
@@ -15,7 +16,11 @@ async function run(): Promise<void> {
   if (!Number.isInteger(port) || port < 1 || port > 65535) {
     throw new Error(`SAFAR_DEMO_PORT must be a port number, not ${process.env.SAFAR_DEMO_PORT}`);
   }
-  const distDir = path.resolve(__dirname, '..', 'dist');
+  const builtDir = path.resolve(__dirname, '..', 'dist');
+  // Journeys side by side each have a server of their own on the next port up, serving the
+  // one web build readdressed to that port.
+  const buildPort = Number(process.env.SAFAR_WEB_BUILD_PORT || port);
+  const distDir = laneDist(builtDir, buildPort, port, path.resolve(__dirname, '..', 'dist-lanes'));
   const app = await buildServer({ keys: keysFromEnv(), distDir });
   await app.listen({ host: HOST, port });
 

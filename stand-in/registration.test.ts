@@ -1,6 +1,7 @@
+import { ACCOUNTS_CONTROL } from './backends/registration';
 import { CENTRAL_KEY, MAIN_KEY, externalPath, standInPerTest } from './testServer';
 
-const { send } = standInPerTest();
+const { send, app } = standInPerTest();
 
 const EXISTS = '/main/safar-nusa/api/mobile/cek_pengguna_eksis/';
 const CREATE = '/main/safar-nusa/api/mobile/crud_registrasi_pengguna';
@@ -87,6 +88,19 @@ describe('pilgrim registration', () => {
       lokasi_gps: '',
     });
     expect(noGps.status).toBe(400);
+  });
+
+  it('forgets the accounts made while it runs on the control, for a journey run again', async () => {
+    await send('POST', CREATE, MAIN_KEY, OFFICER);
+    await send('POST', REGISTER, MAIN_KEY, PILGRIM);
+    expect((await app().inject({ method: 'DELETE', url: ACCOUNTS_CONTROL })).statusCode).toBe(200);
+    const check = await send('GET', `${EXISTS}B7001122`, MAIN_KEY);
+    expect(check.json().data.cek).toBe('belum terdaftar');
+    expect((await send('POST', REGISTER, MAIN_KEY, PILGRIM)).json()).toMatchObject({ RC: '00' });
+    // What was there from the start stays.
+    expect((await send('GET', `${EXISTS}B7000001`, MAIN_KEY)).json().data.cek).not.toBe(
+      'belum terdaftar',
+    );
   });
 });
 

@@ -88,7 +88,7 @@ export async function buildServer(options: StandInOptions): Promise<FastifyInsta
   await app.register(casesBackend(options.keys));
   await app.register(ratingBackend(options.keys));
   await app.register(passwordResetBackend(options.keys), { prefix: '/main' });
-  await app.register(registrationBackend(options.keys), { prefix: '/main' });
+  await app.register(registrationBackend(options.keys));
   await app.register(documentsBackend(options.keys));
   await app.register(inboxBackend());
   await app.register(profileBackend(options.keys), { prefix: '/main' });

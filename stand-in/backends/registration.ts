@@ -5,6 +5,7 @@ import {
   REGISTRABLE_PILGRIMS,
   USED_EMAILS,
 } from '../fixtures/registration';
+import { CONTROL_PREFIX } from '../control';
 import { requireKey } from '../guard';
 import type { StandInKeys } from '../keys';
 import { asBody, type Body } from '../body';
@@ -41,70 +42,90 @@ function officerBodyProblem(body: Body): string | null {
   return null;
 }
 
+/** DELETE forgets the accounts made while the server runs, so a journey can make them again. */
+export const ACCOUNTS_CONTROL = `${CONTROL_PREFIX}/accounts`;
+
 const PILGRIM_TEXTS = ['email', 'nama', 'no_hp', 'password', 'no_validasi', 'nik', 'kd_porsi'];
 // "(lat,lng)" with a decimal point in each number, as the app writes a position.
 const GPS = /^\(-?\d+(\.\d+)?(e-?\d+)?,-?\d+(\.\d+)?(e-?\d+)?\)$/;
 
-/** Account creation and the pilgrims' registration check and registration (prefix /main). */
+/** Account creation and the pilgrims' registration check and registration (under /main). */
 export function registrationBackend(keys: StandInKeys): FastifyPluginAsync {
-  return async (app) => {
-    requireKey(app, keys.main);
+  return async (root) => {
     // Accounts created while the server runs, by passport and by e-mail.
     const passports = new Set(EXISTING_ACCOUNT_PASSPORTS);
     const emails = new Set(USED_EMAILS);
+    root.delete(ACCOUNTS_CONTROL, async () => {
+      passports.clear();
+      for (const passport of EXISTING_ACCOUNT_PASSPORTS) passports.add(passport);
+      emails.clear();
+      for (const email of USED_EMAILS) emails.add(email);
+      return { ok: true };
+    });
+    await root.register(
+      async (app) => {
+        requireKey(app, keys.main);
 
-    // The real service answers its verdict with status 400, whatever it is.
-    app.get<{ Params: { paspor: string } }>(
-      '/safar-nusa/api/mobile/cek_pengguna_eksis/:paspor',
-      async (request, reply) =>
-        reply.code(400).send({
-          data: {
-            cek: passports.has(request.params.paspor)
-              ? 'Nomor paspor sudah terdaftar, silakan login'
-              : 'belum terdaftar',
-          },
-        }),
+        // The real service answers its verdict with status 400, whatever it is.
+        app.get<{ Params: { paspor: string } }>(
+          '/safar-nusa/api/mobile/cek_pengguna_eksis/:paspor',
+          async (request, reply) =>
+            reply.code(400).send({
+              data: {
+                cek: passports.has(request.params.paspor)
+                  ? 'Nomor paspor sudah terdaftar, silakan login'
+                  : 'belum terdaftar',
+              },
+            }),
+        );
+
+        app.post('/safar-nusa/api/mobile/crud_registrasi_pengguna', async (request, reply) => {
+          const body = asBody(request.body);
+          const problem = officerBodyProblem(body);
+          if (problem) return reply.code(400).send({ RC: '01', message: problem });
+          passports.add(body.nomor_paspor as string);
+          // Only the success status counts; the body says nothing the app reads.
+          return {};
+        });
+
+        app.post('/safar-nusa/api/mobile/cekRegistrasi', async (request, reply) => {
+          const body = asBody(request.body);
+          const pilgrim =
+            typeof body.no_validasi === 'string'
+              ? REGISTRABLE_PILGRIMS.get(body.no_validasi)
+              : undefined;
+          if (!pilgrim || pilgrim.nik !== body.nik) {
+            return reply
+              .code(404)
+              .send({ ResponseCode: '01', Data: [], ResposeMessage: 'Data tidak ditemukan' });
+          }
+          return {
+            ResponseCode: '00',
+            Data: [pilgrim.row],
+            ResposeMessage: 'Data jemaah ditemukan',
+          };
+        });
+
+        app.post('/safar-nusa/api/mobile/registrasiJamaah', async (request, reply) => {
+          const body = asBody(request.body);
+          const missing = PILGRIM_TEXTS.find((key) => typeof body[key] !== 'string');
+          if (missing)
+            return reply.code(400).send({ RC: '01', message: `"${missing}" harus teks` });
+          if (typeof body.lokasi_gps !== 'string' || !GPS.test(body.lokasi_gps)) {
+            return reply.code(400).send({ RC: '01', message: '"lokasi_gps" harus "(lat,lng)"' });
+          }
+          const pilgrim = REGISTRABLE_PILGRIMS.get(body.no_validasi as string);
+          if (!pilgrim || pilgrim.nik !== body.nik) {
+            return { RC: '03', data: null, message: 'Nomor validasi dan NIK tidak cocok' };
+          }
+          if (emails.has(body.email as string)) {
+            return reply.code(400).send({ RC: '02', message: 'Email sudah digunakan' });
+          }
+          emails.add(body.email as string);
+          return { RC: '00', data: [pilgrim.row], message: 'Registrasi berhasil' };
+        });
+      },
+      { prefix: '/main' },
     );
-
-    app.post('/safar-nusa/api/mobile/crud_registrasi_pengguna', async (request, reply) => {
-      const body = asBody(request.body);
-      const problem = officerBodyProblem(body);
-      if (problem) return reply.code(400).send({ RC: '01', message: problem });
-      passports.add(body.nomor_paspor as string);
-      // Only the success status counts; the body says nothing the app reads.
-      return {};
-    });
-
-    app.post('/safar-nusa/api/mobile/cekRegistrasi', async (request, reply) => {
-      const body = asBody(request.body);
-      const pilgrim =
-        typeof body.no_validasi === 'string'
-          ? REGISTRABLE_PILGRIMS.get(body.no_validasi)
-          : undefined;
-      if (!pilgrim || pilgrim.nik !== body.nik) {
-        return reply
-          .code(404)
-          .send({ ResponseCode: '01', Data: [], ResposeMessage: 'Data tidak ditemukan' });
-      }
-      return { ResponseCode: '00', Data: [pilgrim.row], ResposeMessage: 'Data jemaah ditemukan' };
-    });
-
-    app.post('/safar-nusa/api/mobile/registrasiJamaah', async (request, reply) => {
-      const body = asBody(request.body);
-      const missing = PILGRIM_TEXTS.find((key) => typeof body[key] !== 'string');
-      if (missing) return reply.code(400).send({ RC: '01', message: `"${missing}" harus teks` });
-      if (typeof body.lokasi_gps !== 'string' || !GPS.test(body.lokasi_gps)) {
-        return reply.code(400).send({ RC: '01', message: '"lokasi_gps" harus "(lat,lng)"' });
-      }
-      const pilgrim = REGISTRABLE_PILGRIMS.get(body.no_validasi as string);
-      if (!pilgrim || pilgrim.nik !== body.nik) {
-        return { RC: '03', data: null, message: 'Nomor validasi dan NIK tidak cocok' };
-      }
-      if (emails.has(body.email as string)) {
-        return reply.code(400).send({ RC: '02', message: 'Email sudah digunakan' });
-      }
-      emails.add(body.email as string);
-      return { RC: '00', data: [pilgrim.row], message: 'Registrasi berhasil' };
-    });
   };
 }
