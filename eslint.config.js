@@ -159,6 +159,12 @@ module.exports = defineConfig([
           message:
             'Read replies with readWriteReply, successBody or replyRows from @/core/network.',
         },
+        {
+          selector:
+            "VariableDeclarator[init.property.name='networkServiceResponse'] > ObjectPattern > Property[key.name='success']",
+          message:
+            'Read replies with readWriteReply, successBody, replyRows or replyFailure from @/core/network.',
+        },
       ],
     },
   },

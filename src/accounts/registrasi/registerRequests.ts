@@ -3,6 +3,7 @@ import {
   postExternalService,
   readWriteReply,
   ReplyError,
+  replyFailure,
   RestClient,
   successBody,
 } from '@/core/network';
@@ -32,7 +33,7 @@ export interface OfficerRegistration {
 }
 
 /** The status the back end answers its existence check with, whatever the verdict. */
-const VERDICT_PREFIX = '(400) ';
+const VERDICT_STATUS = 400;
 
 /**
  * The back end answers the existence check with 400 and its verdict under "data" → "cek";
@@ -43,14 +44,12 @@ async function existenceVerdict(passport: string): Promise<string | null> {
   const response = await new RestClient().getAsync(
     backendUrl('main', EXISTS_PATH, { segments: [passport] }),
   );
-  const { success, message } = response.networkServiceResponse;
-  if (success || message === null) {
-    throw new TypeError('Pemeriksaan akun menjawab tanpa keterangan');
-  }
-  if (!message.startsWith(VERDICT_PREFIX)) return null;
+  const failure = replyFailure(response);
+  if (failure === null) throw new TypeError('Pemeriksaan akun menjawab tanpa keterangan');
+  if (failure.status !== VERDICT_STATUS) return null;
   let decoded: unknown;
   try {
-    decoded = JSON.parse(message.replaceAll(VERDICT_PREFIX, ''));
+    decoded = JSON.parse(failure.body);
   } catch {
     // The parser's own words mean nothing to the user.
     throw new TypeError('Jawaban pemeriksaan akun tidak dapat dibaca');

@@ -1,4 +1,4 @@
-import { backendUrl, readWriteReply, RestClient } from '@/core/network';
+import { backendUrl, readWriteReply, replyFailure, RestClient } from '@/core/network';
 import { readRows, requiredText } from '@/models';
 import { formatLatLng, type Position } from '@/platform/location';
 
@@ -26,10 +26,9 @@ export async function cekJemaah(
     no_validasi: noValidasi,
     nik,
   });
-  const { success, message } = response.networkServiceResponse;
-  if (!success) {
-    const notFound = message?.includes('"ResponseCode":"01"') ?? false;
-    return notFound ? notFoundText : CONNECTION_ERROR;
+  const failure = replyFailure(response);
+  if (failure !== null) {
+    return failure.body.includes('"ResponseCode":"01"') ? notFoundText : CONNECTION_ERROR;
   }
   const reply = response.mappedResult;
   if (reply?.ResponseCode === '00') {

@@ -24,6 +24,8 @@ export {
   ReplyError,
   ReplyShapeError,
   readWriteReply,
+  type ReplyFailure,
+  replyFailure,
   replyObject,
   replyRows,
   type RowsOptions,

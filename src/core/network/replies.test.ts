@@ -6,6 +6,7 @@ import {
   ReplyError,
   ReplyShapeError,
   readWriteReply,
+  replyFailure,
   replyObject,
   replyRows,
   successBody,
@@ -62,6 +63,21 @@ describe('reply readers', () => {
     expect(() => replyRows(ok({ data: 7 }), ['data', 'Data'], Row.fromJson, options)).toThrow(
       ReplyShapeError,
     );
+  });
+});
+
+describe('the failure of a reply', () => {
+  it.each([
+    ['a success', ok({ data: [] }), null],
+    [
+      'a 400 with its body',
+      refused('(400) {"data":{"cek":"x"}}'),
+      { status: 400, body: '{"data":{"cek":"x"}}' },
+    ],
+    ['a body that spans lines', refused('(500) a\nb'), { status: 500, body: 'a\nb' }],
+    ['no answer from the server', refused('Connection timed out'), { status: null, body: '' }],
+  ])('%s', (_name, response, failure) => {
+    expect(replyFailure(response)).toEqual(failure);
   });
 });
 

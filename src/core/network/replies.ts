@@ -41,6 +41,18 @@ function failureParts(message: string | null): { status: number | null; body: st
   return match ? { status: Number(match[1]), body: match[2] ?? '' } : { status: null, body: '' };
 }
 
+/** What a reply that did not succeed says: its status, where the server answered, and its body text. */
+export interface ReplyFailure {
+  readonly status: number | null;
+  readonly body: string;
+}
+
+/** The failure of a reply whose request did not succeed; null for a success. */
+export function replyFailure(response: MappedNetworkServiceResponse): ReplyFailure | null {
+  const { success, message } = response.networkServiceResponse;
+  return success ? null : failureParts(message);
+}
+
 /** The decoded body of a successful reply; a reply that is not a success throws. */
 export function successBody(response: MappedNetworkServiceResponse): Body {
   const { success, message } = response.networkServiceResponse;
