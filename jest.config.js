@@ -5,14 +5,15 @@ const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 // has taken over five seconds.
 module.exports = {
   testTimeout: 60_000,
-  // A worker grows with every page test it runs; one that has grown large takes longer to
-  // shut down than Jest waits and is reported as failing to exit. Such a worker is replaced
-  // between test files instead.
+  // Each file's garbage is collected when its environment is torn down (test/collectGarbage.js),
+  // so a worker ends the run small enough to exit in the time Jest gives it; a worker that
+  // still holds this much after a file is replaced before its next one.
   workerIdleMemoryLimit: '600MB',
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
+      testEnvironment: '<rootDir>/test/appEnvironment.js',
       rootDir: __dirname,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
@@ -24,7 +25,7 @@ module.exports = {
     {
       displayName: 'stand-in',
       rootDir: __dirname,
-      testEnvironment: 'node',
+      testEnvironment: '<rootDir>/test/standInEnvironment.js',
       testMatch: ['<rootDir>/stand-in/**/*.test.ts'],
       // Fastify's inject and @fastify/static pull in ES-module-only packages.
       transformIgnorePatterns: ['/node_modules/(?!(cookie|content-disposition)/)'],

@@ -1,4 +1,4 @@
-import { MOVEMENT_CONTROL } from './backends/movement';
+import { HAJJ_STAGE_ENDPOINTS, MOVEMENT_CONTROL } from './backends/movement';
 import { issueToken } from './session';
 // Not a React hook, whatever its name says; the alias keeps the hooks rule quiet.
 import { demoKeys, standInPerTest } from './testServer';
@@ -187,6 +187,18 @@ describe('movement stages', () => {
       { hotel_aktual: 'Pullman Zamzam Madinah' },
       { tgl_masuk_madinah: '2025-05-22', akomodasi: 'Pullman Zamzam Madinah' },
     ],
+    [
+      'get_data_kedatangan_makkah',
+      'simpan_data_kedatangan_makkah',
+      { hotel_aktual: 'Pullman Zamzam Makkah' },
+      { tgl_masuk_mekkah: '2025-05-25', akt_hotel: 'Pullman Zamzam Makkah' },
+    ],
+    [
+      'get_data_kedatangan_transit',
+      'simpan_data_transit_makkah',
+      { hotel_aktual: 'Swissotel Al Maqam Makkah' },
+      { akomodasi: 'Le Meridien Towers Makkah', akt_hotel: 'Swissotel Al Maqam Makkah' },
+    ],
     ['get_data_kedatangan_tarwiyah', 'simpan_data_kedatangan_tarwiyah', {}, {}],
     [
       'get_data_kedatangan_arafah',
@@ -212,6 +224,14 @@ describe('movement stages', () => {
       { bandara_pulang: 'Juanda Surabaya', akt_bandara: 'Juanda Surabaya', akt_maskapai: '' },
     ],
   ];
+
+  /** The place keys of the save a stage's line takes. */
+  const stageSave = (save: string) => STAGES.find((line) => line[1] === save)![2];
+
+  it('has a line for every special-hajj stage it answers', () => {
+    const listed = STAGES.map(([plan, save]) => [plan, save]);
+    expect(listed.sort()).toEqual([...HAJJ_STAGE_ENDPOINTS].sort());
+  });
 
   it.each(STAGES)(
     '%s gives a plan with the group, takes %s and gives it back next time',
@@ -248,20 +268,25 @@ describe('movement stages', () => {
     [
       'an airline not in the list',
       'simpan_kepulangan',
-      STAGES[6]![2],
+      stageSave('simpan_kepulangan'),
       { nm_airline_aktual: 'Emirates' },
     ],
     [
       'a home airport on the Saudi return',
       'simpan_kepulangan',
-      STAGES[6]![2],
+      stageSave('simpan_kepulangan'),
       { bandara_aktual: 'Juanda Surabaya' },
     ],
-    ['a flight code as a number', 'simpan_keberangkatan', STAGES[0]![2], { no_flight_aktual: 980 }],
+    [
+      'a flight code as a number',
+      'simpan_keberangkatan',
+      stageSave('simpan_keberangkatan'),
+      { no_flight_aktual: 980 },
+    ],
     [
       'an airline on the home arrival',
       'simpan_kedatangan_tanah_air',
-      STAGES[7]![2],
+      stageSave('simpan_kedatangan_tanah_air'),
       { nm_airline_aktual: 'Saudia' },
     ],
     [
@@ -273,7 +298,7 @@ describe('movement stages', () => {
     [
       'a maktab not in the list',
       'simpan_data_kedatangan_arafah',
-      STAGES[4]![2],
+      stageSave('simpan_data_kedatangan_arafah'),
       { hotel_aktual: 'Maktab 99' },
     ],
   ])('refuses %s', async (_case, save, places, over) => {

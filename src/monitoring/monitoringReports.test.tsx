@@ -5,6 +5,11 @@ import { ConfigBloc, DarkModeEvent } from '@/app/config';
 import { logger } from '@/core/log';
 import { REQUEST_TIMEOUT_MS } from '@/core/network';
 
+import {
+  REPORT_KLOTERS,
+  reportRow,
+  WORSHIP_REPORT_KINDS,
+} from '../../stand-in/fixtures/monitoring';
 import { deferred } from '../../test/deferred';
 import { type FakeHttp, type FakeReply, installFakeHttp } from '../../test/fakeHttp';
 import { openPage, waitingDialogShown } from '../../test/openPage';
@@ -29,7 +34,7 @@ import {
 } from './laporanibadahmakkah/laporanIbadahMakkah';
 import type { LaporanIbadah } from './monitoringlaporan/LaporanIbadahPage';
 import { LAPORAN_TPIHI_PATH } from './monitoringlaporan/laporanRequests';
-import { EMBARKASI, reportRoutes, texts } from './monitoringPages.fixture';
+import { EMBARKASI, reportRoutes, routeReports, texts } from './monitoringPages.fixture';
 import { monitoringRoutes } from './routes';
 
 const EMBARKASI_ROWS = {
@@ -227,6 +232,20 @@ describe('the worship-guidance report pages', () => {
     );
     expect(table).toHaveLength(11);
     expect(cases).toEqual(table);
+  });
+
+  it("has the stand-in answer every report of the route table with the report's counts", () => {
+    const kinds = routeReports('ibadah').map(({ descriptor }) => {
+      const laporan = descriptor as LaporanIbadah<string>;
+      // The stand-in sends the counts the page reads, in its column order, as whole numbers.
+      expect([laporan.kind, WORSHIP_REPORT_KINDS.get(laporan.kind)]).toEqual([
+        laporan.kind,
+        laporan.row.fields,
+      ]);
+      expect(() => laporan.row.fromJson(reportRow(laporan.kind, REPORT_KLOTERS[0]!))).not.toThrow();
+      return laporan.kind;
+    });
+    expect(kinds.sort()).toEqual([...WORSHIP_REPORT_KINDS.keys()].sort());
   });
 
   it('opens every report under its route and title', () => {

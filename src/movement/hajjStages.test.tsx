@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getCurrentPosition, handlePermission } from '@/platform/location';
 
+import { HAJJ_STAGE_ENDPOINTS } from '../../stand-in/backends/movement';
 import { deferred } from '../../test/deferred';
 import type { FakeReply } from '../../test/fakeHttp';
 import { countOf, EMPTY_FIELDS, pageOf, SAVED, serve, STAGES } from '../../test/hajjStageCases';
@@ -19,6 +20,12 @@ it('has a line for every special-hajj stage of the route table', () => {
   expectEveryStage(
     STAGES.map((stage) => stage.route),
     HAJJ_STAGE_ROUTES,
+  );
+});
+
+it('has the stand-in answer the plan and save of every special-hajj stage', () => {
+  expect(STAGES.map((stage) => [stage.plan, stage.save]).sort()).toEqual(
+    [...HAJJ_STAGE_ENDPOINTS].sort(),
   );
 });
 

@@ -177,6 +177,10 @@ const HAJJ_STAGES: readonly HajjStage[] = [
   },
 ];
 
+/** The plan and save endpoint names of every special-hajj stage the stand-in answers. */
+export const HAJJ_STAGE_ENDPOINTS: readonly (readonly [plan: string, save: string])[] =
+  HAJJ_STAGES.map(({ plan, save }) => [plan, save] as const);
+
 /** What the last accepted save of a stage's departure recorded. */
 interface Actual {
   /** The plan row's "akt_" keys with the values saved. */
