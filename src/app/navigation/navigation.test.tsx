@@ -32,8 +32,12 @@ function go(call: () => boolean): boolean {
   return result;
 }
 
+const PENDING = { delayMs: 3_600_000 };
+
 async function openApp() {
-  serveHome(installFakeHttp());
+  // The pages opened here are judged by their titles; what they ask for stays unanswered.
+  const http = installFakeHttp().on('GET', /./, PENDING).on('POST', /./, PENDING);
+  serveHome(http);
   render(<ConfigPage />);
   await screen.findByTestId('home.page');
 }
