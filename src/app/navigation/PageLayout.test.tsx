@@ -83,7 +83,16 @@ describe('a chunk fetched on first use (the browser build)', () => {
         <StandIn />
       </PageLayout>,
     );
+    // React reports the error its boundary caught; that report is expected here.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => {});
     await act(async () => started[0]?.reject(new TypeError('Failed to fetch')));
+    expect(reported).toHaveBeenCalledWith(
+      expect.any(String),
+      expect.objectContaining({ name: 'CodeChunkError' }),
+      expect.any(String),
+      expect.any(String),
+    );
+    reported.mockRestore();
     expect(screen.getByTestId('pageChunk.message')).toHaveTextContent('Gagal memuat halaman!');
     // The way back stays while the page cannot come.
     fireEvent.press(screen.getByTestId('appbar.back'));
