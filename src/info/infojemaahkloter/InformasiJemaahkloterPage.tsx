@@ -57,12 +57,12 @@ function InfoJemaahKloter() {
   const rows = loadedValue(state) ?? null;
   // Every loaded pilgrim whose name holds the text, letter case aside; all for no text.
   const search = useNameSearch(rows, nameOf);
-  // Typing redraws the field and its box, not the table of every pilgrim under them.
   // The same from one key to the next while the rows stay, so the box is drawn once per text.
   const renderSuggestions = useCallback(
     (query: string, close: () => void) => <Suggestions rows={search(query)} close={close} />,
     [search],
   );
+  // Typing redraws the field and its box, not the table of every pilgrim under them.
   const table = useMemo(
     () => (
       <AsyncTable
