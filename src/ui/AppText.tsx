@@ -12,6 +12,31 @@ function familyFor(style: TextStyle): string {
   return FONT_FAMILIES.regular;
 }
 
+// In the browser an inline style is worked out again for every text at every draw, while a
+// registered one becomes a class once: texts of the same look share one registered style.
+const registered = new Map<string, TextStyle>();
+const REGISTERED_MAX = 2000;
+
+function isPlain(value: unknown): boolean {
+  if (value === null || typeof value !== 'object') return true;
+  const proto = Object.getPrototypeOf(value) as unknown;
+  if (!Array.isArray(value) && proto !== Object.prototype) return false;
+  return Object.values(value).every(isPlain);
+}
+
+/** The style as one registered style in the browser (when it is plain values), else as it is. */
+function shared(style: TextStyle): TextStyle {
+  if (process.env.EXPO_OS !== 'web' || !isPlain(style)) return style;
+  const key = JSON.stringify(style);
+  let found = registered.get(key);
+  if (found === undefined) {
+    if (registered.size >= REGISTERED_MAX) return style;
+    found = StyleSheet.create({ text: style }).text;
+    registered.set(key, found);
+  }
+  return found;
+}
+
 /**
  * Every text of the app: the theme's font (with the face that matches weight and slant,
  * since Android will not synthesise them for a bundled family) and the theme's text colour.
@@ -23,7 +48,7 @@ export function AppText({ style, ...rest }: TextProps) {
   const family = flat.fontFamily ?? familyFor(flat);
   // A face drawn by few texts is fetched with the first of them (in the browser).
   wantFontFamily(family);
-  if (flat.fontFamily) return <Text {...rest} style={[color, flat]} />;
+  if (flat.fontFamily) return <Text {...rest} style={shared({ ...color, ...flat })} />;
   const { fontWeight: _weight, fontStyle: _slant, ...others } = flat;
-  return <Text {...rest} style={[color, others, { fontFamily: family }]} />;
+  return <Text {...rest} style={shared({ ...color, ...others, fontFamily: family })} />;
 }

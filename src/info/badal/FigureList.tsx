@@ -34,6 +34,10 @@ export function FigureList<R>({ load, toTile, still = false, testID }: Props<R>)
           keyExtractor={(_row, index) => String(index)}
           contentContainerStyle={styles.list}
           initialNumToRender={12}
+          // Small batches a few screens around what shows: no long pause on a slow phone.
+          maxToRenderPerBatch={3}
+          updateCellsBatchingPeriod={50}
+          windowSize={3}
           renderItem={({ item, index }) => {
             const tile = toTile(item);
             return (

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pushNamed } from '@/core/navigation';
@@ -57,6 +57,11 @@ function InfoJemaahKloter() {
   const rows = loadedValue(state) ?? null;
   // Every loaded pilgrim whose name holds the text, letter case aside; all for no text.
   const search = useNameSearch(rows, nameOf);
+  // The same from one key to the next while the rows stay, so the box is drawn once per text.
+  const renderSuggestions = useCallback(
+    (query: string, close: () => void) => <Suggestions rows={search(query)} close={close} />,
+    [search],
+  );
   // Typing redraws the field and its box, not the table of every pilgrim under them.
   const table = useMemo(
     () => (
@@ -78,15 +83,7 @@ function InfoJemaahKloter() {
           value={typed}
           onChangeText={setTyped}
           hintText="Nama Jemaah"
-          renderSuggestions={(query, close) => (
-            <Suggestions
-              rows={search(query)}
-              onChoose={(row) => {
-                close();
-                openPilgrim(row);
-              }}
-            />
-          )}
+          renderSuggestions={renderSuggestions}
           testID="jemaahkloter.search"
         />
       </View>
@@ -95,29 +92,49 @@ function InfoJemaahKloter() {
   );
 }
 
+const tileStyle = ({ pressed }: { readonly pressed: boolean }) => [
+  styles.tile,
+  pressed && styles.pressed,
+];
+
+const Suggestion = memo(function Suggestion({
+  row,
+  index,
+  close,
+}: {
+  readonly row: JemaahKloterModel;
+  readonly index: number;
+  readonly close: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => {
+        close();
+        openPilgrim(row);
+      }}
+      style={tileStyle}
+      testID={`jemaahkloter.search.item.${index}`}
+    >
+      <FaIcon glyph={CONTACT} size={18} />
+      <AppText style={styles.name} testID={`jemaahkloter.search.item.${index}.name`}>
+        {row.nama}
+      </AppText>
+    </Pressable>
+  );
+});
+
 function Suggestions({
   rows,
-  onChoose,
+  close,
 }: {
   readonly rows: readonly JemaahKloterModel[];
-  readonly onChoose: (row: JemaahKloterModel) => void;
+  readonly close: () => void;
 }) {
   const theme = useAppTheme();
   const renderItem = useCallback(
-    (row: JemaahKloterModel, index: number) => (
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => onChoose(row)}
-        style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
-        testID={`jemaahkloter.search.item.${index}`}
-      >
-        <FaIcon glyph={CONTACT} size={18} />
-        <AppText style={styles.name} testID={`jemaahkloter.search.item.${index}.name`}>
-          {row.nama}
-        </AppText>
-      </Pressable>
-    ),
-    [onChoose],
+    (row: JemaahKloterModel, index: number) => <Suggestion row={row} index={index} close={close} />,
+    [close],
   );
   if (rows.length === 0) {
     return (

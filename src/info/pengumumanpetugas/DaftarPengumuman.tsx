@@ -15,7 +15,7 @@ import { accentColor } from '@/ui/theme';
 import { isoDateText } from '../dateText';
 import type { Headline } from './Headline';
 import { getHeadline } from './headlineRequests';
-import { FIRST, hasMore, type Paging, showPage } from './paging';
+import { FIRST, hasMore, PER_PAGE, type Paging, showPage } from './paging';
 
 const GREY = '#757575';
 // Within this many points of the end, the end is reached (the last scroll step may fall short).
@@ -24,6 +24,11 @@ const END_SLACK = 1;
 function reachedEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent) {
   const maxScroll = Math.max(0, contentSize.height - layoutMeasurement.height);
   return contentOffset.y >= maxScroll - END_SLACK;
+}
+
+/** Where each page of the first `count` starts. */
+function pageStarts(count: number): number[] {
+  return Array.from({ length: Math.ceil(count / PER_PAGE) }, (_, page) => page * PER_PAGE);
 }
 
 // Every announcement is HTML: its renderer's code comes along with this page's, not after
@@ -55,6 +60,28 @@ const HeadlineItem = memo(function HeadlineItem({
   );
 });
 
+/**
+ * One page of fifteen in a box of its own: the next fifteen add a box, and the boxes shown
+ * already are neither drawn nor laid out again, however many there are.
+ */
+const HeadlinePage = memo(function HeadlinePage({
+  all,
+  from,
+  to,
+}: {
+  all: readonly Headline[];
+  from: number;
+  to: number;
+}) {
+  return (
+    <View>
+      {all.slice(from, to).map((headline, i) => (
+        <HeadlineItem key={`${from + i}|${headline.id}`} headline={headline} index={from + i} />
+      ))}
+    </View>
+  );
+});
+
 /** The loaded announcements, fifteen more at each "Load More" or end of the list. */
 function HeadlineList({ all }: { all: readonly Headline[] }) {
   // The paging belongs to the answer it pages through: a reload starts again at fifteen.
@@ -70,8 +97,13 @@ function HeadlineList({ all }: { all: readonly Headline[] }) {
       scrollEventThrottle={64}
       testID="pengumuman.list"
     >
-      {paging.shown.map((headline, index) => (
-        <HeadlineItem key={`${index}|${headline.id}`} headline={headline} index={index} />
+      {pageStarts(paging.shown.length).map((from) => (
+        <HeadlinePage
+          key={from}
+          all={all}
+          from={from}
+          to={Math.min(from + PER_PAGE, paging.shown.length)}
+        />
       ))}
       {hasMore(all, paging) ? (
         <Pressable

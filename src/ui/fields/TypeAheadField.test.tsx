@@ -1,6 +1,7 @@
-import { renderHook } from '@testing-library/react-native';
+import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { ScrollView, Text } from 'react-native';
 
-import { useNameSearch } from './TypeAheadField';
+import { SuggestionList, useNameSearch } from './TypeAheadField';
 
 const ROWS = ['AHMAD FAUZI', 'ahmad dahlan', 'Muhammad Ahmadi', 'Siti Aminah'];
 const nameOf = (row: string) => row;
@@ -33,5 +34,40 @@ describe('useNameSearch', () => {
     expect(result.current('siti')).toEqual(['Siti Aminah']);
     rerender({ rows: ['SITI HAJAR', 'Budi'] });
     expect(result.current('siti')).toEqual(['SITI HAJAR']);
+  });
+});
+
+describe('SuggestionList', () => {
+  const names = (count: number) => Array.from({ length: count }, (_, i) => `Nama ${i}`);
+  const item = (row: string, index: number) => <Text testID={`item.${index}`}>{row}</Text>;
+  const drawn = () => screen.queryAllByTestId(/^item\./).length;
+  // A scroll of the box (260 high) over content of the given height, to the given offset.
+  const scroll = (y: number, height: number) =>
+    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 300, height },
+        layoutMeasurement: { width: 300, height: 260 },
+      },
+    });
+
+  it('draws the first matches, more as it nears its end, and starts again for new ones', () => {
+    const first = names(20);
+    const { rerender } = render(<SuggestionList rows={first} renderItem={item} />);
+    expect(drawn()).toBe(8);
+    scroll(0, 400);
+    expect(drawn()).toBe(8);
+    scroll(100, 400);
+    expect(drawn()).toBe(16);
+    scroll(500, 800);
+    expect(drawn()).toBe(20);
+    expect(screen.getByTestId('item.19')).toHaveTextContent('Nama 19');
+    rerender(<SuggestionList rows={names(12)} renderItem={item} />);
+    expect(drawn()).toBe(8);
+  });
+
+  it('draws every match when there are few', () => {
+    render(<SuggestionList rows={names(3)} renderItem={item} />);
+    expect(drawn()).toBe(3);
   });
 });

@@ -1,14 +1,21 @@
 import {
+  Fragment,
   type ReactElement,
   type ReactNode,
   useCallback,
-  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
   useState,
 } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, TextInput, View } from 'react-native';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { FONT_FAMILIES, wantFontFamily } from '@/platform/fonts';
 import { FaIcon, solid } from '@/ui/icons';
@@ -38,8 +45,8 @@ export interface TypeAheadFieldProps {
  * A one-line search field whose suggestion box opens under it as soon as the user types,
  * and closes when a suggestion is chosen or the field loses the focus. The typed text is
  * italic, the hint bold; a magnifier sits at the right end.
- * The box follows the text at a lower priority than the typing: on a slow phone the field
- * takes every key at once and the box catches up with the latest text.
+ * The box shows the first matches only and draws more as it is scrolled, so a key stays
+ * quick on a slow phone however many rows match.
  */
 export function TypeAheadField({
   value,
@@ -53,13 +60,15 @@ export function TypeAheadField({
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
   const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const query = useDeferredValue(value);
 
   const cancelClosing = () => {
     if (closing.current !== null) clearTimeout(closing.current);
     closing.current = null;
   };
   useEffect(() => cancelClosing, []);
+  // The typed text's face is asked for as the field appears: fetched and applied at the first
+  // key, it would hold up that key's suggestions on a slow phone.
+  useEffect(() => wantFontFamily(FONT_FAMILIES.italic), []);
 
   // Blurred after the box has gone, so the field's own blur does not start a second close.
   const [blurWanted, setBlurWanted] = useState(0);
@@ -70,6 +79,14 @@ export function TypeAheadField({
     setOpen(false);
     setBlurWanted((n) => n + 1);
   }, []);
+
+  // Drawn with the key that changed the text: the box draws a handful of matches, so one
+  // pass is cheaper than a deferred second one. Users that pass the same
+  // `renderSuggestions` from one draw to the next spare the box other redraws.
+  const suggestions = useMemo(
+    () => (open ? renderSuggestions(value, close) : null),
+    [open, value, renderSuggestions, close],
+  );
 
   const family = value === '' ? FONT_FAMILIES.bold : FONT_FAMILIES.italic;
   wantFontFamily(family);
@@ -117,7 +134,7 @@ export function TypeAheadField({
           style={[styles.box, { backgroundColor: dark ? '#212121' : '#FFFFFF' }]}
           testID={`${testID}.suggestions`}
         >
-          {renderSuggestions(query, close)}
+          {suggestions}
         </View>
       ) : null}
     </View>
@@ -129,27 +146,44 @@ interface SuggestionListProps<R> {
   readonly renderItem: (row: R, index: number) => ReactElement;
 }
 
+// The box shows about five matches; this many are drawn at first, and this many more each
+// time the list is scrolled near its end.
+const SUGGESTION_STEP = 8;
+// Within this many points of the end, the next matches are drawn.
+const GROW_BEFORE_END = 120;
+
 /**
- * The matches in the suggestion box: a virtualised list, so thousands of them draw no more
- * than the few the box shows; the rest come as the list scrolls.
+ * The matches in the suggestion box, in a list that scrolls through all of them. Only the
+ * first few are drawn for a new text, and more as the list nears its end, so a key costs a
+ * handful of items on a slow phone however many names match.
  */
 export function SuggestionList<R>({ rows, renderItem }: SuggestionListProps<R>) {
-  const render: ListRenderItem<R> = useCallback(
-    ({ item, index }) => renderItem(item, index),
-    [renderItem],
+  // The count belongs to the matches it counts: new matches start again at the first step.
+  const [drawn, setDrawn] = useState({ rows, count: SUGGESTION_STEP });
+  const count = drawn.rows === rows ? drawn.count : SUGGESTION_STEP;
+  const items = useMemo(
+    () => rows.slice(0, count).map((row, index) => renderItem(row, index)),
+    [rows, count, renderItem],
   );
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (count >= rows.length) return;
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - GROW_BEFORE_END) {
+      setDrawn({ rows, count: count + SUGGESTION_STEP });
+    }
+  };
   return (
-    <FlatList
-      data={rows}
-      renderItem={render}
-      keyExtractor={(_row, index) => String(index)}
-      initialNumToRender={8}
-      maxToRenderPerBatch={8}
-      windowSize={3}
+    <ScrollView
+      onScroll={onScroll}
+      scrollEventThrottle={64}
       keyboardShouldPersistTaps="handled"
       nestedScrollEnabled
       style={styles.list}
-    />
+    >
+      {items.map((item, index) => (
+        <Fragment key={index}>{item}</Fragment>
+      ))}
+    </ScrollView>
   );
 }
 

@@ -6,6 +6,7 @@ import {
   StyleSheet,
   View,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -91,24 +92,24 @@ export type RowPress<R> = (row: R, index: number) => void;
 
 interface RowProps<R> {
   readonly columns: readonly TableColumn<R>[];
+  /** Each column's cell style, made once per table. */
+  readonly cellStyles: readonly StyleProp<TextStyle>[];
   readonly row: R;
   readonly index: number;
-  readonly textSize: number;
   readonly look: TableLook;
   readonly onPress?: RowPress<R>;
   readonly testID: string;
 }
 
-function TableRowView<R>({ columns, row, index, textSize, look, onPress, testID }: RowProps<R>) {
-  const dark = useDarkMode();
-  const rowStyle =
-    look === 'ruled'
-      ? styles.ruledRow
-      : [styles.card, { backgroundColor: dark ? '#1F2124' : '#FFFFFF' }];
-  const cells = columns.map((column, c) => (
-    <AppText
-      key={c}
-      style={[
+/** The cell style of each column, for the rows of one table. */
+function useCellStyles<R>(
+  columns: readonly TableColumn<R>[],
+  textSize: number,
+  look: TableLook,
+): readonly StyleProp<TextStyle>[] {
+  return useMemo(
+    () =>
+      columns.map((column) => [
         styles.cell,
         look === 'ruled' ? styles.ruledCell : null,
         {
@@ -116,10 +117,17 @@ function TableRowView<R>({ columns, row, index, textSize, look, onPress, testID 
           textAlign: column.align ?? 'left',
           fontSize: textSize,
           fontWeight: column.bold ? 'bold' : 'normal',
-        },
-      ]}
-      testID={`${testID}.cell.${index}.${c}`}
-    >
+        } as const,
+      ]),
+    [columns, textSize, look],
+  );
+}
+
+function TableRowView<R>({ columns, cellStyles, row, index, look, onPress, testID }: RowProps<R>) {
+  const dark = useDarkMode();
+  const rowStyle = look === 'ruled' ? styles.ruledRow : dark ? styles.darkCard : styles.lightCard;
+  const cells = columns.map((column, c) => (
+    <AppText key={c} style={cellStyles[c]} testID={`${testID}.cell.${index}.${c}`}>
       {column.text(row, index)}
     </AppText>
   ));
@@ -151,9 +159,9 @@ const TableRow = memo(TableRowView) as typeof TableRowView;
  */
 const LIST_WINDOW = {
   initialNumToRender: 12,
-  maxToRenderPerBatch: 8,
-  updateCellsBatchingPeriod: 60,
-  windowSize: 5,
+  maxToRenderPerBatch: 3,
+  updateCellsBatchingPeriod: 50,
+  windowSize: 3,
 } as const;
 
 export interface DataTableProps<R> extends TableText {
@@ -199,6 +207,7 @@ export function DataTable<R>({
     () => [HEADER_ITEM, ...rows.map((row) => ({ row }))],
     [rows],
   );
+  const cellStyles = useCellStyles(columns, textSize, look);
   const renderItem: ListRenderItem<Item<R>> = useCallback(
     ({ item, index }) =>
       item === HEADER_ITEM ? (
@@ -206,15 +215,15 @@ export function DataTable<R>({
       ) : (
         <TableRow
           columns={columns}
+          cellStyles={cellStyles}
           row={item.row}
           index={index - 1}
-          textSize={textSize}
           look={look}
           onPress={onPressRow}
           testID={testID}
         />
       ),
-    [columns, titleSize, textSize, look, onPressRow, testID],
+    [columns, cellStyles, titleSize, look, onPressRow, testID],
   );
   return (
     <FlatList
@@ -318,19 +327,20 @@ function TableBody<R>({
   readonly onPressRow?: RowPress<R>;
   readonly testID: string;
 }) {
+  const cellStyles = useCellStyles(columns, textSize, look);
   const renderItem: ListRenderItem<R> = useCallback(
     ({ item, index }) => (
       <TableRow
         columns={columns}
+        cellStyles={cellStyles}
         row={item}
         index={index}
-        textSize={textSize}
         look={look}
         onPress={onPressRow}
         testID={testID}
       />
     ),
-    [columns, textSize, look, onPressRow, testID],
+    [columns, cellStyles, look, onPressRow, testID],
   );
   return (
     <FlatList
@@ -375,7 +385,12 @@ const styles = StyleSheet.create({
     borderBottomColor: RULE_COLOR,
   },
   cell: { paddingHorizontal: CELL_GAP, minWidth: 0 },
-  card: {
+  lightCard: { ...card(), backgroundColor: '#FFFFFF' },
+  darkCard: { ...card(), backgroundColor: '#1F2124' },
+});
+
+function card() {
+  return {
     flexDirection: 'row',
     marginHorizontal: CARD_MARGIN,
     marginVertical: 2,
@@ -387,5 +402,5 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.15,
     shadowRadius: 1,
     shadowOffset: { width: 0, height: 1 },
-  },
-});
+  } as const;
+}
