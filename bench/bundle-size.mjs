@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
+import { preparePage } from '../scripts/export-web.mjs';
 import { loadDemoEnv } from '../scripts/lib.mjs';
 import { ROOT, exportEmptyApp, exportProject } from './emptyApp.mjs';
 
@@ -52,6 +53,8 @@ try {
     const dir = join(out, `app-${platform}`);
     // The app's own configuration decides how it is built (metro.config.js).
     exportProject(ROOT, platform, dir, { shaken: platform === 'web' });
+    // The page as the app's own web export leaves it: the shared code comes after the splash.
+    if (platform === 'web') preparePage(dir);
     return dir;
   };
   const webApp = app('web');
