@@ -278,7 +278,8 @@ describe('HtmlKontenPage', () => {
     const http = installFakeHttp()
       .once('GET', CONTENT, { networkError: 'Network request failed' })
       .on('GET', CONTENT, htmlItem('<p>Isi baru</p>'))
-      .on('GET', HIJRI, { networkError: 'Network request failed' });
+      .on('GET', HIJRI, { networkError: 'Network request failed' })
+      .on('GET', /\/api\/news/, { networkError: 'Network request failed' });
     await openContent(new InfoHtmlArgument('x', 'Konten'));
     await screen.findByText('Tidak ada jaringan internet');
     expect(http.requests.some((r) => r.url.endsWith(HIJRI))).toBe(false);

@@ -59,7 +59,10 @@ describe('the Saudi operations menu', () => {
     ['without a stored hijri year', null, null],
   ])("opens a tile's route by its menu id %s", async (_case, stored, thnHijri) => {
     if (stored !== null) await writeSession('thn_hijri', stored);
-    installFakeHttp().on('POST', MENU, menu(...ITEMS));
+    // The opened page's own figures stay unanswered: only the route it was given counts here.
+    installFakeHttp()
+      .on('POST', MENU, menu(...ITEMS))
+      .on('GET', /\/kuota\/provinsi/, { delayMs: 3_600_000 });
     await openMenu();
     fireEvent.press(await screen.findByTestId('operasional.item.1'));
     await screen.findByTestId('profiling.page');
