@@ -68,6 +68,35 @@ export interface Stage {
   readonly afterSave: 'close' | 'stay';
 }
 
+/** The two Makkah arrivals (at the hotel, and from the transit) differ only in their names. */
+const makkahHotelStage = (route: RouteName, id: string, plan: string, save: string): Stage => ({
+  route,
+  id,
+  lists: ['list_kode_paket', 'list_hotel_makkah'],
+  plan,
+  save,
+  row: {
+    tgl_masuk_mekkah: '2025-05-24',
+    akomodasi: 'Swissotel Al Maqam Makkah',
+    akt_hotel: ' pullman zamzam MAKKAH ',
+    ...LAST_SAVE,
+  },
+  shows: {
+    rencanaTanggal: '2025-05-24',
+    rencanaHotel: 'Swissotel Al Maqam Makkah',
+    ...SAVED_TEXTS,
+    selectedHotel: 'Pullman Zamzam Makkah',
+  },
+  body: {
+    ...SENT_TEXTS,
+    hotel_aktual: 'Pullman Zamzam Makkah',
+    keterangan: 'Rombongan lengkap',
+    jamaah_tidak_hadir: ABSENT,
+  },
+  refusals: [...DATE_AND_TIME, ['a hotel', { akt_hotel: '' }]],
+  afterSave: 'close',
+});
+
 export const STAGES: readonly Stage[] = [
   {
     route: '/keberangkatan_ta',
@@ -139,60 +168,18 @@ export const STAGES: readonly Stage[] = [
     refusals: [...DATE_AND_TIME, ['a hotel', { akt_hotel: '' }]],
     afterSave: 'close',
   },
-  {
-    route: '/kedatangan_makkah',
-    id: 'kedatanganmakkah',
-    lists: ['list_kode_paket', 'list_hotel_makkah'],
-    plan: 'get_data_kedatangan_makkah',
-    save: 'simpan_data_kedatangan_makkah',
-    row: {
-      tgl_masuk_mekkah: '2025-05-24',
-      akomodasi: 'Swissotel Al Maqam Makkah',
-      akt_hotel: ' pullman zamzam MAKKAH ',
-      ...LAST_SAVE,
-    },
-    shows: {
-      rencanaTanggal: '2025-05-24',
-      rencanaHotel: 'Swissotel Al Maqam Makkah',
-      ...SAVED_TEXTS,
-      selectedHotel: 'Pullman Zamzam Makkah',
-    },
-    body: {
-      ...SENT_TEXTS,
-      hotel_aktual: 'Pullman Zamzam Makkah',
-      keterangan: 'Rombongan lengkap',
-      jamaah_tidak_hadir: ABSENT,
-    },
-    refusals: [...DATE_AND_TIME, ['a hotel', { akt_hotel: '' }]],
-    afterSave: 'close',
-  },
-  {
-    route: '/hotel_makkah',
-    id: 'hotelmakkah',
-    lists: ['list_kode_paket', 'list_hotel_makkah'],
-    plan: 'get_data_kedatangan_transit',
-    save: 'simpan_data_transit_makkah',
-    row: {
-      tgl_masuk_mekkah: '2025-05-24',
-      akomodasi: 'Swissotel Al Maqam Makkah',
-      akt_hotel: ' pullman zamzam MAKKAH ',
-      ...LAST_SAVE,
-    },
-    shows: {
-      rencanaTanggal: '2025-05-24',
-      rencanaHotel: 'Swissotel Al Maqam Makkah',
-      ...SAVED_TEXTS,
-      selectedHotel: 'Pullman Zamzam Makkah',
-    },
-    body: {
-      ...SENT_TEXTS,
-      hotel_aktual: 'Pullman Zamzam Makkah',
-      keterangan: 'Rombongan lengkap',
-      jamaah_tidak_hadir: ABSENT,
-    },
-    refusals: [...DATE_AND_TIME, ['a hotel', { akt_hotel: '' }]],
-    afterSave: 'close',
-  },
+  makkahHotelStage(
+    '/kedatangan_makkah',
+    'kedatanganmakkah',
+    'get_data_kedatangan_makkah',
+    'simpan_data_kedatangan_makkah',
+  ),
+  makkahHotelStage(
+    '/hotel_makkah',
+    'hotelmakkah',
+    'get_data_kedatangan_transit',
+    'simpan_data_transit_makkah',
+  ),
   {
     route: '/kedatangan_madinah',
     id: 'kedatanganmadinah',
