@@ -1,9 +1,11 @@
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useDarkMode } from '@/ui/theme';
-import { AppText, FaIcon, type IconGlyph, Tools, TopContainer } from '@/ui';
+import { AppText, FaIcon, FilledButton, type IconGlyph, Tools, TopContainer } from '@/ui';
 
 const RING = Tools.hexToColor('#009345');
+export const DETAIL_RED = '#F44336';
+export const CHECKIN_GOLD = '#E6C36A';
 
 interface InfoHeaderProps {
   readonly glyph: IconGlyph;
@@ -95,6 +97,47 @@ function Cells({
   );
 }
 
+export interface DetailAction {
+  readonly label: string;
+  readonly color: string;
+  readonly onPress: () => void;
+  readonly testID: string;
+}
+
+interface DetailActionsProps {
+  readonly onCancel: () => void;
+  readonly actions: readonly DetailAction[];
+  /** While a check-in runs the actions take no presses; "Batal" still closes. */
+  readonly busy: boolean;
+  readonly testID: string;
+}
+
+/** The detail pages' button row: "Batal", then the page's own actions, side by side. */
+export function DetailActions({ onCancel, actions, busy, testID }: DetailActionsProps) {
+  return (
+    <View style={styles.buttons}>
+      <FilledButton
+        label="Batal"
+        color={DETAIL_RED}
+        onPress={onCancel}
+        style={styles.button}
+        testID={`${testID}.batal`}
+      />
+      {actions.map((action) => (
+        <FilledButton
+          key={action.testID}
+          label={action.label}
+          color={action.color}
+          disabled={busy}
+          onPress={action.onPress}
+          style={[styles.button, busy && styles.dimmed]}
+          testID={action.testID}
+        />
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   ring: {
@@ -121,4 +164,7 @@ const styles = StyleSheet.create({
   cells: { flexDirection: 'row', paddingVertical: 6 },
   cell: { flex: 1, fontSize: 13, paddingHorizontal: 4 },
   empty: { fontSize: 13, textAlign: 'center', paddingVertical: 16, opacity: 0.7 },
+  buttons: { flexDirection: 'row', gap: 8, paddingHorizontal: 12 },
+  button: { flex: 1, paddingHorizontal: 8 },
+  dimmed: { opacity: 0.6 },
 });

@@ -25,7 +25,7 @@ import {
 
 import { type CheckinStatus, getInfoAkomodasi, updateAkomodasi } from './akomodasiRequests';
 import { CHECKIN_DONE, CHECKOUT_DONE, NO_POSITION } from './checkinShared';
-import { HistoryTable, InfoHeader } from './DetailParts';
+import { DETAIL_RED, CHECKIN_GOLD, DetailActions, HistoryTable, InfoHeader } from './DetailParts';
 import { useCheckinDetail } from './useCheckinDetail';
 
 export const DETAIL_TITLE = 'Detail Laporan Akomodasi';
@@ -35,9 +35,7 @@ export const CHECKOUT_FAILED = 'Gagal Checkout';
 
 const HOUSE = solid(0xf015);
 const REJECTED = solid(0xf057);
-const RED = '#F44336';
 const ORANGE = '#FF9800';
-const LIGHT_GOLD = '#E6C36A';
 
 /**
  * "/checkin_detail": the hotel a scanned code names, the pilgrim's check-ins there, and the
@@ -128,31 +126,25 @@ function MyInfoAkomodasiPage({ code, title, navigation, routeKey }: BodyProps) {
               emptyText={NOT_FOUND}
               testID="checkindetail.history"
             />
-            <View style={styles.buttons}>
-              <FilledButton
-                label="Batal"
-                color={RED}
-                onPress={close}
-                style={styles.button}
-                testID="checkindetail.batal"
-              />
-              <FilledButton
-                label="Chekout"
-                color={ORANGE}
-                disabled={disabled}
-                onPress={() => checkin.submit('o')}
-                style={[styles.button, disabled && styles.dimmed]}
-                testID="checkindetail.checkout"
-              />
-              <FilledButton
-                label="Chekin"
-                color={LIGHT_GOLD}
-                disabled={disabled}
-                onPress={() => checkin.submit('i')}
-                style={[styles.button, disabled && styles.dimmed]}
-                testID="checkindetail.checkin"
-              />
-            </View>
+            <DetailActions
+              onCancel={close}
+              busy={disabled}
+              actions={[
+                {
+                  label: 'Chekout',
+                  color: ORANGE,
+                  onPress: () => checkin.submit('o'),
+                  testID: 'checkindetail.checkout',
+                },
+                {
+                  label: 'Chekin',
+                  color: CHECKIN_GOLD,
+                  onPress: () => checkin.submit('i'),
+                  testID: 'checkindetail.checkin',
+                },
+              ]}
+              testID="checkindetail"
+            />
           </View>
         )
       }
@@ -178,12 +170,17 @@ function NotFound({
       style={styles.centred}
       testID={onRetry ? 'checkindetail.failed' : 'checkindetail.notfound'}
     >
-      <FaIcon glyph={REJECTED} size={96} color={RED} />
+      <FaIcon glyph={REJECTED} size={96} color={DETAIL_RED} />
       <AppText style={styles.notFoundText} testID="checkindetail.message">
         {text}
       </AppText>
       <View style={styles.notFoundButtons}>
-        <FilledButton label="Kembali" color={RED} onPress={onBack} testID="checkindetail.kembali" />
+        <FilledButton
+          label="Kembali"
+          color={DETAIL_RED}
+          onPress={onBack}
+          testID="checkindetail.kembali"
+        />
         {onRetry ? (
           <FilledButton label="Coba lagi" onPress={onRetry} testID="checkindetail.retry" />
         ) : null}
@@ -195,10 +192,7 @@ function NotFound({
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   loadingText: { fontSize: 14 },
-  notFoundText: { color: RED, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  notFoundText: { color: DETAIL_RED, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
   notFoundButtons: { flexDirection: 'row', gap: 12 },
   found: { flex: 1 },
-  buttons: { flexDirection: 'row', gap: 8, paddingHorizontal: 12 },
-  button: { flex: 1, paddingHorizontal: 8 },
-  dimmed: { opacity: 0.6 },
 });

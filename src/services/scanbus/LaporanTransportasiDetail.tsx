@@ -23,7 +23,13 @@ import {
 } from '@/ui';
 
 import { CHECKIN_DONE, NO_POSITION } from '../checkin/checkinShared';
-import { HistoryTable, InfoHeader } from '../checkin/DetailParts';
+import {
+  DETAIL_RED,
+  CHECKIN_GOLD,
+  DetailActions,
+  HistoryTable,
+  InfoHeader,
+} from '../checkin/DetailParts';
 import { useCheckinDetail } from '../checkin/useCheckinDetail';
 import { getInfoBus, updateRute } from './busRequests';
 import { SCANBUS_TITLE } from './LaporanTransportasiPage';
@@ -32,8 +38,6 @@ export const NOT_AVAILABLE = 'Data belum tersedia!';
 export const CHECKIN_FAILED = 'Gagal Checkin!';
 
 const BUS = solid(0xf207);
-const RED = '#F44336';
-const LIGHT_GOLD = '#E6C36A';
 
 /** "/scanbus_detail": the bus a scanned code names, its route history and the check-in. */
 export function LaporanTransportasiDetail({ route, navigation }: PageProps<'/scanbus_detail'>) {
@@ -121,23 +125,19 @@ function MyInfoBusPage({ kodeBus, navigation, routeKey }: BodyProps) {
               emptyText={NOT_FOUND}
               testID="scanbusdetail.history"
             />
-            <View style={styles.buttons}>
-              <FilledButton
-                label="Batal"
-                color={RED}
-                onPress={close}
-                style={styles.button}
-                testID="scanbusdetail.batal"
-              />
-              <FilledButton
-                label="Chekin"
-                color={LIGHT_GOLD}
-                disabled={running}
-                onPress={() => checkin.submit()}
-                style={[styles.button, running && styles.dimmed]}
-                testID="scanbusdetail.checkin"
-              />
-            </View>
+            <DetailActions
+              onCancel={close}
+              busy={running}
+              actions={[
+                {
+                  label: 'Chekin',
+                  color: CHECKIN_GOLD,
+                  onPress: () => checkin.submit(),
+                  testID: 'scanbusdetail.checkin',
+                },
+              ]}
+              testID="scanbusdetail"
+            />
           </View>
         )
       }
@@ -173,9 +173,6 @@ function NotAvailable({
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
-  notAvailable: { color: RED, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  notAvailable: { color: DETAIL_RED, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
   found: { flex: 1 },
-  buttons: { flexDirection: 'row', gap: 8, paddingHorizontal: 12 },
-  button: { flex: 1, paddingHorizontal: 8 },
-  dimmed: { opacity: 0.6 },
 });
